@@ -1,0 +1,1 @@
+declare module '@react-native-async-storage/async-storage/jest/async-storage-mock';

@@ -1,0 +1,91 @@
+// Native modules that cannot run under Jest, mocked once for every test.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(),
+    loop: false,
+  };
+  return {
+    createAudioPlayer: jest.fn(() => player),
+    useAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('@sentry/react-native', () => {
+  const scope = {
+    setContext: jest.fn(),
+    setExtras: jest.fn(),
+    setExtra: jest.fn(),
+    setTag: jest.fn(),
+  };
+  return {
+    init: jest.fn(),
+    setUser: jest.fn(),
+    setTag: jest.fn(),
+    setContext: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    showReportDialog: jest.fn(),
+    withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
+    wrap: <T>(component: T) => component,
+    ErrorBoundary: ({ children }: { children: unknown }) => children,
+  };
+});
+
+jest.mock('@iterable/react-native-sdk', () => {
+  class IterableConfig {}
+  const inAppManager = {
+    getMessages: jest.fn(async () => []),
+    showMessage: jest.fn(async () => undefined),
+    removeMessage: jest.fn(),
+    setReadForMessage: jest.fn(),
+    setAutoDisplayPaused: jest.fn(),
+  };
+  return {
+    Iterable: {
+      initialize: jest.fn(async () => true),
+      setUserId: jest.fn(),
+      setEmail: jest.fn(),
+      inAppManager,
+      handleAppLink: jest.fn(async () => true),
+      logout: jest.fn(),
+    },
+    IterableConfig,
+    IterableAction: class {},
+    IterableActionContext: class {},
+    IterableInAppShowResponse: { show: 0, skip: 1 },
+    IterableInAppLocation: { inApp: 0, inbox: 1 },
+    IterableInAppDeleteSource: { inboxSwipe: 0, deleteButton: 1, unknown: 100 },
+    IterableLogLevel: { debug: 1, info: 2, error: 3 },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

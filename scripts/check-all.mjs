@@ -1,0 +1,24 @@
+// Every check, in order; stops at the first failure with its exit code.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  ['local service tests', 'node', ['--test', 'e2e/service/']],
+  ['web export', 'node', ['scripts/e2e-build.mjs']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (status !== 0) {
+    console.error(`\n=== ${name} failed after ${seconds}s`);
+    process.exit(status ?? 1);
+  }
+  console.log(`=== ${name} passed in ${seconds}s`);
+}

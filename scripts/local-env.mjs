@@ -1,0 +1,19 @@
+// Build settings that point the web app at the local test service on loopback.
+export function localServiceEnv(servicePort) {
+  return {
+    EXPO_PUBLIC_SERVICE_DOMAIN: `localhost:${servicePort}`,
+    EXPO_PUBLIC_SERVICE_SCHEME: 'http',
+    EXPO_PUBLIC_PUSHER_HOST: 'localhost',
+    EXPO_PUBLIC_PUSHER_PORT: String(servicePort),
+    EXPO_PUBLIC_PUSHER_TLS: 'false',
+    EXPO_PUBLIC_PLACE_SEARCH_URL: `http://localhost:${servicePort}/place`,
+    EXPO_PUBLIC_STATIC_IMAGE_URL: `http://localhost:${servicePort}/static`,
+  };
+}
+
+export const ports = {
+  service: Number(process.env.SERVICE_PORT ?? 4010),
+  app: Number(process.env.APP_PORT ?? 8080),
+  e2eService: Number(process.env.E2E_SERVICE_PORT ?? 4110),
+  e2eApp: Number(process.env.E2E_APP_PORT ?? 8180),
+};
