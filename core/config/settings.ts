@@ -29,6 +29,7 @@ export const settings = {
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   iterableApiKey: text(process.env.EXPO_PUBLIC_ITERABLE_API_KEY, ''),
   helpCenterUrl: text(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.quorvel.com/en/'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quorvel.com'),
   careersUrl: text(process.env.EXPO_PUBLIC_CAREERS_URL, 'https://www.quorvel.com/careers'),
   staticImageUrl: text(process.env.EXPO_PUBLIC_STATIC_IMAGE_URL, 'https://static.quorvel.com'),
   appStoreUrl: text(

@@ -1,0 +1,31 @@
+import type { ApiResult, ResultRecord } from './api-result';
+import { handleResponse } from './handle-response';
+import { apiPath, type HttpClient } from './request';
+
+export interface PromoOffer {
+  /** "checkout", a web address, or anything else for the plans. */
+  action?: string;
+  cart?: ResultRecord;
+}
+
+/** Promotions pushed into the app: the full-screen interrupt and the call-to-action bar. */
+export class NotificationsApi {
+  constructor(private readonly http: HttpClient) {}
+
+  /** Interrupts reach the app with the session token; there is nothing to ask the service for. */
+  async getInterrupt(): Promise<void> {}
+
+  async acknowledgeInterrupt(id: string): Promise<ApiResult> {
+    return handleResponse(await this.http.get(apiPath`/promo/${id}/interrupt/ackimpression`));
+  }
+
+  async getInterruptOffer(id: string): Promise<ApiResult<PromoOffer>> {
+    const response = await this.http.post(apiPath`/promo/${id}/action/interrupt`);
+    return handleResponse(response, ['action', 'cart']);
+  }
+
+  async postCta(id: string): Promise<ApiResult<PromoOffer>> {
+    const response = await this.http.post(apiPath`/promo/${id}/action/ctabar`);
+    return handleResponse(response, ['action', 'cart']);
+  }
+}

@@ -1,0 +1,67 @@
+import type { ApiResult, ResultRecord } from './api-result';
+import { handleResponse, type Wire } from './handle-response';
+import { apiPath, requestConfig, withQuery, type HttpClient } from './request';
+
+/** How a cart item is addressed: a plan, a bundle or a discount. */
+export type CartItemType = 'product' | 'bundle' | 'coupon';
+
+/** The cart's `cfp`, and a new payment `nonce` or a saved method's `token` (or neither). */
+export interface CheckoutPayment {
+  cfp: unknown;
+  nonce?: string;
+  token?: string;
+}
+
+type CartResult = ApiResult<{ cart?: ResultRecord }>;
+
+/** Plans, the checkout cart, gift cards and the checkout itself. */
+export class SubscribeApi {
+  constructor(private readonly http: HttpClient) {}
+
+  /** `prompt` names the occasion on which the plans are shown, e.g. "profile_completed". */
+  async getProducts(prompt?: string | null): Promise<ApiResult<{ products?: ResultRecord[] }>> {
+    const path = prompt ? withQuery('/subscribe', [['prompt', prompt]]) : '/subscribe';
+    return handleResponse(await this.http.get(path), ['products']);
+  }
+
+  async addProductToCart(id: string): Promise<CartResult> {
+    return handleResponse(await this.http.post('/subscribe/cart/add/product', { id }), ['cart']);
+  }
+
+  async removeItemFromCart(type: CartItemType, id: string): Promise<CartResult> {
+    return handleResponse(await this.http.delete(apiPath`/subscribe/cart/${type}/${id}`), ['cart']);
+  }
+
+  async getCartContents(): Promise<ApiResult<{ cart?: ResultRecord; btToken?: string }>> {
+    const config = requestConfig({
+      catchExceptions: ['forbidden.cartInvalid', 'forbidden.orderInvalid'],
+    });
+    const response = await this.http.get('/subscribe/checkout', undefined, config);
+    return handleResponse(response, ['cart', 'bt_token']);
+  }
+
+  async addDiscountToCart(type: CartItemType, code: string): Promise<CartResult> {
+    const config = requestConfig({ catchExceptions: ['validation'] });
+    const response = await this.http.post(apiPath`/subscribe/cart/add/${type}`, { code }, config);
+    return handleResponse(response, ['cart']);
+  }
+
+  async redeemGiftcard(gift_card_number: string): Promise<ApiResult<{ funds?: unknown }>> {
+    const config = requestConfig({ catchExceptions: ['validation'] });
+    const body = { gift_card_number };
+    const response = await this.http.post('/account/giftcard/redeem', body, config);
+    return handleResponse(response, ['funds']);
+  }
+
+  /** The receipt is the whole answer; the order's `type` sits beside it at the top. */
+  async checkout(
+    payment: CheckoutPayment,
+  ): Promise<ApiResult<{ receipt: ResultRecord; type?: string }>> {
+    const config = requestConfig({ catchExceptions: ['forbidden.paymentFailure'] });
+    const response = await this.http.post('/subscribe/checkout', payment, config);
+    return handleResponse(response, [], (data: Wire, body: Wire) => ({
+      receipt: data,
+      type: body.type,
+    }));
+  }
+}

@@ -1,0 +1,25 @@
+import type { ApiResult, ResultRecord } from './api-result';
+import { handleResponse, handleResponseRaw } from './handle-response';
+import type { HttpClient } from './request';
+
+/** Reference data and the premium-content side lists. */
+export class UtilApi {
+  constructor(private readonly http: HttpClient) {}
+
+  /** Country records keep the service's own field names. */
+  async getCountries(): Promise<ApiResult<{ countries?: ResultRecord[] }>> {
+    return handleResponseRaw(await this.http.get('/util/resource/countries'), ['countries']);
+  }
+
+  async getForums(): Promise<ApiResult<{ posts?: ResultRecord[] }>> {
+    return handleResponse(await this.http.get('/util/forumposts'), ['posts']);
+  }
+
+  async getBlogArticles(): Promise<ApiResult<{ articles?: ResultRecord[] }>> {
+    return handleResponse(await this.http.get('/util/articles'), ['articles']);
+  }
+
+  async getBlogVideos(): Promise<ApiResult<{ videos?: ResultRecord[] }>> {
+    return handleResponse(await this.http.get('/util/videos'), ['videos']);
+  }
+}

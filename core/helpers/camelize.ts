@@ -1,0 +1,38 @@
+import { camelCase } from './case';
+
+// Records under these keys go back to the service as they came, so they keep the wire names.
+const KEPT_AS_SENT = new Set(['criteria', 'options']);
+
+function isContainer(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+function camelizeRecord(value: object | string): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const name = camelCase(key);
+    if (isContainer(entry) && !KEPT_AS_SENT.has(key)) {
+      result[name] = camelize(entry);
+    } else if (key !== 'id') {
+      result[name] = entry;
+    } else if (entry === null || entry === undefined) {
+      delete result[name];
+    } else {
+      result[name] = String(entry);
+    }
+  }
+  return result;
+}
+
+/**
+ * Deep-converts wire data to model names: record keys become camelCase, array indexes stay,
+ * and every `id` becomes text.
+ */
+export function camelize(value: readonly unknown[]): unknown[];
+export function camelize(value: unknown): Record<string, unknown>;
+export function camelize(value: unknown): Record<string, unknown> | unknown[] {
+  if (Array.isArray(value)) {
+    return value.map((entry: unknown) => (isContainer(entry) ? camelize(entry) : entry));
+  }
+  return isContainer(value) || typeof value === 'string' ? camelizeRecord(value) : {};
+}

@@ -1,0 +1,15 @@
+export { camelize } from './camelize';
+export { camelCase, snakeCase, camelCaseObject, snakeCaseObject } from './case';
+export { addData, keyValueArray } from './objects';
+export { getUrlObject, isValidUrl } from './url';
+export type { UrlObject } from './url';
+export { openURL } from './open-url';
+export { routeWithParamsFromPath, routeFromAsPath, convertAsPathToQueryPath } from './routes';
+export type { RouteLink, RouteParams, PageQuery } from './routes';
+export { formatTitle, setTitle } from './title';
+export { debouncePress } from './debounce-press';
+export { logErrorToSentry } from './log-error';
+export type { RouteSource } from './log-error';
+export { getPhotoDimensions } from './photo-dimensions';
+export type { PhotoSize } from './photo-dimensions';
+export { capitalize, getRandomInt, noop, nullFn } from './text';

@@ -1,0 +1,12 @@
+import { getRoot, type IStateTreeNode } from 'mobx-state-tree';
+
+import type { RootStore } from '../root-store';
+
+/** The state root from any depth of the tree. */
+export const withRootStore = (self: IStateTreeNode) => ({
+  views: {
+    get root(): RootStore {
+      return getRoot<RootStore>(self);
+    },
+  },
+});
