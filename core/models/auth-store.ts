@@ -3,6 +3,7 @@ import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import { setConfig } from '../config/config';
 import { remove, saveString } from '../storage';
+import { authFlows } from './auth-flows';
 import { requireEnvironment, withEnvironment } from './mixins/with-environment';
 import { withRootStore } from './mixins/with-root-store';
 import type { SessionContact, SessionToken } from './session-token';
@@ -15,7 +16,7 @@ const API_ENV_KEY = 'apiEnv';
 const idOf = (record?: { id?: string | null } | null) => record?.id || undefined;
 
 /** The session of this device: every new token passes through `setToken`. */
-export const AuthStore = types
+const AuthSession = types
   .model('AuthStore', {
     webVersionReload: typeBoolean,
     confirmTrustDeviceRequired: typeBoolean,
@@ -130,5 +131,9 @@ export const AuthStore = types
       if (global.config) api.httpClient.setBaseURL(global.config.apiUrl);
     }),
   }));
+
+export type AuthSessionInstance = Instance<typeof AuthSession>;
+
+export const AuthStore = AuthSession.actions(authFlows);
 
 export type AuthStoreInstance = Instance<typeof AuthStore>;

@@ -1,0 +1,22 @@
+import { RootNavigationRef, type SharedNavigation } from '../../../navigation/root-navigation-ref';
+
+/** Stands in for the navigator's shared object; every route method records its calls. */
+export function installNavigation() {
+  const navigation = {
+    back: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    getCurrentRoute: jest.fn(() => null),
+    home: jest.fn(),
+    tfa: jest.fn(),
+    signupVerify: jest.fn(),
+    verifyCode: jest.fn(),
+    chat: jest.fn(),
+  } satisfies SharedNavigation;
+  RootNavigationRef.current = navigation;
+  return navigation;
+}
+
+/** The navigator is gone again, as before its first render. */
+export function removeNavigation() {
+  RootNavigationRef.current = null;
+}
