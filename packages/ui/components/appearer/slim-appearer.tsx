@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styles } from './appearer.styles';
+
+interface SlimAppearerProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  hasReachedTransitionPoint: boolean;
+}
+
+/** Shows its children while the flag is set; the switch is immediate. */
+export function SlimAppearer({ children, style, hasReachedTransitionPoint }: SlimAppearerProps) {
+  return (
+    <Animated.View
+      style={[styles.passThrough, style, hasReachedTransitionPoint ? styles.shown : styles.hidden]}
+    >
+      {children}
+    </Animated.View>
+  );
+}

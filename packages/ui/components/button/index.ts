@@ -1,0 +1,1 @@
+export { Button, type Accessory, type ButtonProps } from './button';

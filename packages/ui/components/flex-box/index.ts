@@ -1,0 +1,8 @@
+export { FlexBox, toTabIndex, type FlexBoxProps, type TabIndex } from './flex-box';
+export {
+  flexStyle,
+  paddingStyle,
+  splitFlexProps,
+  type FlexLayoutProps,
+  type Padding,
+} from './flex-styles';

@@ -1,0 +1,2 @@
+export { Image, type ImageProps } from './image';
+export { coverFrame, positionFraction } from './cover-frame';

@@ -1,0 +1,1 @@
+export { MemoizedAvatar, type MemoizedAvatarProps } from './memoized-avatar';

@@ -1,0 +1,2 @@
+export { MemoizedImage, type MemoizedImageProps } from './memoized-image';
+export { samePictureProps } from './same-props';

@@ -1,0 +1,19 @@
+import type { SharedNavigation } from '../../../../navigation/shared-navigation';
+
+/**
+ * Back one screen; without history, replace the screen with the route's default back route when
+ * it has one, else go home.
+ */
+export function goBack(navigation: SharedNavigation): void {
+  if (navigation.canGoBack()) {
+    navigation.back();
+    return;
+  }
+  const defaultBack = navigation.getCurrentRoute()?.defaultBack;
+  if (defaultBack) {
+    const routeMethod = navigation[defaultBack];
+    if (typeof routeMethod === 'function') routeMethod({ navigationType: 'replace' });
+    return;
+  }
+  navigation.home();
+}

@@ -1,0 +1,13 @@
+export { AnimatedTitle, useAnimatedTitle } from './animated-title';
+export { goBack } from './go-back';
+export { headerOptions } from './header-options';
+export { MainBack } from './main-back';
+export type { MainBackProps } from './main-back';
+export { MainNavbar } from './main-navbar';
+export { MainNavbarIcon } from './main-navbar-icon';
+export { hasIcons, isEmptyTitle } from './navbar-props';
+export type { BarIcons, IconComponent, NavbarProps } from './navbar-props';
+export { NavigationBar } from './navigation-bar';
+export { TopTabBar } from './top-tab-bar';
+export type { TopTab, TopTabBarProps } from './top-tab-bar';
+export { fixedOrAbsolute, stickyOrAbsolute } from './web-position';

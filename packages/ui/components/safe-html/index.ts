@@ -1,0 +1,3 @@
+export { SafeHtml, type SafeHtmlProps } from './safe-html';
+export { sanitizeHtml, type HtmlNode } from './sanitize';
+export { safeHref } from './safe-link';

@@ -1,0 +1,3 @@
+export { MainContainer } from './main-container';
+export { SideMenuLayout } from './side-menu-layout';
+export type { SideMenuLayoutProps } from './side-menu-layout';

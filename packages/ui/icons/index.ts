@@ -1,0 +1,11 @@
+export { Icon, resolveIconColor, type IconProps } from './icon';
+export { FontAwesomePack, FontAwesomeGlyph } from './font-awesome-pack';
+export { fontAwesomeSubstitutes } from './font-awesome-substitutes';
+export { addAlpha } from './add-alpha';
+export type { NamedIconProps } from './make-icon';
+export * from './eva-icons';
+export * from './font-awesome-icons';
+export { HomeIcon } from './home-icon';
+export { SendIcon } from './send-icon';
+export { SearchIcon } from './search-icon';
+export { MatchIcon, type MatchIconProps } from './match-icon';

@@ -1,0 +1,32 @@
+// The kit's main import. Later parts of the kit add their exports below.
+export { FlatList, ScrollView } from 'react-native';
+export { Card } from '@ui-kitten/components';
+
+export { FlexBox, type FlexBoxProps, type Padding } from './components/flex-box';
+export { Container, type ContainerProps } from './components/container';
+export { Spacer, type SpacerProps } from './components/spacer';
+export {
+  SafeAreaInset,
+  SafeAreaLayout,
+  type LayoutLevel,
+  type SafeAreaLayoutProps,
+} from './components/safe-area-layout';
+export { Pressable, type PressableProps } from './components/pressable';
+export {
+  KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
+} from './components/keyboard-avoiding-view';
+export { Text, type TextProps } from './components/text';
+export { Button, type ButtonProps } from './components/button';
+export { IconButton, type IconButtonProps } from './components/icon-button';
+export { Badge, type BadgeProps } from './components/badge';
+export { Indicator, type IndicatorProps } from './components/indicator';
+export { Image, type ImageProps } from './components/image';
+export { MemoizedImage, type MemoizedImageProps } from './components/memoized-image';
+export { MemoizedAvatar, type MemoizedAvatarProps } from './components/memoized-avatar';
+export { Skeleton, type SkeletonProps } from './components/skeleton';
+export { SafeHtml, type SafeHtmlProps } from './components/safe-html';
+export { Layout, type LayoutProps } from './components/layout';
+export { Timer, type TimerProps } from './components/timer';
+export * from './components/main-layout';
+export * from './components/tabs';
