@@ -30,3 +30,28 @@ export { Layout, type LayoutProps } from './components/layout';
 export { Timer, type TimerProps } from './components/timer';
 export * from './components/main-layout';
 export * from './components/tabs';
+export { Modal, BaseModal, type ModalProps, type BaseModalProps } from './components/modal';
+export { Toast, type ToastOptions, type ToastType } from './components/toast';
+export {
+  Confirm,
+  MultiStepConfirm,
+  type ConfirmButton,
+  type ConfirmProps,
+  type ConfirmStep,
+} from './components/confirm';
+export {
+  Dropdown,
+  DropdownModal,
+  DropdownBottomSheet,
+  DropdownSelect,
+  DropdownMenu,
+  type DropdownProps,
+  type DropdownRef,
+  type DropdownSelectProps,
+  type DropdownMenuItem,
+  type DropdownMenuProps,
+  type SelectOption,
+} from './components/dropdown';
+export { Tip, type TipProps } from './components/tip';
+export { Tooltip, type TooltipProps } from './components/tooltip';
+export { Banner, type BannerProps } from './components/banner';

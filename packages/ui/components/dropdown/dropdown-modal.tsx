@@ -1,0 +1,88 @@
+import { useCallback, useImperativeHandle, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
+
+import { NavigationProvider, useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { useDidUpdateEffect } from '../../hooks';
+import { Container } from '../container';
+import { Layout } from '../layout';
+import { usePageHold } from './body-scroll';
+import { Toggle } from './toggle';
+import { styles } from './styles';
+import type { DropdownProps } from './types';
+
+const CLOSE_CALLBACK_DELAY = 200;
+const arrow = { width: 0, height: 10 };
+const animation = { duration: 300 };
+
+/** The popover form: a panel anchored under its toggle. Bottom-sheet settings are ignored. */
+export function DropdownModal({
+  renderToggleButton,
+  Icon,
+  buttonProps,
+  children,
+  scroll,
+  FooterComponent,
+  onClose,
+  style,
+  size = 'small',
+  onPress,
+  ref,
+}: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  // The popover is drawn outside the screen's tree; its content must still navigate.
+  const navigation = useSharedNavigation();
+  const toggle = useCallback(() => (onPress ? onPress() : setOpen((isOpen) => !isOpen)), [onPress]);
+
+  useDidUpdateEffect(() => {
+    if (!open) onClose?.();
+  }, [open]);
+
+  const holdPage = usePageHold();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      close(callback) {
+        toggle();
+        if (callback) setTimeout(callback, CLOSE_CALLBACK_DELAY);
+      },
+      present: toggle,
+    }),
+    [toggle],
+  );
+
+  return (
+    <Popover
+      // The anchor is measured through this view, whatever the toggle is.
+      from={
+        <View collapsable={false}>
+          <Toggle
+            renderToggleButton={renderToggleButton}
+            Icon={Icon}
+            buttonProps={buttonProps}
+            onOpen={toggle}
+          />
+        </View>
+      }
+      isVisible={open}
+      placement={PopoverPlacement.BOTTOM}
+      arrowSize={arrow}
+      animationConfig={animation}
+      backgroundStyle={styles.backdrop}
+      popoverStyle={styles.popover}
+      onRequestClose={toggle}
+      onOpenComplete={() => holdPage(true)}
+      onCloseComplete={() => holdPage(false)}
+    >
+      <NavigationProvider value={navigation}>
+        <Layout roundedLevel={2} style={style}>
+          <Container size={size} style={styles.panel}>
+            {scroll ? <ScrollView showsVerticalScrollIndicator>{children}</ScrollView> : children}
+            {FooterComponent ? <FooterComponent /> : null}
+          </Container>
+        </Layout>
+      </NavigationProvider>
+    </Popover>
+  );
+}

@@ -1,0 +1,56 @@
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { elementWithText, renderInPage, type PageRender } from '../main-layout/render-in-page';
+import { Dropdown } from './dropdown';
+import { DropdownSelect } from './dropdown-select';
+
+let page: PageRender;
+
+// The test page lays nothing out; the popover waits for its anchor to have a place.
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    x: 20,
+    y: 40,
+    width: 32,
+    height: 32,
+    top: 40,
+    left: 20,
+    right: 52,
+    bottom: 72,
+  } as DOMRect);
+});
+afterAll(() => jest.restoreAllMocks());
+afterEach(() => page.unmount());
+
+const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('Dropdowns in the web build', () => {
+  it('opens a popover from its toggle', async () => {
+    const onClose = jest.fn();
+    page = renderInPage(
+      <Dropdown
+        onClose={onClose}
+        renderToggleButton={(open) => <Text onPress={open}>Filters</Text>}
+      >
+        <Text>Age range</Text>
+      </Dropdown>,
+    );
+    act(() => elementWithText(page.host, 'Filters').click());
+    await settle(300);
+    expect(elementWithText(document.body, 'Age range')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows the chosen option of a select on its toggle', () => {
+    page = renderInPage(
+      <DropdownSelect
+        options={[
+          { value: 'inbox', title: 'Messages' },
+          { value: 'hidden', title: 'Hidden Messages' },
+        ]}
+      />,
+    );
+    expect(elementWithText(page.host, 'Messages')).toBeTruthy();
+  });
+});

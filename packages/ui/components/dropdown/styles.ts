@@ -1,0 +1,26 @@
+import { StyleService } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
+
+import { isWeb } from '../../../../core/config';
+
+/** The bottom sheet's look. */
+export const themedStyles = StyleService.create({
+  sheet: { width: '100%' },
+  background: { backgroundColor: 'background-basic-color-1' },
+  handleIndicator: { backgroundColor: 'text-basic-color' },
+});
+
+export const styles = StyleSheet.create({
+  backdrop: {
+    // The page scrolls under a web popover, so its backdrop is pinned to the window.
+    position: (isWeb ? 'fixed' : 'absolute') as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,.3)',
+  },
+  popover: { backgroundColor: 'transparent' },
+  panel: { minWidth: 250 },
+  sheetScroll: { minWidth: 400 },
+});

@@ -1,0 +1,14 @@
+import { createElement } from 'react';
+
+import { Toast as registry } from './toast';
+import { ToastHost } from './toast-host';
+
+function ToastComponent() {
+  return createElement(ToastHost);
+}
+
+/** `<Toast />` mounts the host; `Toast.show` and `Toast.hide` reach the mounted one. */
+export const Toast = Object.assign(ToastComponent, registry);
+
+export type { ToastOptions, ToastType } from './toast';
+export type { ToastKindProps } from './toast-props';
