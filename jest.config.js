@@ -17,6 +17,7 @@ const esmPackages = [
   '@iterable',
   '@gorhom',
   'apisauce',
+  '@miblanchard',
 ];
 
 const common = {

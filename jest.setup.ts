@@ -69,6 +69,12 @@ jest.mock('@sentry/react-native', () => {
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     wrap: <T>(component: T) => component,
     ErrorBoundary: ({ children }: { children: unknown }) => children,
+    feedbackIntegration: jest.fn(() => ({ name: 'MobileFeedback', options: {} })),
+    showFeedbackWidget: jest.fn(),
+    reactNativeErrorHandlersIntegration: jest.fn((options: object) => ({
+      name: 'ReactNativeErrorHandlers',
+      options,
+    })),
   };
 });
 
@@ -105,3 +111,31 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// The web test set has no asset registry for the icon fonts: glyphs draw without loading them.
+if (typeof document !== 'undefined') {
+  jest.mock('expo-font', () => ({
+    ...jest.requireActual('expo-font'),
+    loadAsync: jest.fn(async () => undefined),
+    isLoaded: jest.fn(() => true),
+  }));
+}
+
+// The real module refuses every call under Jest's development flag.
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+// The preset builds a new native module object at every lookup, so nothing could observe a call.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));

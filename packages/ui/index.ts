@@ -55,3 +55,58 @@ export {
 export { Tip, type TipProps } from './components/tip';
 export { Tooltip, type TooltipProps } from './components/tooltip';
 export { Banner, type BannerProps } from './components/banner';
+export { Input, SecureInput, type InputProps, type SecureInputProps } from './components/input';
+export {
+  SelectDropdown,
+  type SelectDropdownProps,
+  type SelectItem,
+} from './components/select-dropdown';
+export { Placeholder, type PlaceholderProps } from './components/placeholder';
+export { CodeInput, CODE_LENGTH, type CodeInputProps } from './components/code-input';
+export { TimerLink, type TimerLinkProps } from './components/timer-link';
+export {
+  DateInput,
+  toDate,
+  toDateText,
+  DATE_TEXT_FORMAT,
+  type DateInputProps,
+  type DateValue,
+} from './components/date-input';
+export {
+  PhoneInput,
+  callingCountries,
+  findCallingCountry,
+  type PhoneInputProps,
+  type CallingCountry,
+} from './components/phone-input';
+export {
+  Autocomplete,
+  LocationInput,
+  LocationInputModal,
+  LOCATION_ROUTE,
+  type AutocompleteProps,
+  type LocationInputProps,
+  type LocationInputModalProps,
+} from './components/location-input';
+export {
+  CheckFormItem,
+  RadioFormItem,
+  SliderFormItem,
+  InputFormItem,
+  ToggleFormItem,
+  LocationFormItem,
+  SelectFormItem,
+  PhoneInputFormItem,
+  AccessibilityContext,
+  useAccessibilityContext,
+  type FormItemProps,
+  type ChosenOption,
+} from './components/form-items';
+export {
+  Form,
+  type FormHandle,
+  type FormProps,
+  type SubmitButtonProps,
+  type SubmitResult,
+} from './components/form';
+export { searchPlaces, toPlaceRecord, type PlaceRecord, type Suggestion } from './place-search';

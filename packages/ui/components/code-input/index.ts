@@ -1,0 +1,2 @@
+export { CODE_LENGTH, CodeInput, type CodeInputProps } from './code-input';
+export { themedStyles as codeInputStyles } from './styles';

@@ -1,0 +1,8 @@
+export { Form } from './form';
+export type {
+  FormHandle,
+  FormProps,
+  LabelProps,
+  SubmitButtonProps,
+  SubmitResult,
+} from './form-props';

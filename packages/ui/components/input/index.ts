@@ -1,0 +1,1 @@
+export { Input, SecureInput, type InputProps, type SecureInputProps } from './input';

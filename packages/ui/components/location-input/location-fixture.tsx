@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+
+import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { renderWithTheme } from '../../test-utils/render-with-theme';
+import { fakeNavigation } from '../navigation-bar/navigation-fixture';
+
+export const features = [
+  {
+    geometry: { coordinates: [-97.74, 30.27] },
+    properties: { id: '1', gid: 'locality:1', label: 'Austin, TX, USA', country_code: 'US' },
+  },
+  {
+    geometry: { coordinates: [-96.8, 32.78] },
+    properties: { id: '2', gid: 'locality:2', label: 'Dallas, TX, USA', country_code: 'US' },
+  },
+];
+
+/** The place-search API answering every request with `body` (the web test set has no fetch). */
+export function answerPlaces(body: unknown = { features }) {
+  const fetch = jest.fn<Promise<Response>, Parameters<typeof global.fetch>>();
+  fetch.mockResolvedValue({ ok: true, status: 200, json: async () => body } as Response);
+  global.fetch = fetch;
+  return fetch;
+}
+
+export function renderWithNavigation(ui: ReactElement) {
+  const navigation = fakeNavigation();
+  const view = renderWithTheme(<NavigationProvider value={navigation}>{ui}</NavigationProvider>);
+  return { navigation, ...view };
+}

@@ -1,0 +1,16 @@
+import { StyleService } from '@ui-kitten/components';
+
+import { isWeb } from '../../../../core/config/platform';
+import { spacing, variables } from '../../theme';
+
+export const themedStyles = StyleService.create({
+  item: { color: 'text-basic-color' },
+  picker: {
+    width: isWeb ? 'auto' : '100%',
+    backgroundColor: isWeb ? 'background-basic-color-2' : 'transparent',
+    padding: spacing(1),
+    borderRadius: variables.borderRadius1,
+    borderWidth: 0,
+    borderColor: 'text-basic-color',
+  },
+});

@@ -1,0 +1,1 @@
+export { TimerLink, type TimerLinkProps } from './timer-link';
