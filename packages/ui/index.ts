@@ -110,3 +110,38 @@ export {
   type SubmitResult,
 } from './components/form';
 export { searchPlaces, toPlaceRecord, type PlaceRecord, type Suggestion } from './place-search';
+export {
+  Carousel,
+  PaginationItem,
+  type CarouselProps,
+  type PaginationItemProps,
+} from './components/carousel';
+export { LikeButton, type LikeButtonProps } from './components/like-button';
+export { Select, type SelectProps } from './components/select';
+export {
+  HorizontalScroller,
+  type HorizontalScrollerProps,
+  type ScrollerItemInfo,
+} from './components/horizontal-scroller';
+export { SimpleTabs, type SimpleTab, type SimpleTabsProps } from './components/simple-tabs';
+export {
+  BlogCard,
+  ArticleListItem,
+  VideoListItem,
+  type BlogCardProps,
+  type ArticleListItemProps,
+  type VideoListItemProps,
+} from './components/premium-content';
+export {
+  Quiz,
+  Question,
+  HeightQuestion,
+  QuizFooter,
+  type QuizProps,
+  type QuestionProps,
+  type QuizFooterProps,
+  type QuizModel,
+  type QuestionModel,
+  type QuizOptionModel,
+} from './components/quiz';
+export { ProgressBar, type ProgressBarProps } from './components/progress-bar';

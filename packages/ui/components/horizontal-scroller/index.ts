@@ -1,0 +1,5 @@
+export {
+  HorizontalScroller,
+  type HorizontalScrollerProps,
+  type ScrollerItemInfo,
+} from './horizontal-scroller';

@@ -1,0 +1,33 @@
+import { StyleService } from '@ui-kitten/components';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { isWeb } from '../../../../core/config';
+
+// The web page scrolls under the bars, so they stay fixed to the window there.
+const pinned = (isWeb ? { position: 'fixed' } : { position: 'absolute' }) as unknown as ViewStyle;
+
+export const themedStyles = StyleService.create({
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: 'border-basic-color-3',
+    backgroundColor: 'background-basic-color-1',
+  },
+});
+
+export const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, width: '100%' },
+  pageColumn: { alignSelf: 'center' },
+  transition: { flex: 1 },
+  webProgress: isWeb ? { ...pinned, top: 0, left: 0, right: 0, zIndex: 10 } : {},
+  questionContent: { flexGrow: 1, paddingBottom: 100, userSelect: 'none' },
+  selfCenter: { alignSelf: 'center' },
+  selfStart: { alignSelf: 'flex-start' },
+  fillArea: { flexGrow: 1 },
+  option: { justifyContent: 'flex-start' },
+  longOption: { height: 70 },
+  optionText: { marginLeft: 8 },
+  footer: { ...pinned, left: 0, right: 0, bottom: 0, width: '100%' },
+  footerCell: { flex: 1 },
+  continue: { minWidth: 200 },
+});

@@ -1,0 +1,1 @@
+export { SimpleTabs, type SimpleTab, type SimpleTabsProps } from './simple-tabs';
