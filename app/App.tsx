@@ -1,25 +1,27 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import * as Sentry from '@sentry/react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootStore } from '../core/models/state-root';
-import { startSession } from './start-session';
+import { ErrorBoundary } from '../packages/base/components/error-boundary';
+import { AppSetup } from './app-setup';
+import { initCrashReporter } from './sentry';
+import { RootStack } from './stacks/root-stack';
 
-export default function App() {
-  const [rootStore, setRootStore] = useState<RootStore | null>(null);
+initCrashReporter();
 
-  useEffect(() => {
-    startSession().then(setRootStore);
-  }, []);
-
-  // Nothing renders before the handshake has answered.
-  if (!rootStore) return null;
+/** The root component: the stacks inside the error boundary, inside the start-up shell. */
+function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Quorvel</Text>
+    <View style={styles.root}>
+      <AppSetup>
+        <ErrorBoundary>
+          <RootStack />
+        </ErrorBoundary>
+      </AppSetup>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// The reporter's wrapper hosts its feedback form and records touches as breadcrumbs.
+export default Sentry.wrap(App);

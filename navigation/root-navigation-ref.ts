@@ -12,6 +12,8 @@ export type RouteMethod = (call?: RouteCall) => void;
 
 export interface CurrentRoute {
   name: string;
+  /** The navigator's key of the screen shown; absent on route-table entries. */
+  key?: string;
   label?: string;
   link?: string;
   params?: RouteParams;

@@ -1,11 +1,14 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type {
   CurrentRoute,
   RouteMethod,
-  RouteParams,
   SharedNavigation as StoreNavigation,
 } from './root-navigation-ref';
+import type { AppRoutes } from './route-types';
+import type { RouterOperation } from './router-types';
+import type { NavigationContainer } from './container-router';
 
 /** The screen options that a page sets from inside; the stack header of the phone app draws them. */
 export interface HeaderOptions {
@@ -15,15 +18,29 @@ export interface HeaderOptions {
   headerRight?: () => ReactNode;
 }
 
+type Unsubscribe = () => void;
+
 interface NavigationMembers {
-  routes: Readonly<Record<string, CurrentRoute>>;
+  routes: AppRoutes;
   back(): void;
-  navigate(name: string, params?: RouteParams): void;
+  /** Only for the phone-only screens outside the route table ("location", "filters", "chatModal"). */
+  navigate(name: string, params?: object): void;
   canGoBack(): boolean;
   /** The calling screen's own; absent outside a navigator's screen. */
   setOptions?: (options: HeaderOptions) => void;
   getCurrentRoute(): CurrentRoute | null;
-  handleOpenURL(url: string): void;
+  handleOpenURL(link: { url?: string | null }): void;
+  /** The router: a path record from a route method, or a whole address. */
+  push?: RouterOperation;
+  replace?: RouterOperation;
+  /** Web build only. */
+  reload?: () => void;
+  /** The navigation library's root operations. */
+  getState?: () => unknown;
+  getRootState?: NavigationContainer['getRootState'];
+  isReady?: () => boolean;
+  addListener?: (type: 'state', listener: () => void) => Unsubscribe;
+  removeListener?: (type: 'state', listener: () => void) => void;
 }
 
 /** One route method per route name, besides the members above. */
@@ -35,7 +52,35 @@ const SharedNavigationContext = createContext<SharedNavigation | null>(null);
 
 export const NavigationProvider = SharedNavigationContext.Provider;
 
-/** The shared navigation of the nearest provider; null outside any (it never throws). */
+type ScreenNavigation = {
+  setOptions(options: object): void;
+  canGoBack(): boolean;
+};
+
+function forScreen(shared: SharedNavigation, screen: ScreenNavigation): SharedNavigation {
+  const entryOf = (name?: string) =>
+    name ? (Object.values(shared.routes).find((route) => route.name === name) ?? null) : null;
+  return {
+    ...shared,
+    setOptions: (options: HeaderOptions) => screen.setOptions(options),
+    canGoBack: () => screen.canGoBack(),
+    getCurrentRoute: () => entryOf(shared.getCurrentRoute()?.name),
+  } as SharedNavigation;
+}
+
+/**
+ * The shared navigation of the nearest provider; null outside any (it never throws). Inside a
+ * screen, `setOptions` and `canGoBack` are the screen navigator's own and `getCurrentRoute`
+ * gives the route-table entry of the route shown.
+ */
 export function useSharedNavigation(): SharedNavigation | null {
-  return useContext(SharedNavigationContext);
+  const shared = useContext(SharedNavigationContext);
+  const screen = useContext(NavigationContext) as ScreenNavigation | undefined;
+  return useMemo(() => (shared && screen ? forScreen(shared, screen) : shared), [shared, screen]);
+}
+
+/** The shared navigation with `extra` laid over it. */
+export function useNavigationContext(extra: Partial<SharedNavigation>): SharedNavigation | null {
+  const shared = useSharedNavigation();
+  return shared && ({ ...shared, ...extra } as SharedNavigation);
 }

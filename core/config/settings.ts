@@ -31,6 +31,15 @@ export const settings = {
   helpCenterUrl: text(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.quorvel.com/en/'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quorvel.com'),
   careersUrl: text(process.env.EXPO_PUBLIC_CAREERS_URL, 'https://www.quorvel.com/careers'),
+  /** The web build's site icons (favicon and the large icon). */
+  siteIconUrl: text(
+    process.env.EXPO_PUBLIC_SITE_ICON_URL,
+    'https://static.quorvel.com/images/logo/quorvel-logo-150x150.png',
+  ),
+  siteIconLargeUrl: text(
+    process.env.EXPO_PUBLIC_SITE_ICON_LARGE_URL,
+    'https://static.quorvel.com/images/logo/quorvel-logo-300x300.png',
+  ),
   staticImageUrl: text(process.env.EXPO_PUBLIC_STATIC_IMAGE_URL, 'https://static.quorvel.com'),
   appStoreUrl: text(
     process.env.EXPO_PUBLIC_APP_STORE_URL,

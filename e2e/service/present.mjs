@@ -46,7 +46,7 @@ export function memberRecord(member, publicUrl) {
       is_admin: false,
       is_ghosting: false,
       show_dev: false,
-      status: 'active',
+      status: 'OKAY',
       suspension: null,
       resolvable: null,
     },

@@ -1,0 +1,6 @@
+export { AccessibilityContainer } from './accessibility-container';
+export {
+  AccessibilityProvider,
+  useAccessibilityContext,
+  type AccessibilityState,
+} from './accessibility-context';

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { PusherManager } from '../core/models/realtime';
+import type { RootStore } from '../core/models/state-root';
+import { Guard } from '../navigation/guard';
+import { validateGuard } from '../navigation/guards';
+import { mobileLinking } from '../navigation/linking';
+import { Redirect } from '../navigation/redirect';
+import { Routes } from '../navigation/routes';
+import { InternetConnection } from '../packages/base/components/internet-connection';
+import { ConfirmHost } from '../packages/base/confirm';
+import { ExceptionHost, exceptionConfig } from '../packages/base/exceptions';
+import { ModalHost } from '../packages/base/modal';
+import { useGlobalErrorHandler } from '../packages/ui/hooks/use-global-error-handler';
+import { Toast } from '../packages/ui/components/toast';
+import { AccessibilityContainer } from './accessibility';
+import { AppSessionEffects } from './app-session-effects';
+import { MainApp } from './main-app';
+import { ServerMessages } from './server-messages';
+import { useStartup } from './use-startup';
+
+interface ReadyAppProps {
+  rootStore: RootStore;
+  children?: ReactNode;
+}
+
+// Everything inside the guard, hosts included, shows once the current route has passed.
+const ReadyApp = observer(function ReadyApp({ rootStore, children }: ReadyAppProps) {
+  return (
+    <MainApp
+      rootStore={rootStore}
+      routes={Routes}
+      linking={mobileLinking}
+      onBeforeNavigate={validateGuard}
+    >
+      <AccessibilityContainer>
+        <PusherManager />
+        <AppSessionEffects rootStore={rootStore}>
+          <Guard dependencies={[rootStore.editProfileStore.incomplete]}>
+            {children}
+            <InternetConnection />
+            <ModalHost />
+            <ConfirmHost />
+            <Redirect />
+            <ExceptionHost config={exceptionConfig} />
+            <Toast />
+            <ServerMessages />
+          </Guard>
+        </AppSessionEffects>
+      </AccessibilityContainer>
+    </MainApp>
+  );
+});
+
+/** Runs the start-up chain; nothing of the tree renders before the handshake has returned. */
+export const AppBootstrap = observer(function AppBootstrap({ children }: { children?: ReactNode }) {
+  useGlobalErrorHandler();
+  const rootStore = useStartup();
+  if (!rootStore) return null;
+  return <ReadyApp rootStore={rootStore}>{children}</ReadyApp>;
+});

@@ -1,0 +1,25 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalProvider, modalConfig } from '../packages/base/modal';
+import { AppBootstrap } from './app-bootstrap';
+import { queryClient } from './query-client';
+
+// The splash screen stays until the start-up chain hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The providers that stand before the state root exists: safe area, query cache and modals. */
+export const AppSetup = observer(function AppSetup(props: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <QueryClientProvider client={queryClient}>
+        <ModalProvider config={modalConfig}>
+          <AppBootstrap {...props} />
+        </ModalProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+});

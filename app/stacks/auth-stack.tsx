@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { isWeb } from '../../core/config/platform';
+import {
+  ForgotPassword,
+  Landing,
+  Resend,
+  ResetPassword,
+  SignIn,
+  SignUp,
+  Tfa,
+  VerifyCode,
+  VideoEventSignin,
+} from './screens';
+import { useHeaderOptions } from './stack-styles';
+import { VerifyGroup } from './verify-group';
+
+const Stack = createNativeStackNavigator();
+
+/** The guest stack, shown while nobody is signed in. */
+export function AuthStack() {
+  const { headerStyle } = useHeaderOptions();
+  return (
+    <Stack.Navigator initialRouteName="landing" screenOptions={headerStyle}>
+      <Stack.Group>
+        <Stack.Screen name="landing" component={Landing} options={{ headerShown: false }} />
+        <Stack.Screen name="signup" component={SignUp} />
+        <Stack.Screen name="signupVerify" component={VerifyCode} />
+        <Stack.Screen name="signin" component={SignIn} />
+        <Stack.Screen name="forgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="resetPassword" component={ResetPassword} />
+        <Stack.Screen name="tfa" component={Tfa} />
+        <Stack.Screen name="tfaResend" component={Resend} />
+        {/* The web build opens the event sign-in by its address. */}
+        {isWeb && <Stack.Screen name="videoEventSignin" component={VideoEventSignin} />}
+      </Stack.Group>
+      {VerifyGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+// The route screens of every feature, gathered for the stacks. A screen whose feature is not
+// built yet is the shared placeholder, which shows the route's label.
+import { PlaceholderScreen } from '../../navigation/placeholder-screen';
+import { LocationInputModal } from '../../packages/ui/components/location-input';
+
+export { LocationInputModal };
+
+// Sign-in, sign-up and verification
+export const Landing = PlaceholderScreen;
+export const SignUp = PlaceholderScreen;
+export const SignIn = PlaceholderScreen;
+export const ForgotPassword = PlaceholderScreen;
+export const ResetPassword = PlaceholderScreen;
+export const Tfa = PlaceholderScreen;
+export const Resend = PlaceholderScreen;
+export const VerifyCode = PlaceholderScreen;
+export const VerifyEmail = PlaceholderScreen;
+export const VerifyPhone = PlaceholderScreen;
+
+// Member profiles and temperament
+export const Profile = PlaceholderScreen;
+export const Results = PlaceholderScreen;
+export const Compare = PlaceholderScreen;
+
+// Discovery
+export const Home = PlaceholderScreen;
+export const Search = PlaceholderScreen;
+export const Likes = PlaceholderScreen;
+export const ProfileList = PlaceholderScreen;
+export const Matches = PlaceholderScreen;
+export const DeclinedMatches = PlaceholderScreen;
+export const Filters = PlaceholderScreen;
+
+// Messaging
+export const Messages = PlaceholderScreen;
+export const Channel = PlaceholderScreen;
+
+// Profile creation and editing
+export const TemperamentQuiz = PlaceholderScreen;
+export const CreateProfile = PlaceholderScreen;
+export const EditProfile = PlaceholderScreen;
+export const MatchPortrait = PlaceholderScreen;
+export const EditMultipleChoice = PlaceholderScreen;
+export const EditShortAnswer = PlaceholderScreen;
+export const EditShortAnswerList = PlaceholderScreen;
+export const EditPhotos = PlaceholderScreen;
+export const EditFavoriteThings = PlaceholderScreen;
+
+// Video calls and speed-dating events
+export const VideoCall = PlaceholderScreen;
+export const VideoEvents = PlaceholderScreen;
+export const VideoEvent = PlaceholderScreen;
+export const VideoEventResults = PlaceholderScreen;
+export const VideoEventSignin = PlaceholderScreen;
+export const IncompleteContact = PlaceholderScreen;
+
+// Account, security, subscriptions and payments
+export const Me = PlaceholderScreen;
+export const Settings = PlaceholderScreen;
+export const Basic = PlaceholderScreen;
+export const EditEmail = PlaceholderScreen;
+export const EditLocation = PlaceholderScreen;
+export const EditPhone = PlaceholderScreen;
+export const Notifications = PlaceholderScreen;
+export const Payment = PlaceholderScreen;
+export const Checkout = PlaceholderScreen;
+export const Orders = PlaceholderScreen;
+export const Order = PlaceholderScreen;
+export const Security = PlaceholderScreen;
+export const Password = PlaceholderScreen;
+export const Subscription = PlaceholderScreen;
+export const Subscribe = PlaceholderScreen;
+export const Success = PlaceholderScreen;
+export const Receipt = PlaceholderScreen;
+
+// App frame
+export const Interrupt = PlaceholderScreen;

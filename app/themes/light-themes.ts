@@ -1,0 +1,67 @@
+import { lightTheme } from '../../packages/ui/theme/light-theme';
+import { colorScale, type ThemeVariables } from './palette';
+
+const blue = colorScale('primary', [
+  '#D6E4FB',
+  '#AEC8F7',
+  '#82A6EA',
+  '#5F86D6',
+  '#335CBB',
+  '#2546A0',
+  '#193386',
+  '#10236C',
+  '#091859',
+]);
+
+export const defaultTheme: ThemeVariables = { ...lightTheme, ...blue };
+
+export const traditionalTheme: ThemeVariables = {
+  ...lightTheme,
+  ...colorScale('primary', [
+    '#FAD9D6',
+    '#F5AFAF',
+    '#E3828A',
+    '#C75D70',
+    '#A23150',
+    '#8B2347',
+    '#74183E',
+    '#5D0F34',
+    '#4D092E',
+  ]),
+  'topbar-background': '$color-primary-500',
+  'topbar-color': '#FFFFFF',
+  'topbar-logo': 'white',
+  'message-color': '$color-primary-100',
+  'background-theme-color-1': '#F7EFE6',
+};
+
+export const lightBackgroundTheme: ThemeVariables = {
+  ...lightTheme,
+  ...blue,
+  'background-basic-color-1': '#FFFDF8',
+  'background-basic-color-2': '#FBF7EE',
+  'background-basic-color-3': '#F4EEE1',
+  'background-basic-color-4': '#ECE3D0',
+  'topbar-background': '#FBF7EE',
+  'background-theme-color-1': '#F4EEE1',
+};
+
+export const bubbleYumTheme: ThemeVariables = {
+  ...lightTheme,
+  ...colorScale('primary', [
+    '#FFD9E4',
+    '#FFB3CF',
+    '#FF8DC0',
+    '#FF71BB',
+    '#FF42B3',
+    '#DB30A1',
+    '#B72190',
+    '#93157A',
+    '#7A0C6C',
+  ]),
+  'topbar-background': '$color-primary-400',
+  'topbar-color': '#FFFFFF',
+  'topbar-logo': 'white',
+  'message-color': '$color-primary-100',
+  'background-theme-color-1': '#FFF0F6',
+};

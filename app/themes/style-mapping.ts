@@ -1,0 +1,44 @@
+import * as eva from '@eva-design/eva';
+import { SchemaProcessor } from '@eva-design/processor';
+import merge from 'lodash/merge';
+
+import { isWeb } from '../../core/config';
+import { customMapping, themeSizes, type ThemeSizeName } from '../../packages/ui/theme/mapping';
+
+export type StyleMapping = ReturnType<SchemaProcessor['process']>;
+
+type Mapping = { strict?: Record<string, unknown> } & Record<string, unknown>;
+
+const readableFamilies = isWeb
+  ? {
+      'serif-text-font-family': 'Tahoma, Calibri, Arial, Verdana, Times New Roman',
+      'text-font-family': 'Tahoma, Calibri, Arial, Verdana, Times New Roman, System',
+    }
+  : { 'serif-text-font-family': 'System', 'text-font-family': 'System' };
+
+const processor = new SchemaProcessor();
+
+function processMapping(custom: Mapping): StyleMapping {
+  return processor.process(merge({}, eva.mapping, custom));
+}
+
+/** Every size variable times the factor: text sizes, control sizes, radii and border width. */
+export function scaledSizes(factor: number): Record<ThemeSizeName, number> {
+  const entries = Object.entries(themeSizes).map(([name, size]) => [name, size * factor]);
+  return Object.fromEntries(entries) as Record<ThemeSizeName, number>;
+}
+
+/** Built once, at standard sizes. */
+export const defaultMapping: StyleMapping = processMapping(customMapping as unknown as Mapping);
+
+/** The mapping for a text size (in per cent, or null) and the readable-fonts setting. */
+export function buildMapping(textSize: number | null, readableFonts: boolean): StyleMapping {
+  if (!(textSize !== null && textSize > 100) && !readableFonts) return defaultMapping;
+  const base = customMapping as unknown as Mapping;
+  const strict = {
+    ...base.strict,
+    ...scaledSizes(textSize === null ? 1 : textSize / 100),
+    ...(readableFonts ? readableFamilies : {}),
+  };
+  return processMapping({ ...base, strict });
+}

@@ -1,0 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { ModalRegistry } from '../packages/base/dialogs/modal';
+
+/**
+ * When the signed-in member signs out or another member signs in, nothing of the last one may
+ * stay on screen: the open modals close and every cached query is removed, not only marked stale.
+ */
+export function useMemberReset(memberId: string | null | undefined, queryClient: QueryClient) {
+  const previous = useRef(memberId);
+  useEffect(() => {
+    const last = previous.current;
+    previous.current = memberId;
+    if (!last || last === memberId) return;
+    ModalRegistry.hideAll();
+    queryClient.clear();
+  }, [memberId, queryClient]);
+}

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+import { FIXTURE_MEMBER, control, reset, script } from './support/service';
+
+test.beforeEach(async () => {
+  await reset(control);
+});
+
+/** A credential of the fixture member, stored as a returning member's device holds it. */
+async function storeMemberCredential(
+  page: import('@playwright/test').Page,
+  request: import('@playwright/test').APIRequestContext,
+) {
+  const signin = await request.post(`${control}/api/auth/signin`, {
+    data: { email: FIXTURE_MEMBER.email, password: FIXTURE_MEMBER.password },
+  });
+  const { token } = await signin.json();
+  await page.addInitScript((sc: string) => {
+    localStorage.setItem('authStore', JSON.stringify({ handshakeId: null, sc }));
+  }, token.sc);
+  return token;
+}
+
+test('signed out, a member page keeps its path for after sign-in and shows the sign-in', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/messages/12');
+  await expect(page).toHaveURL(/\/signin$/);
+  await expect(page.getByTestId('placeholder-screen')).toHaveText('Sign In');
+  expect(await page.evaluate(() => localStorage.getItem('doneUrl'))).toBe('/messages/12');
+  expect(errors).toEqual([]);
+});
+
+test('a member whose token the handshake returns lands on the home tab', async ({
+  page,
+  request,
+}) => {
+  await storeMemberCredential(page, request);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('placeholder-screen')).toHaveText('Home');
+});
+
+test('a member whose profile is incomplete lands where the guards send them', async ({
+  page,
+  request,
+}) => {
+  const token = await storeMemberCredential(page, request);
+  const user = {
+    ...token.user,
+    auths: { ...token.user.auths, has_complete_profile: false },
+    incomplete: { sections: ['about'], fields: [] },
+  };
+  await script(control, {
+    method: 'POST',
+    path: '/util/handshake',
+    body: { data: { handshake_id: 'hs-e2e', config: {} }, token: { ...token, user } },
+  });
+  await page.goto('/messages/12');
+  await expect(page).toHaveURL(/\/createprofile\/?$/);
+  await expect(page.getByTestId('placeholder-screen')).toHaveText('Create Profile');
+});

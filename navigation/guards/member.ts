@@ -1,0 +1,31 @@
+import type { UserAuths } from '../../core/models/user';
+import type { RootStore } from '../../core/models/state-root';
+
+type AuthFlag = keyof UserAuths;
+
+export const memberOf = (rootStore: RootStore) => rootStore.authStore?.user ?? null;
+export const contactOf = (rootStore: RootStore) => rootStore.authStore?.contact ?? null;
+
+/** A flag counts as set when it holds a true value; without a member or `auths`, none is. */
+export function flag(rootStore: RootStore, name: AuthFlag): boolean {
+  return Boolean(memberOf(rootStore)?.auths?.[name]);
+}
+
+/**
+ * A member in good standing: signed in with the status "OKAY". Everyone else is shown the guest
+ * side, so a member the service holds back lands on the sign-in road instead of nowhere.
+ */
+export function hasMemberInGoodStanding(rootStore: RootStore): boolean {
+  return memberOf(rootStore)?.auths?.status === 'OKAY';
+}
+
+const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+/** The missing parts of the member's profile, as the edit-profile store holds them. */
+export function isProfileComplete(rootStore: RootStore): boolean {
+  const incomplete = rootStore.editProfileStore.incomplete;
+  return listLength(incomplete.fields) === 0 && listLength(incomplete.sections) === 0;
+}
+
+export const contactMissingFields = (rootStore: RootStore) =>
+  listLength(contactOf(rootStore)?.missingFields);

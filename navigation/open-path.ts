@@ -1,0 +1,43 @@
+import { logErrorToSentry } from '../core/helpers/log-error';
+import type { RootStore } from '../core/models/state-root';
+import { saveString } from '../core/storage';
+import type { PathParams } from './path-lookup';
+import type { NavigationType, RouteMethod } from './root-navigation-ref';
+import type { Route } from './route-types';
+
+export const DONE_URL_KEY = 'doneUrl';
+
+interface OpenPathContext {
+  routes: Readonly<Record<string, Route>> & { SIGNIN: Route };
+  /** Route methods by name; other members are passed over. */
+  routeMethods: Readonly<Record<string, unknown>>;
+  rootStore: RootStore;
+}
+
+const needsMember = (route: Route) => route.guards.some((guard) => guard.name === 'User');
+
+/**
+ * Opens a route found by path through its route method. A member route opened while signed out
+ * keeps the path for the next sign-in and opens the sign-in screen instead.
+ */
+export function openRouteOfPath(
+  { routes, routeMethods, rootStore }: OpenPathContext,
+  route: Route & { params: PathParams },
+  path: string,
+  navigationType: NavigationType,
+): void {
+  let target: Route = route;
+  let params: PathParams = route.params;
+  if (needsMember(route) && !rootStore.authStore.user) {
+    void saveString(DONE_URL_KEY, path);
+    target = routes.SIGNIN;
+    params = {};
+  }
+  try {
+    const method = routeMethods[target.name];
+    if (typeof method !== 'function') throw new Error(`No route method for ${target.name}`);
+    (method as RouteMethod)({ params, navigationType });
+  } catch (error) {
+    logErrorToSentry(new Error(`Universal link validated, but navigation failed: ${error}`));
+  }
+}

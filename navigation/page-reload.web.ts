@@ -1,0 +1,1 @@
+export const pageReload: (() => void) | undefined = () => window.location.reload();

@@ -1,0 +1,54 @@
+import { gitVersion, isNginx } from '../core/config/build';
+import { getUrlObject } from '../core/helpers/url';
+import type { RootStore } from '../core/models/state-root';
+import { saveString } from '../core/storage';
+import { donePath } from './done-path';
+import { DONE_URL_KEY, openRouteOfPath } from './open-path';
+import { routeFromPath } from './path-lookup';
+import type { SharedNavigation } from './shared-navigation';
+
+const RELOADED_VERSION_KEY = 'webVersionReload';
+const ERROR_PAGE = '/404';
+
+// Taken at load, before the navigator rewrites the address to the screen it could open.
+const launchAddress = window.location.href;
+
+/** The first page's `_done` is kept for the next sign-in, when it is a page of the service. */
+export function storeDoneParameter(routes: SharedNavigation['routes']): void {
+  const path = donePath(getUrlObject(window.location.href).query._done, routes);
+  if (path) void saveString(DONE_URL_KEY, path);
+}
+
+/**
+ * The first page's address goes through the guards like a link opened from outside, when the
+ * navigator could not show it (a member page opened while signed out keeps its path for later).
+ * Gives whether it navigated.
+ */
+export function openLaunchAddress(navigation: SharedNavigation, rootStore: RootStore): boolean {
+  const { pathname } = getUrlObject(launchAddress);
+  const route = pathname === '/' ? undefined : routeFromPath(navigation.routes, pathname);
+  if (!route || route.name === navigation.getCurrentRoute()?.name) return false;
+  const context = { routes: navigation.routes, routeMethods: navigation, rootStore };
+  openRouteOfPath(context, route, pathname, 'replace');
+  return true;
+}
+
+/** Reloads for the service's new version at most once per version in this browser session. */
+export function reloadForNewVersion(navigation: SharedNavigation): boolean {
+  try {
+    if (sessionStorage.getItem(RELOADED_VERSION_KEY) === gitVersion) return false;
+    sessionStorage.setItem(RELOADED_VERSION_KEY, gitVersion);
+  } catch {
+    return false;
+  }
+  navigation.reload?.();
+  return true;
+}
+
+/** Behind the web server's fallback page, the address is set again once the route stands. */
+export function settlePageAddress(navigation: SharedNavigation): void {
+  if (!isNginx) return;
+  const current = navigation.getCurrentRoute()?.name;
+  const hasMethod = current ? typeof navigation[current] === 'function' : false;
+  navigation.replace?.(hasMethod ? window.location.href : ERROR_PAGE);
+}

@@ -1,0 +1,2 @@
+export { Head } from './head';
+export { notifyRouteChange } from './route-change';

@@ -1,0 +1,2 @@
+export { ErrorBoundary } from './error-boundary';
+export { crashFeedback, showCrashFeedback } from './crash-feedback';

@@ -1,0 +1,1 @@
+export { InternetConnection } from './internet-connection';

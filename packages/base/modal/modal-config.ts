@@ -1,0 +1,75 @@
+import { Ghosting } from '../exceptions/ghosting';
+import { ApiEnvChange, RemoveTemperament } from './kit-card-modals';
+import { placeholderModal } from './placeholder-modal';
+import type { ModalConfigEntry } from './types';
+
+const onClose = ['onClose'];
+const onDone = ['onDone'];
+
+// Bodies that belong to later parts of the app show the shared placeholder until they land.
+const later = (type: string, entry: Omit<ModalConfigEntry, 'Component'>): ModalConfigEntry => ({
+  Component: placeholderModal(type),
+  ...entry,
+});
+
+/** Every modal type the app can open, with its body and how it may be closed. */
+export const modalConfig = {
+  mutual: later('mutual', {
+    allowBackdropPress: true,
+    modalProps: { detached: true, handleSafeArea: false },
+    closeMethods: onClose,
+  }),
+  profile: later('profile', {
+    allowBackdropPress: true,
+    showCloseButton: true,
+    modalProps: { detached: true },
+    closeMethods: onClose,
+  }),
+  report: later('report', {
+    allowBackdropPress: true,
+    showCloseButton: true,
+    closeMethods: ['onCancel', 'onReport'],
+  }),
+  'video-toggle': later('video-toggle', { allowBackdropPress: true, closeMethods: onClose }),
+  'photo-uploader': later('photo-uploader', {
+    allowBackdropPress: true,
+    showCard: true,
+    closeMethods: ['onPhotosAdded'],
+  }),
+  'photo-edit': later('photo-edit', {
+    allowBackdropPress: true,
+    modalProps: { snapPoints: ['90%'] },
+    closeMethods: onDone,
+  }),
+  'face-picker': later('face-picker', {
+    allowBackdropPress: true,
+    modalProps: { snapPoints: ['90%'] },
+    closeMethods: onDone,
+  }),
+  'verify-sms': later('verify-sms', {
+    allowBackdropPress: true,
+    showCard: true,
+    closeMethods: onDone,
+  }),
+  'remove-account': later('remove-account', {
+    allowBackdropPress: true,
+    showCloseButton: true,
+    closeMethods: onDone,
+  }),
+  ghosting: { Component: Ghosting, closeMethods: onDone },
+  'incoming-call': later('incoming-call', { showCard: true, closeMethods: onDone }),
+  'video-rules': later('video-rules', { allowBackdropPress: true }),
+  'api-env-change': { Component: ApiEnvChange, closeMethods: onClose },
+  'remove-temperament': { Component: RemoveTemperament, closeMethods: onClose },
+  'take-temperament-compare': later('take-temperament-compare', {
+    allowBackdropPress: true,
+    showCloseButton: true,
+    closeMethods: onClose,
+  }),
+  message: later('message', {
+    allowBackdropPress: true,
+    modalProps: { snapPoints: ['85%'] },
+    closeMethods: onClose,
+  }),
+  'lock-popup': later('lock-popup', { allowBackdropPress: true, closeMethods: onClose }),
+} satisfies Record<string, ModalConfigEntry>;

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { logErrorToSentry } from '../../../core/helpers/log-error';
+import { RootNavigationRef } from '../../../navigation/root-navigation-ref';
+import { ModalRegistry } from '../dialogs/modal';
+import { ModalContext, type ModalContextValue } from './modal-context';
+import { entryOf, withModal, withoutModal } from './open-modals';
+import type { ModalRequest, ModalTable, OpenModalEntry } from './types';
+
+interface ModalProviderProps {
+  config: ModalTable;
+  children?: ReactNode;
+}
+
+// In-app messages name the type themselves: an unknown one would open a modal nobody can close.
+function reportUnknownType(type: unknown): void {
+  logErrorToSentry(new Error(`Unknown modal type: ${String(type)}`), RootNavigationRef.current);
+}
+
+/** Holds the app's open modals and hands `useModal()` callers their handle. */
+export function ModalProvider({ config, children }: ModalProviderProps) {
+  // The table of the first mounting; later changes are ignored.
+  const [table] = useState(config);
+  const [modals, setModals] = useState<readonly OpenModalEntry[]>([]);
+  // Updated at once, so that several calls in one handler each see the one before.
+  const mirror = useRef<readonly OpenModalEntry[]>([]);
+
+  const actions = useMemo(() => {
+    const store = (next: readonly OpenModalEntry[]) => {
+      mirror.current = next;
+      setModals(next);
+    };
+    return {
+      addModal(request: ModalRequest) {
+        const entry = entryOf(table, request.type);
+        if (entry) store(withModal(mirror.current, entry, request));
+        else reportUnknownType(request.type);
+      },
+      removeModal(type: string) {
+        if (mirror.current.some((open) => open.type === type)) {
+          store(withoutModal(mirror.current, type));
+        }
+      },
+      removeAllModals() {
+        if (mirror.current.length > 0) store([]);
+      },
+    };
+  }, [table]);
+
+  useEffect(() => {
+    ModalRegistry.setHost({
+      show: actions.addModal,
+      hide: actions.removeModal,
+      hideAll: actions.removeAllModals,
+      get modals() {
+        return mirror.current;
+      },
+    });
+    return () => ModalRegistry.setHost(null);
+  }, [actions]);
+
+  const value = useMemo<ModalContextValue>(
+    () => ({ config: table, modals, ...actions }),
+    [table, modals, actions],
+  );
+  return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
+}

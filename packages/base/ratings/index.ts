@@ -1,0 +1,1 @@
+export { RatingsManager, type Ratings } from './ratings-manager';
