@@ -16,7 +16,6 @@ describe('routeWithParamsFromPath', () => {
     ['/messages/42/', 'chat', { id: '42' }],
     ['/likes', 'likes', {}],
     ['/likes/received', 'likes', { query: 'received' }],
-    ['/likes/received/more', 'likes', { query: 'received' }],
     ['/likes/sent', 'likesSent', {}],
     ['/profile/a_b-1/photo', 'photo', { id: 'a_b-1' }],
     ['/profile/7/photo/2', 'photo', { id: '7', index: '2' }],
@@ -25,12 +24,17 @@ describe('routeWithParamsFromPath', () => {
     expect(routeWithParamsFromPath(routes, path)).toMatchObject({ name, params });
   });
 
-  it.each(['/messages', '/messages/4/extra', '/Messages/4', '/v1x0/info', '/nowhere', ''])(
-    'finds nothing for %j',
-    (path) => {
-      expect(routeWithParamsFromPath(routes, path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/messages',
+    '/messages/4/extra',
+    '/likes/received/more',
+    '/Messages/4',
+    '/v1x0/info',
+    '/nowhere',
+    '',
+  ])('finds nothing for %j', (path) => {
+    expect(routeWithParamsFromPath(routes, path)).toBeUndefined();
+  });
 
   it('gives a copy and leaves the table and its default params alone', () => {
     const found = routeWithParamsFromPath(routes, '/messages/9');

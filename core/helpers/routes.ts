@@ -5,41 +5,55 @@ export interface RouteLink {
 
 export type RouteParams = Record<string, string>;
 
-const PARAM_SEGMENT = /\/:(\w+)(\?)?/g;
-const SEGMENT = '([a-zA-Z0-9_-]+)';
+const VALUE = '[a-zA-Z0-9_-]';
+const PARAMETER = /^:(\w+)(\?)?$/;
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-function linkMatcher(link: string): { pattern: RegExp; names: string[] } {
+interface LinkMatcher {
+  pattern: RegExp;
+  names: string[];
+}
+
+const matchers = new Map<string, LinkMatcher>();
+
+// Whole segments only, anchored at both ends: "/likesXYZ" is not "/likes", and an optional
+// last segment does not swallow longer paths.
+function matcherFor(link: string): LinkMatcher {
+  const cached = matchers.get(link);
+  if (cached) return cached;
   const names: string[] = [];
-  let source = '';
-  let last = 0;
-  for (const match of link.matchAll(PARAM_SEGMENT)) {
-    names.push(match[1] ?? '');
-    source += escapeRegExp(link.slice(last, match.index));
-    source += match[2] ? `/?${SEGMENT}?` : `/${SEGMENT}`;
-    last = match.index + match[0].length;
-  }
-  source += escapeRegExp(link.slice(last));
-  // A link that ends in an optional parameter also matches longer paths.
-  return { pattern: new RegExp(`^${source}${link.endsWith('?') ? '' : '$'}`), names };
+  const source = link
+    .split('/')
+    .slice(1)
+    .map((segment) => {
+      const parameter = PARAMETER.exec(segment);
+      if (!parameter) return `/${escapeRegExp(segment)}`;
+      names.push(parameter[1] ?? '');
+      return parameter[2] ? `(?:/(${VALUE}*))?` : `/(${VALUE}+)`;
+    })
+    .join('');
+  const matcher = { pattern: new RegExp(`^${source}$`), names };
+  matchers.set(link, matcher);
+  return matcher;
 }
 
 /**
- * The route whose link matches the path (the last in table order), as a copy whose `params`
- * hold the parsed segments; the table itself is left alone.
+ * The route whose link matches the path, the last such in table order, as a copy whose `params`
+ * hold the parsed segments; the table itself is left alone. "/" reads as "/home"; one trailing
+ * "/" is ignored.
  */
 export function routeWithParamsFromPath<R extends RouteLink>(
-  routes: Record<string, R>,
+  routes: Readonly<Record<string, R>>,
   path: string,
-): (R & { params: RouteParams }) | undefined {
+): (Omit<R, 'params'> & { params: RouteParams }) | undefined {
   const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
   const target = trimmed === '/' ? '/home' : trimmed;
-  let found: (R & { params: RouteParams }) | undefined;
+  let found: (Omit<R, 'params'> & { params: RouteParams }) | undefined;
   for (const route of Object.values(routes)) {
-    const { pattern, names } = linkMatcher(route.link);
+    const { pattern, names } = matcherFor(route.link);
     const match = pattern.exec(target);
     if (!match) continue;
     const params: RouteParams = {};
