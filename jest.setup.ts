@@ -95,6 +95,10 @@ jest.mock('@iterable/react-native-sdk', () => {
       inAppManager,
       handleAppLink: jest.fn(async () => true),
       logout: jest.fn(),
+      trackInAppOpen: jest.fn(),
+      trackInAppClick: jest.fn(),
+      trackInAppClose: jest.fn(),
+      inAppConsume: jest.fn(),
     },
     IterableConfig,
     IterableAction: class {},
@@ -102,6 +106,7 @@ jest.mock('@iterable/react-native-sdk', () => {
     IterableInAppShowResponse: { show: 0, skip: 1 },
     IterableInAppLocation: { inApp: 0, inbox: 1 },
     IterableInAppDeleteSource: { inboxSwipe: 0, deleteButton: 1, unknown: 100 },
+    IterableInAppCloseSource: { back: 0, link: 1, unknown: 100 },
     IterableLogLevel: { debug: 1, info: 2, error: 3 },
   };
 });
@@ -145,4 +150,10 @@ jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
 }));

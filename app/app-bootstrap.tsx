@@ -9,6 +9,7 @@ import { mobileLinking } from '../navigation/linking';
 import { Redirect } from '../navigation/redirect';
 import { Routes } from '../navigation/routes';
 import { InternetConnection } from '../packages/base/components/internet-connection';
+import { Interrupt } from '../packages/base/components/interrupt';
 import { ConfirmHost } from '../packages/base/confirm';
 import { ExceptionHost, exceptionConfig } from '../packages/base/exceptions';
 import { ModalHost } from '../packages/base/modal';
@@ -41,6 +42,7 @@ const ReadyApp = observer(function ReadyApp({ rootStore, children }: ReadyAppPro
             {children}
             <InternetConnection />
             <ModalHost />
+            <Interrupt />
             <ConfirmHost />
             <Redirect />
             <ExceptionHost config={exceptionConfig} />

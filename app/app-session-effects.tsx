@@ -1,12 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
 import type { RootStore } from '../core/models/state-root';
+import { useIterable } from './marketing/use-iterable';
 import { namedTheme } from './themes';
 import { writeCssVariables } from './themes/css-variables';
 import { resolveReferences } from './themes/resolve-references';
-import { useMemberReset } from './use-member-reset';
+import { useQueryInvalidator } from './use-query-invalidator';
 
 interface AppSessionEffectsProps {
   rootStore: RootStore;
@@ -19,12 +19,12 @@ export const AppSessionEffects = observer(function AppSessionEffects({
   children,
 }: AppSessionEffectsProps) {
   const name = rootStore.uiStore.theme;
-  const queryClient = useQueryClient();
 
   useEffect(() => {
     writeCssVariables(resolveReferences(namedTheme(name)));
   }, [name]);
-  useMemberReset(rootStore.authStore.user?.id, queryClient);
+  useQueryInvalidator(rootStore.authStore.user);
+  useIterable(rootStore);
 
   return <>{children}</>;
 });

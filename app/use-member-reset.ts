@@ -5,7 +5,8 @@ import { ModalRegistry } from '../packages/base/dialogs/modal';
 
 /**
  * When the signed-in member signs out or another member signs in, nothing of the last one may
- * stay on screen: the open modals close and every cached query is removed, not only marked stale.
+ * stay on screen: the open modals close and every cached query is removed, not only marked stale;
+ * the queries still in use start again from nothing and are fetched anew.
  */
 export function useMemberReset(memberId: string | null | undefined, queryClient: QueryClient) {
   const previous = useRef(memberId);
@@ -14,6 +15,7 @@ export function useMemberReset(memberId: string | null | undefined, queryClient:
     previous.current = memberId;
     if (!last || last === memberId) return;
     ModalRegistry.hideAll();
-    queryClient.clear();
+    queryClient.removeQueries({ type: 'inactive' });
+    void queryClient.resetQueries({ type: 'active' });
   }, [memberId, queryClient]);
 }

@@ -28,7 +28,7 @@ test('signed out, a member page keeps its path for after sign-in and shows the s
   page.on('pageerror', (error) => errors.push(error));
   await page.goto('/messages/12');
   await expect(page).toHaveURL(/\/signin$/);
-  await expect(page.getByTestId('placeholder-screen')).toHaveText('Sign In');
+  await expect(page.getByText('Sign In to Quorvel')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('doneUrl'))).toBe('/messages/12');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,7 @@
 // Build settings that point the web app at the local test service on loopback.
 export function localServiceEnv(servicePort) {
+  const logo = (name) =>
+    `http://localhost:${servicePort}/static/images/logo/quorvel-logo-${name}.png`;
   return {
     EXPO_PUBLIC_SERVICE_DOMAIN: `localhost:${servicePort}`,
     EXPO_PUBLIC_SERVICE_SCHEME: 'http',
@@ -8,6 +10,11 @@ export function localServiceEnv(servicePort) {
     EXPO_PUBLIC_PUSHER_TLS: 'false',
     EXPO_PUBLIC_PLACE_SEARCH_URL: `http://localhost:${servicePort}/place`,
     EXPO_PUBLIC_STATIC_IMAGE_URL: `http://localhost:${servicePort}/static`,
+    EXPO_PUBLIC_LOGO_WHITE_URL: logo('white'),
+    EXPO_PUBLIC_LOGO_BLUE_URL: logo('blue'),
+    EXPO_PUBLIC_LOGO_BLACK_URL: logo('black'),
+    EXPO_PUBLIC_SITE_ICON_URL: logo('150x150'),
+    EXPO_PUBLIC_SITE_ICON_LARGE_URL: logo('300x300'),
   };
 }
 

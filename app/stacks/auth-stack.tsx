@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isWeb } from '../../core/config/platform';
+import { pageLayout } from '../../navigation/bars/page-layout';
 import {
   ForgotPassword,
   Landing,
@@ -21,7 +22,11 @@ const Stack = createNativeStackNavigator();
 export function AuthStack() {
   const { headerStyle } = useHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="landing" screenOptions={headerStyle}>
+    <Stack.Navigator
+      initialRouteName="landing"
+      screenOptions={headerStyle}
+      screenLayout={pageLayout}
+    >
       <Stack.Group>
         <Stack.Screen name="landing" component={Landing} options={{ headerShown: false }} />
         <Stack.Screen name="signup" component={SignUp} />

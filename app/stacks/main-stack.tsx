@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { isAndroid, isWeb } from '../../core/config/platform';
+import { pageLayout } from '../../navigation/bars/page-layout';
 import { Routes, type RouteKey } from '../../navigation/routes';
 import { BottomTabsStack } from './bottom-tabs-stack';
 import * as Screens from './screens';
@@ -73,7 +74,7 @@ export function MainStack() {
     );
   };
   return (
-    <Stack.Navigator initialRouteName="main" screenOptions={headerStyle}>
+    <Stack.Navigator initialRouteName="main" screenOptions={headerStyle} screenLayout={pageLayout}>
       <Stack.Group>
         <Stack.Screen name="main" component={BottomTabsStack} options={{ headerShown: false }} />
         {DEFAULT_GROUP.map(routeScreen)}

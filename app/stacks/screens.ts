@@ -6,16 +6,16 @@ import { LocationInputModal } from '../../packages/ui/components/location-input'
 export { LocationInputModal };
 
 // Sign-in, sign-up and verification
-export const Landing = PlaceholderScreen;
-export const SignUp = PlaceholderScreen;
-export const SignIn = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
-export const ResetPassword = PlaceholderScreen;
-export const Tfa = PlaceholderScreen;
-export const Resend = PlaceholderScreen;
-export const VerifyCode = PlaceholderScreen;
-export const VerifyEmail = PlaceholderScreen;
-export const VerifyPhone = PlaceholderScreen;
+export { Landing } from '../../features/auth/screens/landing';
+export { SignUp } from '../../features/auth/screens/sign-up';
+export { SignIn } from '../../features/auth/screens/sign-in';
+export { ForgotPassword } from '../../features/auth/screens/forgot-password';
+export { ResetPassword } from '../../features/auth/screens/reset-password';
+export { Tfa } from '../../features/auth/screens/tfa';
+export { Resend } from '../../features/auth/screens/resend';
+export { VerifyCode } from '../../features/auth/screens/verify-code';
+export { VerifyEmail } from '../../features/auth/screens/verify-email';
+export { VerifyPhone } from '../../features/auth/screens/verify-phone';
 
 // Member profiles and temperament
 export const Profile = PlaceholderScreen;
@@ -74,4 +74,4 @@ export const Success = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
 
 // App frame
-export const Interrupt = PlaceholderScreen;
+export { InterruptScreen as Interrupt } from '../../packages/base/components/interrupt';

@@ -1,6 +1,8 @@
 import { StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { isWeb } from '../../core/config/platform';
+
 const flatHeader = {
   borderBottomWidth: 0,
   shadowColor: 'transparent',
@@ -22,6 +24,8 @@ export function useHeaderOptions(): Record<HeaderStyleName, NativeStackNavigatio
   const styles = useStyleSheet(themedStyles);
   const tint = useTheme()['text-basic-color'];
   const optionsOf = (name: HeaderStyleName): NativeStackNavigationOptions => ({
+    // The web pages draw their bars inside the page.
+    headerShown: !isWeb,
     headerStyle: { backgroundColor: String(styles[name].backgroundColor) },
     headerShadowVisible: false,
     headerTintColor: tint,

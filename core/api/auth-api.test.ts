@@ -53,11 +53,31 @@ describe('AuthApi', () => {
       expect(service.last.body).toEqual(form);
     });
 
-    it('removes the done path even when the sign-in fails', async () => {
+    it.each<[string, FakeReply]>([
+      ['no answer', { fail: 'network' }],
+      [
+        'a two-factor demand',
+        {
+          status: 401,
+          body: {
+            exception: 'authentication',
+            errors: { signin_failed_tfa_required: ['Enter your code'] },
+            data: { type: 'SMS', value: '***-0100' },
+          },
+        },
+      ],
+      [
+        'a field error',
+        { status: 422, body: { exception: 'validation', errors: { email: ['Required'] } } },
+      ],
+    ])('keeps the done path for the next attempt after %s', async (_case, reply) => {
       await saveString('doneUrl', '/likes');
-      const { api } = setup(() => ({ fail: 'network' }));
-      expect(await api.signin(form)).toEqual({ kind: 'cannot-connect', temporary: true });
-      expect(await loadString('doneUrl')).toBeNull();
+      const { api, service } = setup(() => reply);
+      expect((await api.signin(form)).kind).not.toBe('ok');
+      expect(await loadString('doneUrl')).toBe('/likes');
+
+      await api.signin(form);
+      expect(service.last.body).toEqual({ ...form, _done: '/likes' });
     });
 
     it('lets the caller handle two-factor demands and field errors', async () => {

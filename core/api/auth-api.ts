@@ -55,13 +55,16 @@ export class AuthApi {
 
   async signin(form: Record<string, unknown>): Promise<ApiResult<SigninResult>> {
     const done = await loadString(DONE_URL_KEY);
-    if (done) await remove(DONE_URL_KEY);
     const body = done ? { ...form, _done: done } : form;
     const config = requestConfig({
       catchExceptions: ['authentication.signinFailedTfaRequired', 'validation'],
     });
     const response = await this.http.post('/auth/signin', body, config);
-    return handleResponse(response, ['user', 'wcag', 'criteria', 'pusher']);
+    const result = handleResponse<SigninResult>(response, ['user', 'wcag', 'criteria', 'pusher']);
+    // Kept through typos, field errors and two-factor demands: only a sign-in that succeeds
+    // follows the guarded link.
+    if (done && result.kind === 'ok') await remove(DONE_URL_KEY);
+    return result;
   }
 
   async signout(): Promise<ApiResult> {

@@ -102,7 +102,8 @@ describe('signin', () => {
     expect(navigation.tfa).toHaveBeenCalledTimes(1);
     expect(navigation.tfa).toHaveBeenCalledWith();
     expect(exceptionHost.show).not.toHaveBeenCalled();
-    expect(await loadString('doneUrl')).toBeNull();
+    // The guarded link waits for the sign-in that the code completes.
+    expect(await loadString('doneUrl')).toBe('/likes');
   });
 
   test('a field error stays with the exception store for the form and changes nothing', async () => {
@@ -289,7 +290,8 @@ describe('signup', () => {
       phone_number: '+15125550100',
       handshake_id: 'hs-3',
     });
-    expect(root.authStore).toMatchObject({ ...form, processingSignup: false });
+    // Kept as typed for the form, except the password, which the service now holds.
+    expect(root.authStore).toMatchObject({ ...form, password: null, processingSignup: false });
     expect(busy).toBe(true);
     expect(root.verifyStore).toMatchObject({
       context: 'signup',
@@ -308,15 +310,17 @@ describe('signup', () => {
     expect(service.last.body).not.toHaveProperty('handshake_id');
   });
 
-  test.each<[string, FakeReply]>([
-    ['an answer without a verification id', okReply({})],
-    ['a field error', emailTaken],
-  ])('%s leaves the verification alone and stays on sign-up', async (_case, reply) => {
+  test.each<[string, FakeReply, string | null]>([
+    ['an answer without a verification id', okReply({}), null],
+    ['a field error', emailTaken, 'secret'],
+  ])('%s leaves the verification alone and stays on sign-up', async (_case, reply, password) => {
     const { root } = await app({ '/signup/create': reply });
     applySnapshot(root.verifyStore, { context: 'verify', channelSid: 'VE0' });
     await root.authStore.signup(form);
     expect(getSnapshot(root.verifyStore)).toMatchObject({ context: 'verify', channelSid: 'VE0' });
     expect(navigation.signupVerify).not.toHaveBeenCalled();
     expect(root.authStore.processingSignup).toBe(false);
+    // A refused form keeps the password to fill the form again; an accepted one does not.
+    expect(root.authStore.password).toBe(password);
   });
 });

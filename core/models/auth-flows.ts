@@ -131,6 +131,9 @@ export const authFlows = (self: AuthSessionInstance) => {
           phoneNumber: phoneNumber ? `+${phoneCode ?? ''}${phoneNumber}` : '',
         });
         const result = yield* toGenerator(api().signup(values));
+        // The service holds the pending sign-up now; the open form keeps its own copy for a
+        // retry, so the session keeps no password in clear.
+        if (result.kind === 'ok') self.password = null;
         if (result.kind === 'ok' && result.sid) {
           self.root.verifyStore.setVerification(result, 'signup');
           self.navigation?.signupVerify();

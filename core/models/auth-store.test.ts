@@ -109,7 +109,7 @@ describe('setToken', () => {
     expect(notificationStore).toMatchObject(promo);
     root.authStore.setToken({ sc: 's1', user: member(5) });
     expect(notificationStore.ctabar).toBeUndefined();
-    expect(notificationStore.interrupt).toEqual({ id: 'i1' });
+    expect(notificationStore.interrupt?.id).toBe('i1');
   });
 
   test("the member's side records reach their stores", async () => {

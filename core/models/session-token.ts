@@ -37,7 +37,8 @@ export interface SessionToken {
   readonly promo?: SessionPromo | null;
   readonly webVersionReload?: boolean | null;
   readonly guest?: {
-    readonly verifyRequired?: 'VERIFY_PHONE' | 'VERIFY_EMAIL' | null;
+    /** "VERIFY_PHONE" or "VERIFY_EMAIL", in whichever letter case the service sends. */
+    readonly verifyRequired?: string | null;
     readonly country?: string | null;
   } | null;
   readonly globalAuths?: {

@@ -125,11 +125,11 @@ test('paged lists carry their pagination block', async () => {
     current_page: 1,
     total_pages: 2,
     per_page: 2,
-    total: 3,
+    total: 4,
   });
   assert.equal(last.json.data.users_pagination.current_page, 2);
   const ids = [...first.json.data.users, ...last.json.data.users].map((user) => user.id);
-  assert.deepEqual(ids, [104, 103, 102]);
+  assert.deepEqual(ids, [105, 104, 103, 102]);
 });
 
 test('photos are PNG images', async () => {

@@ -4,7 +4,12 @@
  * Members who can sign in (POST /api/auth/signin with email + password):
  *   101 Grace Okafor  grace@quorvel.test / Grace-pass-101   (the fixture member)
  *   102 Daniel Reyes  daniel@quorvel.test / Daniel-pass-102 (a second party for two-member flows)
+ *   105 Miriam Castillo  miriam@quorvel.test / Miriam-pass-105 (asks for a two-factor code,
+ *       424242, on every device she has not trusted)
+ *   106 Ruth Abbott  ruth@quorvel.test / Ruth-pass-106 (a deleted account: the sign-in is refused
+ *       with "forbidden.accountDeleted", and the recovery e-mail can be asked for)
  * Members 103 and 104 are profiles only.
+ * Every sign-up and verification code is VERIFICATION_CODE.
  * Photos are served as generated PNGs at /photos/<photo id>.png.
  */
 
@@ -19,6 +24,22 @@ export const SECOND_MEMBER = Object.freeze({
   email: 'daniel@quorvel.test',
   password: 'Daniel-pass-102',
 });
+
+export const TWO_FACTOR_MEMBER = Object.freeze({
+  id: 105,
+  email: 'miriam@quorvel.test',
+  password: 'Miriam-pass-105',
+  code: '424242',
+});
+
+export const DELETED_MEMBER = Object.freeze({
+  id: 106,
+  email: 'ruth@quorvel.test',
+  password: 'Ruth-pass-106',
+});
+
+/** The code every sign-up and address or number check "sends". */
+export const VERIFICATION_CODE = '135790';
 
 /** @typedef {[number, number, number]} Rgb */
 
@@ -37,6 +58,14 @@ export const SECOND_MEMBER = Object.freeze({
  * @property {string} country
  * @property {number} photo_id
  * @property {boolean} has_subscription
+ * @property {TwoFactor} [two_factor]  the sign-in then asks for a code
+ * @property {'OKAY' | 'DELETED'} [status]  default OKAY
+ */
+
+/**
+ * @typedef {object} TwoFactor
+ * @property {string} code  the one code every channel "sends"
+ * @property {Array<{type: 'SMS' | 'EMAIL', value: string, is_primary: 0 | 1}>} channels
  */
 
 /** @param {Omit<Member, 'country' | 'diocese'> & Partial<Member>} fields @returns {Member} */
@@ -97,6 +126,40 @@ export function createFixtures() {
       photo_id: 14,
       has_subscription: false,
     }),
+    member({
+      id: TWO_FACTOR_MEMBER.id,
+      email: TWO_FACTOR_MEMBER.email,
+      password: TWO_FACTOR_MEMBER.password,
+      first_name: 'Miriam',
+      last_name: 'Castillo',
+      gender: 'female',
+      date_of_birth: '1992-03-08',
+      age: 33,
+      location: 'Lakewood, CO, USA',
+      photo_id: 15,
+      has_subscription: false,
+      two_factor: {
+        code: TWO_FACTOR_MEMBER.code,
+        channels: [
+          { type: 'SMS', value: '(***) ***-0105', is_primary: 1 },
+          { type: 'EMAIL', value: 'm*****@quorvel.test', is_primary: 0 },
+        ],
+      },
+    }),
+    member({
+      id: DELETED_MEMBER.id,
+      email: DELETED_MEMBER.email,
+      password: DELETED_MEMBER.password,
+      first_name: 'Ruth',
+      last_name: 'Abbott',
+      gender: 'female',
+      date_of_birth: '1990-07-19',
+      age: 35,
+      location: 'Littleton, CO, USA',
+      photo_id: 16,
+      has_subscription: false,
+      status: 'DELETED',
+    }),
   ];
   /** @type {Map<number, Rgb>} */
   const photoColours = new Map([
@@ -104,6 +167,8 @@ export function createFixtures() {
     [12, [86, 132, 196]],
     [13, [104, 168, 120]],
     [14, [196, 170, 84]],
+    [15, [150, 110, 180]],
+    [16, [120, 150, 160]],
   ]);
   const countries = [
     { code: 'US', name: 'United States', phone_code: '1' },

@@ -1,7 +1,27 @@
 import { authoriseChannel } from './handlers/broadcasting.mjs';
 import { countries, newbies } from './handlers/lists.mjs';
 import { photo } from './handlers/photos.mjs';
-import { handshake, signin, signout } from './handlers/session.mjs';
+import { staticLogo, staticPicture } from './handlers/static-images.mjs';
+import {
+  confirmTfaCode,
+  forgotPassword,
+  resetPassword,
+  selectTfaChannels,
+  sendTfaCode,
+  signinWithTwoFactor,
+  trustDevice,
+  validateResetToken,
+} from './handlers/guest-auth.mjs';
+import {
+  recoverAccount,
+  refusingDeletedAccounts,
+  signupCreate,
+  verifyCode,
+  verifyEmail,
+  verifyPhone,
+} from './handlers/guest-signup.mjs';
+import { handshake, signout } from './handlers/session.mjs';
+import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
 
 /**
  * The service's endpoints, by path under the API base (the /api prefix is optional).
@@ -9,10 +29,27 @@ import { handshake, signin, signout } from './handlers/session.mjs';
  */
 export const routes = [
   ['POST', '/util/handshake', handshake],
-  ['POST', '/auth/signin', signin],
+  ['POST', '/auth/signin', refusingDeletedAccounts(signinWithTwoFactor)],
+  ['POST', '/auth/recovery', recoverAccount],
+  ['POST', '/signup/create', signupCreate],
+  ['POST', '/account/verify/email', verifyEmail],
+  ['POST', '/account/verify/phone', verifyPhone],
+  ['POST', '/account/verify/code', verifyCode],
+  ['GET', '/auth/tfa/select', selectTfaChannels],
+  ['POST', '/auth/tfa/send', sendTfaCode],
+  ['POST', '/auth/tfa/confirm', confirmTfaCode],
+  ['POST', '/auth/tfa/trust', trustDevice],
+  ['POST', '/password/email', forgotPassword],
+  ['POST', '/password/token', validateResetToken],
+  ['POST', '/password/reset', resetPassword],
   ['GET', '/auth/signout', signout],
   ['POST', '/broadcasting/auth', authoriseChannel],
   ['GET', '/util/resource/countries', countries],
   ['GET', '/search/newbies', newbies],
   ['GET', '/photos/:file', photo],
+  ['GET', '/static/images/logo/:file', staticLogo],
+  ['GET', '/static/website/:file', staticPicture],
+  ['POST', '/promo/:id/action/interrupt', takeInterrupt],
+  ['POST', '/promo/:id/action/ctabar', takeCtabar],
+  ['GET', '/promo/:id/interrupt/ackimpression', acknowledgeInterrupt],
 ];

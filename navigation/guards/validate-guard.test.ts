@@ -90,11 +90,15 @@ describe('validateGuard', () => {
     expect(targetOf(Routes.CREATE_PROFILE)).toBe('open');
   });
 
-  test('a guest may verify only when the service asks it to', () => {
-    expect(targetOf(Routes.VERIFY_EMAIL)).toBe('signin');
-    root.authStore.setToken({ sc: 'g', user: null, guest: { verifyRequired: 'VERIFY_EMAIL' } });
-    expect(targetOf(Routes.VERIFY_EMAIL)).toBe('open');
-  });
+  test.each(['VERIFY_EMAIL', 'verify_phone'])(
+    'a guest may verify only when the service asks it to (%s)',
+    (verifyRequired) => {
+      expect(targetOf(Routes.VERIFY_EMAIL)).toBe('signin');
+      root.authStore.setToken({ sc: 'g', user: null, guest: { verifyRequired } });
+      expect(targetOf(Routes.VERIFY_EMAIL)).toBe('open');
+      expect(targetOf(Routes.VERIFY_CODE)).toBe('open');
+    },
+  );
 
   describe('circular fallbacks', () => {
     const ping: RouteGuard = { name: 'Ping', test: () => false, fail: (routes) => routes.SIGNIN };

@@ -15,7 +15,7 @@ export function newbies(/** @type {import('../types.mjs').RequestContext} */ ctx
   if (!me) return unauthenticated();
   const { members } = ctx.service.state.fixtures;
   const rows = members
-    .filter((member) => member.id !== me.id)
+    .filter((member) => member.id !== me.id && member.status !== 'DELETED')
     .sort((a, b) => b.id - a.id)
     .map((member) => profileRow(member, ctx.service.publicUrl));
   return ok(pageOf('users', rows, Number(ctx.query.page ?? 1), PER_PAGE));

@@ -1,3 +1,4 @@
+import { Recovery } from '../../../features/auth/components/recovery/recovery';
 import type { ModalConfigEntry } from '../modal/types';
 import { BadEmailException, MessageSendFailedException } from './card-exceptions';
 import { ExceptionDialog } from './exception-dialog';
@@ -39,7 +40,7 @@ export const exceptionConfig = {
     showCard: true,
   }),
   'authentication.signinFailedLocked': screen(LockedException),
-  'forbidden.accountDeleted': screen(laterException('forbidden.accountDeleted', 'onClose')),
+  'forbidden.accountDeleted': screen(Recovery),
   'forbidden.accountLocked': screen(LockedException),
   'forbidden.accountSuspended': screen(LockedException),
   'forbidden.badEmailStatus': dialog({

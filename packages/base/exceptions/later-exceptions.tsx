@@ -3,7 +3,7 @@ import { PlaceholderModal } from '../modal/placeholder-modal';
 
 /**
  * The screen of an exception whose form comes with a later part of the app (the password
- * check, account recovery): the shared placeholder, closed through the entry's close method.
+ * check): the shared placeholder, closed through the entry's close method.
  */
 export function laterException(name: string, closeMethod: string, title?: string) {
   function ExceptionPlaceholder(props: Record<string, unknown>) {

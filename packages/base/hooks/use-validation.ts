@@ -13,8 +13,10 @@ export type FieldErrors = Readonly<Record<string, string>>;
 
 const NO_ERRORS: FieldErrors = {};
 
+type FailureFields = Pick<ExceptionInstance, 'name' | 'exception' | 'errors'>;
+
 function errorsFor(
-  exception: ExceptionInstance | null,
+  exception: FailureFields | null,
   fields: readonly string[],
   exceptionName: string,
   previous: FieldErrors,
@@ -46,8 +48,16 @@ export function useValidation(
     const requested = fieldsKey.split('\n');
     return reaction(
       () => exceptionStore.exception,
-      (exception) =>
-        setErrors((previous) => errorsFor(exception, requested, exceptionName, previous)),
+      (exception) => {
+        // Read now: by the time React runs the update, the failure may have been cleared and
+        // its node taken out of the tree.
+        const failure = exception && {
+          name: exception.name,
+          exception: exception.exception,
+          errors: exception.errors,
+        };
+        setErrors((previous) => errorsFor(failure, requested, exceptionName, previous));
+      },
       { fireImmediately: true },
     );
   }, [exceptionStore, fieldsKey, exceptionName]);

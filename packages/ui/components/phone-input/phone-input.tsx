@@ -1,6 +1,11 @@
 import { Input as KittenInput, type InputProps as KittenInputProps } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { FlexBox } from '../flex-box';
 import { SelectDropdown } from '../select-dropdown';
@@ -53,13 +58,15 @@ export function PhoneInput({
 
   return (
     <FlexBox row aligncenter gutter={1}>
-      <SelectDropdown
-        items={countryItems}
-        value={country.code}
-        title="Country"
-        accessibilityLabel="Country"
-        onSelect={pick}
-      />
+      <View style={styles.country}>
+        <SelectDropdown
+          items={countryItems}
+          value={country.code}
+          title="Country"
+          accessibilityLabel="Country"
+          onSelect={pick}
+        />
+      </View>
       <FlexBox flex1>
         <KittenInput
           keyboardType="phone-pad"
@@ -76,3 +83,6 @@ export function PhoneInput({
     </FlexBox>
   );
 }
+
+// The number keeps most of the row, however long the country names are.
+const styles = StyleSheet.create({ country: { flexShrink: 1, maxWidth: '40%' } });

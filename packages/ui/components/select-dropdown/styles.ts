@@ -7,6 +7,8 @@ export const themedStyles = StyleService.create({
   item: { color: 'text-basic-color' },
   picker: {
     width: isWeb ? 'auto' : '100%',
+    // The browser sizes a drop-down by its longest item; it must not push its row apart.
+    maxWidth: '100%',
     backgroundColor: isWeb ? 'background-basic-color-2' : 'transparent',
     padding: spacing(1),
     borderRadius: variables.borderRadius1,

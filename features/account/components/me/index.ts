@@ -1,0 +1,2 @@
+export { MeButton, type MeButtonProps } from './me-button';
+export { MeIcon } from './me-icon';

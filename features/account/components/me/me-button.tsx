@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+
+import { useStores } from '../../../../core/models/root-store-context';
+import { DropdownMenu, type DropdownMenuItem } from '../../../../packages/ui/components/dropdown';
+import { IconButton } from '../../../../packages/ui/components/icon-button';
+import { MemoizedAvatar } from '../../../../packages/ui/components/memoized-avatar';
+import { PersonIcon } from '../../../../packages/ui/icons';
+import type { ControlSize } from '../../../../packages/ui/theme/mapping';
+import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { styles } from './me-button.styles';
+
+// The dropdown closes before the session ends.
+export const SIGN_OUT_DELAY = 500;
+
+const avatarIcon = (uri: string, size: ControlSize) =>
+  function MeAvatar() {
+    return <MemoizedAvatar uri={uri} size={size} />;
+  };
+
+export interface MeButtonProps {
+  /** The menu of "Home" and "Sign out" instead of a button to the account pages. */
+  dropdown?: boolean;
+}
+
+/** The account button of the bars: the member's photo, or the person icon. */
+export const MeButton = observer(function MeButton({ dropdown = false }: MeButtonProps) {
+  const { authStore } = useStores();
+  const navigation = useSharedNavigation();
+  const { user } = authStore;
+  const photo = user?.photo;
+  const desktop = global.isDesktop;
+  const avatarSize: ControlSize = dropdown || desktop ? 'small' : 'tiny';
+  const Avatar = useMemo(() => photo && avatarIcon(photo, avatarSize), [photo, avatarSize]);
+
+  if (dropdown) {
+    const menuItems: DropdownMenuItem[] = [
+      ...(user ? [{ title: 'Home', action: () => navigation?.home() }] : []),
+      {
+        title: 'Sign out',
+        action: () => setTimeout(() => authStore.signout(), SIGN_OUT_DELAY),
+      },
+    ];
+    return (
+      <DropdownMenu
+        menuItems={menuItems}
+        Icon={Avatar || PersonIcon}
+        buttonProps={{
+          size: 'small',
+          appearance: 'transparent',
+          accessibilityLabel: 'Account Menu',
+          style: user ? styles.flush : undefined,
+        }}
+      />
+    );
+  }
+
+  const open = () => (desktop ? navigation?.basic?.() : navigation?.account?.());
+  return Avatar ? (
+    <IconButton
+      accessibilityLabel="Account Menu"
+      size="baby"
+      appearance="ghost"
+      Icon={Avatar}
+      onPress={open}
+    />
+  ) : (
+    <IconButton
+      accessibilityLabel="Account Menu"
+      size={desktop ? 'medium' : 'small'}
+      appearance="transparent"
+      Icon={PersonIcon}
+      onPress={open}
+    />
+  );
+});

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '../../../../packages/ui/theme/metrics';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', minHeight: '100%' },
+  topRow: { paddingHorizontal: spacing(2) },
+  logo: { height: 24, width: 180 },
+  content: { marginTop: '20%', paddingHorizontal: spacing(2) },
+  signUp: { width: 170, marginTop: spacing(4) },
+});

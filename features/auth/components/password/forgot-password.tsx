@@ -1,0 +1,32 @@
+import { useStores } from '../../../../core/models/root-store-context';
+import { Button } from '../../../../packages/ui/components/button';
+import { FlexBox } from '../../../../packages/ui/components/flex-box';
+import { Input } from '../../../../packages/ui/components/input';
+import { Text } from '../../../../packages/ui/components/text';
+import { useInput } from '../../../../packages/ui/hooks/use-input';
+
+/**
+ * Asks the service to e-mail a reset link. The answer's own message tells the guest what
+ * happened; a refused address is shown by the exception host.
+ */
+export function ForgotPassword() {
+  const { authStore } = useStores();
+  const email = useInput();
+  return (
+    <FlexBox alignstretch gutter={2}>
+      <Text category="h4" textAlign="center">
+        Forgot Password?
+      </Text>
+      <Input
+        {...email.bind}
+        placeholder="Email"
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="email-address"
+      />
+      <Button onPress={() => void authStore.forgotPassword({ email: email.value.trim() })}>
+        Send Password Reset Link
+      </Button>
+    </FlexBox>
+  );
+}

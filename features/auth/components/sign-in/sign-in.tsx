@@ -1,0 +1,83 @@
+import { CheckBox } from '@ui-kitten/components';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { TextProps } from 'react-native';
+
+import { useStores } from '../../../../core/models/root-store-context';
+import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { useDefaultTheme, useValidationInput } from '../../../../packages/base/hooks';
+import { Button } from '../../../../packages/ui/components/button';
+import { FlexBox } from '../../../../packages/ui/components/flex-box';
+import { Input, SecureInput } from '../../../../packages/ui/components/input';
+import { Pressable } from '../../../../packages/ui/components/pressable';
+import { Text } from '../../../../packages/ui/components/text';
+import { submitOnEnter } from '../enter-key';
+import { styles } from './styles';
+
+/**
+ * The sign-in form. It only sends the request: the answer's session token signs the member in,
+ * a two-factor demand opens the code screen, and field errors come back under the fields.
+ */
+export const SignIn = observer(function SignIn() {
+  useDefaultTheme();
+  const { authStore } = useStores();
+  const navigation = useSharedNavigation();
+  const email = useValidationInput('email');
+  const password = useValidationInput('password');
+  const [staySignedIn, setStaySignedIn] = useState(true);
+
+  const submit = () => {
+    void authStore.signin({
+      email: email.value.trim(),
+      password: password.value,
+      stay_signed_in: staySignedIn,
+    });
+  };
+  const enter = submitOnEnter(submit);
+
+  return (
+    <FlexBox alignstretch gutter={2}>
+      <Text category="h2" textAlign="center">
+        Sign In to Quorvel
+      </Text>
+      <Input
+        {...email.bind}
+        {...enter}
+        placeholder="Email"
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="email-address"
+      />
+      <SecureInput
+        {...password.bind}
+        {...enter}
+        placeholder="Password"
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      <CheckBox checked={staySignedIn} onChange={setStaySignedIn}>
+        {(textProps?: TextProps) => (
+          <Text {...textProps} category="p1" style={[textProps?.style, styles.checkLabel]}>
+            Stay signed in
+          </Text>
+        )}
+      </CheckBox>
+      <Button onPress={submit} loading={!!authStore.processingSignin} loadingText="Signing In...">
+        Sign In
+      </Button>
+      <FlexBox aligncenter gutter={1}>
+        <Button status="basic" appearance="link" onPress={() => navigation?.forgotPassword?.()}>
+          Forgot Password?
+        </Button>
+        <Pressable accessibilityRole="link" onPress={() => navigation?.signup?.()}>
+          <Text appearance="hint">
+            Don&apos;t have an account?{' '}
+            <Text status="primary" category="s1">
+              Signup
+            </Text>
+          </Text>
+        </Pressable>
+      </FlexBox>
+    </FlexBox>
+  );
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { useStores } from '../../../../core/models/root-store-context';
+import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import {
+  useDefaultTheme,
+  useValidation,
+  useValidationInput,
+} from '../../../../packages/base/hooks';
+import { Button } from '../../../../packages/ui/components/button';
+import { FlexBox } from '../../../../packages/ui/components/flex-box';
+import { Input, SecureInput } from '../../../../packages/ui/components/input';
+import { PhoneInput, type PhoneInputProps } from '../../../../packages/ui/components/phone-input';
+import { Pressable } from '../../../../packages/ui/components/pressable';
+import { Text } from '../../../../packages/ui/components/text';
+import { submitOnEnter } from '../enter-key';
+import { asksForPhone, signUpStart } from './sign-up-start';
+import { TermsCheck } from './terms-check';
+
+/** The sign-up form; an accepted form goes on to the code the service sends. */
+export const SignUp = observer(function SignUp() {
+  useDefaultTheme();
+  const { authStore } = useStores();
+  const navigation = useSharedNavigation();
+  // Read once: later changes of the session must not overwrite what is being typed.
+  const [start] = useState(() => signUpStart(authStore));
+
+  const email = useValidationInput('email', start.email);
+  const password = useValidationInput('password', start.password);
+  const phoneNumber = useValidationInput('phoneNumber', start.phoneNumber);
+  const { errors } = useValidation('termsOfUse');
+  const [termsOfUse, setTermsOfUse] = useState(start.termsOfUse);
+  const [phoneCode, setPhoneCode] = useState('');
+  const [phoneCountry, setPhoneCountry] = useState(start.phoneCountry);
+
+  const submit = () => {
+    void authStore.signup({
+      email: email.value,
+      password: password.value,
+      termsOfUse,
+      phoneNumber: phoneNumber.value,
+      phoneCode,
+      phoneCountry,
+    });
+  };
+  const enter = submitOnEnter(submit);
+  const phoneEnter: Pick<PhoneInputProps, 'onKeyPress'> & { onSubmitEditing?: () => void } = enter;
+  const selectCountry = (callingCode: string, country: string) => {
+    setPhoneCode(callingCode);
+    setPhoneCountry(country);
+  };
+
+  return (
+    <FlexBox alignstretch w100 gutter={2}>
+      <Text category="h2" textAlign="center">
+        Sign up and find your match!
+      </Text>
+      <Input
+        {...email.bind}
+        placeholder="Email"
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        {...enter}
+      />
+      <SecureInput
+        {...password.bind}
+        placeholder="Password"
+        autoCorrect={false}
+        autoCapitalize="none"
+        {...enter}
+      />
+      {asksForPhone(authStore) ? (
+        <PhoneInput
+          {...phoneNumber.bind}
+          defaultCountry={phoneCountry}
+          onSelect={selectCountry}
+          onKeyPress={phoneEnter.onKeyPress}
+          inputProps={{
+            placeholder: 'Phone Number',
+            accessibilityLabel: 'Phone Number',
+            onSubmitEditing: phoneEnter.onSubmitEditing,
+          }}
+        />
+      ) : null}
+      <TermsCheck checked={termsOfUse} onChange={setTermsOfUse} error={errors.termsOfUse} />
+      <Button onPress={submit} loading={!!authStore.processingSignup}>
+        Continue
+      </Button>
+      <Pressable accessibilityRole="link" onPress={() => navigation?.signin?.()}>
+        <Text appearance="hint" textAlign="center">
+          Already a member? <Text category="s1">Signin</Text>
+        </Text>
+      </Pressable>
+    </FlexBox>
+  );
+});

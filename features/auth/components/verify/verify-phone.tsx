@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { useStores } from '../../../../core/models/root-store-context';
+import { useValidationInput } from '../../../../packages/base/hooks';
+import { Button } from '../../../../packages/ui/components/button';
+import { PhoneInput, type PhoneInputProps } from '../../../../packages/ui/components/phone-input';
+import { Text } from '../../../../packages/ui/components/text';
+import { submitOnEnter } from '../enter-key';
+import { VerifySurface } from './verify-surface';
+
+type EnterProps = Pick<PhoneInputProps, 'onKeyPress'> & { onSubmitEditing?: () => void };
+
+/** Asks for the number to confirm; the calling code comes from the country picked. */
+export const VerifyPhone = observer(function VerifyPhone() {
+  const { authStore, verifyStore } = useStores();
+  const phoneNumber = useValidationInput('phoneNumber', '');
+  const [phoneCode, setPhoneCode] = useState('');
+  // A guest asked to verify has no member record; the service's guest block names a country.
+  const [country, setCountry] = useState(
+    () => authStore.user?.country || authStore.token?.guest?.country || undefined,
+  );
+
+  const submit = () => void verifyStore.verifyPhone(phoneNumber.value, phoneCode, country ?? '');
+  const enter: EnterProps = submitOnEnter(submit);
+  const selectCountry = (callingCode: string, picked: string) => {
+    setPhoneCode(callingCode);
+    setCountry(picked);
+  };
+
+  return (
+    <VerifySurface>
+      <Text category="h1">Verification Required</Text>
+      <Text category="p1">
+        To continue using our site you must confirm your account with a phone number.
+      </Text>
+      <PhoneInput
+        {...phoneNumber.bind}
+        defaultCountry={country}
+        onSelect={selectCountry}
+        onKeyPress={enter.onKeyPress}
+        inputProps={{
+          placeholder: 'Phone Number',
+          accessibilityLabel: 'Phone Number',
+          onSubmitEditing: enter.onSubmitEditing,
+        }}
+      />
+      <Button onPress={submit}>Continue</Button>
+    </VerifySurface>
+  );
+});

@@ -1,0 +1,10 @@
+import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { Resend as ResendForm } from '../components/tfa/resend';
+
+export function Resend() {
+  return (
+    <MainLayout size="small" scroll navbar={{ title: "Didn't Get Verification Code?" }}>
+      <ResendForm />
+    </MainLayout>
+  );
+}

@@ -1,0 +1,10 @@
+import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { Tfa as TfaForm } from '../components/tfa/tfa';
+
+export function Tfa() {
+  return (
+    <MainLayout size="small" scroll navbar={{ title: '' }}>
+      <TfaForm />
+    </MainLayout>
+  );
+}

@@ -1,0 +1,10 @@
+import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { VerifyEmail as VerifyEmailForm } from '../components/verify/verify-email';
+
+export function VerifyEmail() {
+  return (
+    <MainLayout size="small">
+      <VerifyEmailForm />
+    </MainLayout>
+  );
+}

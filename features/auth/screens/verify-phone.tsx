@@ -1,0 +1,10 @@
+import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { VerifyPhone as VerifyPhoneForm } from '../components/verify/verify-phone';
+
+export function VerifyPhone() {
+  return (
+    <MainLayout size="small">
+      <VerifyPhoneForm />
+    </MainLayout>
+  );
+}

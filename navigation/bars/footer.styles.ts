@@ -1,0 +1,18 @@
+import { StyleService } from '@ui-kitten/components';
+
+import { layoutConfig } from '../../packages/ui/theme/layout-config';
+import { spacing } from '../../packages/ui/theme/metrics';
+
+export const LOGO_SIZE = { width: 185, height: 24 };
+
+export const themedStyles = StyleService.create({
+  footer: {
+    width: '100%',
+    minHeight: layoutConfig.footerHeight,
+    backgroundColor: 'color-basic-1100',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: { paddingHorizontal: spacing(2), paddingVertical: spacing(1), flexWrap: 'wrap' },
+  link: { color: 'text-control-color' },
+});

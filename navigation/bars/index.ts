@@ -1,0 +1,13 @@
+export { pressBarRoute, tabLink, type BarRoute } from './bar-route';
+export { TopBar, type TopBarProps } from './top-bar';
+export { Navbar, type NavbarProps } from './navbar';
+export { Menu, type MenuProps } from './menu';
+export { BottomTabs, type BottomTabsProps } from './bottom-tabs';
+export { Footer, type FooterProps } from './footer';
+export { WebTopBar, type WebTopBarProps } from './web-top-bar';
+export { BottomBar, type BottomBarProps } from './bottom-bar';
+export { MeNavIcon } from './me-nav-icon';
+export { WebFooter } from './web-footer';
+export { pageLayout } from './page-layout';
+export { renderTabBar } from './tab-bar';
+export type { FooterLink } from './web-bar-routes';

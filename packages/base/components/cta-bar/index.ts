@@ -1,0 +1,1 @@
+export { Ctabar, type CtabarProps } from './ctabar';

@@ -1,0 +1,1 @@
+export { InlineNotification, type InlineNotificationProps } from './inline-notification';

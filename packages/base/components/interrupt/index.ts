@@ -1,0 +1,2 @@
+export { Interrupt } from './interrupt';
+export { InterruptScreen } from './interrupt-screen';
