@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-e2e/**',
       'bench/blank/dist/**',
       'test-results/**',
       'playwright-report/**',
