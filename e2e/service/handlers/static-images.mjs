@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
 import { fail } from '../envelope.mjs';
 import { solidPng } from '../png.mjs';
 
 // The static image server's logos are the app's own stand-ins; any other picture is a grey square.
-const assets = fileURLToPath(new URL('../../../packages/qv/assets/', import.meta.url));
+// The service runs from the repository root (the tests load it there too, through a CommonJS transform).
+const assets = resolve('packages/qv/assets') + '/';
 const LOGOS = {
   'quorvel-logo-white.png': 'qv_logo_white.png',
   'quorvel-logo-blue.png': 'qv_logo_blue.png',
