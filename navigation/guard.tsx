@@ -43,7 +43,8 @@ export const Guard = observer(function Guard({ children, dependencies = [] }: Gu
   // Worked out while drawing, so that the observer follows every store field the check reads.
   const verdict = !passed && navigation && ready ? checkCurrentRoute(navigation, rootStore) : null;
   const currentKey = ready ? navigation?.getCurrentRoute()?.key : undefined;
-  const verdictKey = verdict && (verdict.pass ? `${currentKey}:pass` : `${currentKey}>${verdict.target}`);
+  const verdictKey =
+    verdict && (verdict.pass ? `${currentKey}:pass` : `${currentKey}>${verdict.target}`);
   const versionReload = isWeb && rootStore.authStore.webVersionReload === true;
 
   useEffect(() => {
