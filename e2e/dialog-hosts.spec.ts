@@ -9,6 +9,7 @@ import {
   reset,
   script,
 } from './support/service';
+import { memberToken, storeCredential } from './support/session';
 
 const MEMBER_CHANNEL = `private-member.${FIXTURE_MEMBER.id}`;
 
@@ -21,10 +22,7 @@ test.beforeEach(async () => {
  * answer, with the administrator flag set, is played back to the app's first handshake.
  */
 async function startAsAdministrator(page: Page, request: APIRequestContext, path = '/home') {
-  const signin = await request.post(`${control}/api/auth/signin`, {
-    data: { email: FIXTURE_MEMBER.email, password: FIXTURE_MEMBER.password },
-  });
-  const { token } = await signin.json();
+  const token = await memberToken(request);
   const handshake = await request.post(`${control}/api/util/handshake`, {
     headers: { authorization: `APPTOKEN ${token.sc}` },
     data: {},
@@ -33,9 +31,7 @@ async function startAsAdministrator(page: Page, request: APIRequestContext, path
   answer.token.user.auths = { ...answer.token.user.auths, is_admin: true, status: 'OKAY' };
   await script(control, { method: 'POST', path: '/util/handshake', body: answer });
 
-  await page.addInitScript((sc: string) => {
-    localStorage.setItem('authStore', JSON.stringify({ handshakeId: null, sc }));
-  }, token.sc);
+  await storeCredential(page, token.sc);
   await page.goto(path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
   await expect

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { FIXTURE_MEMBER, control, reset, script } from './support/service';
+import { control, reset, script } from './support/service';
+import { memberToken, storeCredential } from './support/session';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -11,13 +12,8 @@ async function storeMemberCredential(
   page: import('@playwright/test').Page,
   request: import('@playwright/test').APIRequestContext,
 ) {
-  const signin = await request.post(`${control}/api/auth/signin`, {
-    data: { email: FIXTURE_MEMBER.email, password: FIXTURE_MEMBER.password },
-  });
-  const { token } = await signin.json();
-  await page.addInitScript((sc: string) => {
-    localStorage.setItem('authStore', JSON.stringify({ handshakeId: null, sc }));
-  }, token.sc);
+  const token = await memberToken(request);
+  await storeCredential(page, token.sc);
   return token;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBER, control, requests, reset } from './support/service';
+import { memberToken, storeCredential } from './support/session';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -20,13 +21,8 @@ test('a stored credential goes out with the handshake, and its member is kept', 
   page,
   request,
 }) => {
-  const signin = await request.post(`${control}/api/auth/signin`, {
-    data: { email: FIXTURE_MEMBER.email, password: FIXTURE_MEMBER.password },
-  });
-  const { token } = await signin.json();
-  await page.addInitScript((sc: string) => {
-    localStorage.setItem('authStore', JSON.stringify({ handshakeId: null, sc }));
-  }, token.sc);
+  const token = await memberToken(request);
+  await storeCredential(page, token.sc);
 
   const answer = page.waitForResponse((response) => response.url().endsWith('/util/handshake'));
   await page.goto('/');

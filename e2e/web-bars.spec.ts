@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { FIXTURE_MEMBER, control, reset, script } from './support/service';
+import { control, reset, script } from './support/service';
+import { memberToken, storeCredential } from './support/session';
 
 test.beforeEach(async ({ page }) => {
   await reset(control);
@@ -19,10 +20,7 @@ const logoFile = (url: string) =>
 
 /** Signs the fixture member in through the API; the handshake hands back the token with counts. */
 async function signInWithCounts(page: Page, request: APIRequestContext, counts: object) {
-  const signin = await request.post(`${control}/api/auth/signin`, {
-    data: { email: FIXTURE_MEMBER.email, password: FIXTURE_MEMBER.password },
-  });
-  const { token } = await signin.json();
+  const token = await memberToken(request);
   await script(control, {
     method: 'POST',
     path: '/util/handshake',
@@ -32,9 +30,7 @@ async function signInWithCounts(page: Page, request: APIRequestContext, counts: 
     },
     persistent: true,
   });
-  await page.addInitScript((sc: string) => {
-    localStorage.setItem('authStore', JSON.stringify({ handshakeId: null, sc }));
-  }, token.sc);
+  await storeCredential(page, token.sc);
 }
 
 const topBar = (page: Page) => page.getByTestId('top-bar');
