@@ -36,18 +36,23 @@ async function signInThroughTheForm(page: Page) {
   await shown(page, 'Sign In').click();
 }
 
-const offerFrame = (page: Page) => page.frameLocator('iframe[title="Offer"]');
-
-test('an offer in the sign-in token shows once the member is in, and "main" leads to checkout', async ({
-  page,
-  request,
-}) => {
+/** Signs in through the form while the service's answer carries the offer. */
+async function signInWithOffer(page: Page, request: APIRequestContext) {
   await script(control, {
     method: 'POST',
     path: '/auth/signin',
     body: await signinAnswerWithOffer(request),
   });
   await signInThroughTheForm(page);
+}
+
+const offerFrame = (page: Page) => page.frameLocator('iframe[title="Offer"]');
+
+test('an offer in the sign-in token shows once the member is in, and "main" leads to checkout', async ({
+  page,
+  request,
+}) => {
+  await signInWithOffer(page, request);
   await expect(page).toHaveURL(/\/home$/);
 
   await expect(offerFrame(page).getByText('Spring into love')).toBeVisible();
@@ -74,12 +79,7 @@ test('"No thanks" closes the offer and asks the service for nothing more', async
   page,
   request,
 }) => {
-  await script(control, {
-    method: 'POST',
-    path: '/auth/signin',
-    body: await signinAnswerWithOffer(request),
-  });
-  await signInThroughTheForm(page);
+  await signInWithOffer(page, request);
   await offerFrame(page).getByRole('button', { name: 'No thanks' }).click();
   await expect(page.locator('iframe[title="Offer"]')).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);

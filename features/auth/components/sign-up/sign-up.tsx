@@ -11,10 +11,10 @@ import {
 import { Button } from '../../../../packages/ui/components/button';
 import { FlexBox } from '../../../../packages/ui/components/flex-box';
 import { Input, SecureInput } from '../../../../packages/ui/components/input';
-import { PhoneInput, type PhoneInputProps } from '../../../../packages/ui/components/phone-input';
 import { Pressable } from '../../../../packages/ui/components/pressable';
 import { Text } from '../../../../packages/ui/components/text';
 import { submitOnEnter } from '../enter-key';
+import { PhoneNumberInput } from '../phone-number-input';
 import { asksForPhone, signUpStart } from './sign-up-start';
 import { TermsCheck } from './terms-check';
 
@@ -45,7 +45,6 @@ export const SignUp = observer(function SignUp() {
     });
   };
   const enter = submitOnEnter(submit);
-  const phoneEnter: Pick<PhoneInputProps, 'onKeyPress'> & { onSubmitEditing?: () => void } = enter;
   const selectCountry = (callingCode: string, country: string) => {
     setPhoneCode(callingCode);
     setPhoneCountry(country);
@@ -72,16 +71,11 @@ export const SignUp = observer(function SignUp() {
         {...enter}
       />
       {asksForPhone(authStore) ? (
-        <PhoneInput
-          {...phoneNumber.bind}
-          defaultCountry={phoneCountry}
-          onSelect={selectCountry}
-          onKeyPress={phoneEnter.onKeyPress}
-          inputProps={{
-            placeholder: 'Phone Number',
-            accessibilityLabel: 'Phone Number',
-            onSubmitEditing: phoneEnter.onSubmitEditing,
-          }}
+        <PhoneNumberInput
+          input={phoneNumber}
+          country={phoneCountry}
+          onSelectCountry={selectCountry}
+          onSubmit={submit}
         />
       ) : null}
       <TermsCheck checked={termsOfUse} onChange={setTermsOfUse} error={errors.termsOfUse} />

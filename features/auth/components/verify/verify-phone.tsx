@@ -4,12 +4,9 @@ import { useState } from 'react';
 import { useStores } from '../../../../core/models/root-store-context';
 import { useValidationInput } from '../../../../packages/base/hooks';
 import { Button } from '../../../../packages/ui/components/button';
-import { PhoneInput, type PhoneInputProps } from '../../../../packages/ui/components/phone-input';
 import { Text } from '../../../../packages/ui/components/text';
-import { submitOnEnter } from '../enter-key';
+import { PhoneNumberInput } from '../phone-number-input';
 import { VerifySurface } from './verify-surface';
-
-type EnterProps = Pick<PhoneInputProps, 'onKeyPress'> & { onSubmitEditing?: () => void };
 
 /** Asks for the number to confirm; the calling code comes from the country picked. */
 export const VerifyPhone = observer(function VerifyPhone() {
@@ -22,7 +19,6 @@ export const VerifyPhone = observer(function VerifyPhone() {
   );
 
   const submit = () => void verifyStore.verifyPhone(phoneNumber.value, phoneCode, country ?? '');
-  const enter: EnterProps = submitOnEnter(submit);
   const selectCountry = (callingCode: string, picked: string) => {
     setPhoneCode(callingCode);
     setCountry(picked);
@@ -34,16 +30,11 @@ export const VerifyPhone = observer(function VerifyPhone() {
       <Text category="p1">
         To continue using our site you must confirm your account with a phone number.
       </Text>
-      <PhoneInput
-        {...phoneNumber.bind}
-        defaultCountry={country}
-        onSelect={selectCountry}
-        onKeyPress={enter.onKeyPress}
-        inputProps={{
-          placeholder: 'Phone Number',
-          accessibilityLabel: 'Phone Number',
-          onSubmitEditing: enter.onSubmitEditing,
-        }}
+      <PhoneNumberInput
+        input={phoneNumber}
+        country={country}
+        onSelectCountry={selectCountry}
+        onSubmit={submit}
       />
       <Button onPress={submit}>Continue</Button>
     </VerifySurface>
