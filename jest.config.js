@@ -22,6 +22,9 @@ const esmPackages = [
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A suite's first render pays for loading the kit and the theme; on a loaded CI machine with
+  // fewer cores that alone has taken over Jest's 5 s default.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
