@@ -22,9 +22,6 @@ const esmPackages = [
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // A suite's first render pays for loading the kit and the theme; on a loaded CI machine with
-  // fewer cores that alone has taken over Jest's 5 s default.
-  testTimeout: 30_000,
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -35,6 +32,9 @@ const common = {
 // Phone code runs under the iOS preset (tests flip `Platform.OS` where Android differs);
 // `*.web.test.tsx` files run under the web preset.
 module.exports = {
+  // A suite's first render pays for loading the kit and the theme; on a loaded CI machine with
+  // fewer cores and a cold transform cache that alone has taken over Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,
