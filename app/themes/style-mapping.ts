@@ -8,6 +8,7 @@ import { customMapping, themeSizes, type ThemeSizeName } from '../../packages/ui
 export type StyleMapping = ReturnType<SchemaProcessor['process']>;
 
 type Mapping = { strict?: Record<string, unknown> } & Record<string, unknown>;
+type Schema = { components: Record<string, unknown>; strict?: Record<string, unknown> };
 
 const readableFamilies = isWeb
   ? {
@@ -18,8 +19,27 @@ const readableFamilies = isWeb
 
 const processor = new SchemaProcessor();
 
+/**
+ * Each component's styles are worked out the first time a component of that kind draws:
+ * all of them at once took most of the web build's start-up.
+ */
 function processMapping(custom: Mapping): StyleMapping {
-  return processor.process(merge({}, eva.mapping, custom));
+  const schema = merge({}, eva.mapping, custom) as unknown as Schema;
+  const styles = {} as StyleMapping;
+  for (const name of Object.keys(schema.components)) {
+    let processed: StyleMapping[string] | undefined;
+    Object.defineProperty(styles, name, {
+      enumerable: true,
+      get: () => {
+        processed ??= processor.process({
+          ...schema,
+          components: { [name]: schema.components[name] },
+        } as Parameters<SchemaProcessor['process']>[0])[name];
+        return processed;
+      },
+    });
+  }
+  return styles;
 }
 
 /** Every size variable times the factor: text sizes, control sizes, radii and border width. */
