@@ -25,6 +25,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  // Each page load boots the whole app; a slower CI machine needs more than the 5 s default.
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://localhost:${appPort}`,
     launchOptions: {
