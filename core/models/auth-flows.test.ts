@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import type { FakeReply } from '../api/testing/fake-http';
-import { Exception as ExceptionHost } from '../../packages/base/dialogs/exception-host';
+import { exceptionHostDouble } from '../../packages/base/dialogs/testing/exception-host-double';
 import { loadString, saveString } from '../storage';
 import type { RootStore } from './root-store';
 import { byPath, failureReply, okReply, type PathReplies } from './testing/by-path';
@@ -28,20 +28,15 @@ const serverDown: FakeReply = {
 };
 
 let navigation: ReturnType<typeof installNavigation>;
-const exceptionHost = { show: jest.fn() };
+const exceptionHost = exceptionHostDouble();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('authStore');
   navigation = installNavigation();
-  ExceptionHost.setHost(exceptionHost);
-  exceptionHost.show.mockClear();
 });
 
-afterEach(() => {
-  removeNavigation();
-  ExceptionHost.setHost(null);
-});
+afterEach(removeNavigation);
 
 async function app(replies: PathReplies, handshakeId?: string) {
   const started = await startApp(byPath(replies));

@@ -10,21 +10,7 @@ import {
   storeNavigation,
 } from '../../../navigation/testing/render-app';
 import { OKAY_AUTHS } from '../../../navigation/testing/root-state';
-
-// The countdown's clock only; requests and the navigator settle as usual.
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+import { fakeCountdownClock } from '../components/testing/countdown-clock';
 
 const newMember = { ...wireMember(31), auths: { ...OKAY_AUTHS, status: 'OKAY' } };
 
@@ -82,7 +68,7 @@ describe('the sign-up road', () => {
   });
 
   test('"Didn\'t get the code?" goes back to the form with what was typed', async () => {
-    fakeClock();
+    fakeCountdownClock();
     await guestApp();
     await submitForm();
     await settle(() => jest.advanceTimersByTime(30_000));

@@ -4,7 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { FakeReply } from '../../../../core/api/testing/fake-http';
 import { failureReply, okReply } from '../../../../core/models/testing/by-path';
 import { removeNavigation } from '../../../../core/models/testing/navigation-double';
-import { Exception as ExceptionHost } from '../../../../packages/base/dialogs/exception-host';
+import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
 import { ResetPassword as ResetPasswordScreen } from '../../screens/reset-password';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { ForgotPassword } from './forgot-password';
@@ -12,15 +12,8 @@ import { ResetPassword } from './reset-password';
 
 const badToken = failureReply(422, 'validation', { token: ['This token is invalid.'] });
 
-const exceptionHost = { show: jest.fn() };
-beforeEach(() => {
-  ExceptionHost.setHost(exceptionHost);
-  exceptionHost.show.mockClear();
-});
-afterEach(() => {
-  removeNavigation();
-  ExceptionHost.setHost(null);
-});
+const exceptionHost = exceptionHostDouble();
+afterEach(removeNavigation);
 
 const bodiesTo = (requests: { url: string; body: unknown }[], path: string) =>
   requests.filter((request) => request.url.endsWith(path)).map((request) => request.body);

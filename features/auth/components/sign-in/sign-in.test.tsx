@@ -4,7 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { failureReply, okReply } from '../../../../core/models/testing/by-path';
 import { removeNavigation } from '../../../../core/models/testing/navigation-double';
-import { Exception as ExceptionHost } from '../../../../packages/base/dialogs/exception-host';
+import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { SignIn } from './sign-in';
 
@@ -14,17 +14,10 @@ const bothRefused = failureReply(422, 'validation', {
   password: ['The password field is required.'],
 });
 
-const exceptionHost = { show: jest.fn() };
+const exceptionHost = exceptionHostDouble();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  ExceptionHost.setHost(exceptionHost);
-  exceptionHost.show.mockClear();
-});
-afterEach(() => {
-  removeNavigation();
-  ExceptionHost.setHost(null);
-});
+beforeEach(() => AsyncStorage.clear());
+afterEach(removeNavigation);
 
 const email = () => screen.getByPlaceholderText('Email');
 const password = () => screen.getByPlaceholderText('Password');

@@ -6,22 +6,15 @@ import { settings } from '../../../../core/config/settings';
 import { failureReply, okReply, type PathReplies } from '../../../../core/models/testing/by-path';
 import { removeNavigation } from '../../../../core/models/testing/navigation-double';
 import type { FrozenValue } from '../../../../core/models/types';
-import { Exception as ExceptionHost } from '../../../../packages/base/dialogs/exception-host';
+import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { Resend } from './resend';
 
 const SMS = { type: 'SMS', value: '***-0142', isPrimary: 1 };
 const EMAIL = { type: 'EMAIL', value: 'a***@example.com', isPrimary: 0 };
 
-const exceptionHost = { show: jest.fn() };
-beforeEach(() => {
-  ExceptionHost.setHost(exceptionHost);
-  exceptionHost.show.mockClear();
-});
-afterEach(() => {
-  removeNavigation();
-  ExceptionHost.setHost(null);
-});
+const exceptionHost = exceptionHostDouble();
+afterEach(removeNavigation);
 
 async function resendScreen(channels: FrozenValue, replies: PathReplies = {}) {
   const form = await guestForm({ '/auth/tfa/send': okReply(), ...replies });

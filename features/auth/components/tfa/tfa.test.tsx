@@ -6,7 +6,7 @@ import type { RootStore } from '../../../../core/models/state-root';
 import { failureReply, okReply } from '../../../../core/models/testing/by-path';
 import { removeNavigation } from '../../../../core/models/testing/navigation-double';
 import { Confirm, type ConfirmOptions } from '../../../../packages/base/dialogs/confirm';
-import { Exception as ExceptionHost } from '../../../../packages/base/dialogs/exception-host';
+import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { Tfa } from './tfa';
 
@@ -19,19 +19,16 @@ const accepted = okReply(
 );
 
 const confirmHost = { show: jest.fn<void, [ConfirmOptions]>(), hide: jest.fn() };
-const exceptionHost = { show: jest.fn() };
+const exceptionHost = exceptionHostDouble();
 
 beforeEach(() => {
   Confirm.setHost(confirmHost);
-  ExceptionHost.setHost(exceptionHost);
   confirmHost.show.mockClear();
-  exceptionHost.show.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
   removeNavigation();
   Confirm.setHost(null);
-  ExceptionHost.setHost(null);
 });
 
 const demand = (root: RootStore, type: string | null, value = '***-0142') =>

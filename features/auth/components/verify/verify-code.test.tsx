@@ -5,6 +5,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import type { VerifyContext } from '../../../../core/models/verify-store';
 import { failureReply, okReply, type PathReplies } from '../../../../core/models/testing/by-path';
 import { removeNavigation } from '../../../../core/models/testing/navigation-double';
+import { fakeCountdownClock } from '../testing/countdown-clock';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { VerifyCode } from './verify-code';
 
@@ -81,21 +82,7 @@ describe('code entry', () => {
   });
 
   describe('"Didn\'t get the code?"', () => {
-    // The countdown's clock only (its interval and the time); requests settle as usual.
-    beforeEach(() =>
-      jest.useFakeTimers({
-        doNotFake: [
-          'setTimeout',
-          'clearTimeout',
-          'setImmediate',
-          'clearImmediate',
-          'nextTick',
-          'queueMicrotask',
-          'requestAnimationFrame',
-          'cancelAnimationFrame',
-        ],
-      }),
-    );
+    beforeEach(fakeCountdownClock);
 
     async function pressLink() {
       act(() => jest.advanceTimersByTime(30_000));
