@@ -2,6 +2,7 @@ import { StyleService } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { shadow, spacing } from '../../theme';
+import { kitShadowOptions } from '../layout/styles';
 
 export const themedStyles = StyleService.create({
   // The arrows stand 24 pixels beyond the strip's sides.
@@ -13,15 +14,7 @@ export const themedStyles = StyleService.create({
     left: 0,
     marginHorizontal: -spacing(3),
   },
-  shadow: shadow({
-    elevation: 3,
-    color: 'rgba(2,0,0,1)',
-    opacity: 0.15,
-    radius: 2,
-    offsetWidth: 0,
-    offsetHeight: 1,
-    web: '0 0 .5rem rgba(0,0,0,.2)',
-  }),
+  shadow: shadow({ ...kitShadowOptions, web: '0 0 .5rem rgba(0,0,0,.2)' }),
 });
 
 export const styles = StyleSheet.create({

@@ -1,17 +1,18 @@
 import { StyleService } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { shadow, variables } from '../../theme';
+import { shadow, variables, type ShadowOptions } from '../../theme';
 
 // The kit shadow: iOS shadow values, Android elevation 3, the default box shadow on the web.
-export const kitShadow = shadow({
+export const kitShadowOptions: ShadowOptions = {
   elevation: 3,
   color: 'rgba(2,0,0,1)',
   opacity: 0.15,
   radius: 2,
   offsetWidth: 0,
   offsetHeight: 1,
-});
+};
+export const kitShadow = shadow(kitShadowOptions);
 
 export const themedStyles = StyleService.create({
   border: { borderWidth: 1, borderColor: 'border-basic-color-3' },
