@@ -1,16 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBER, control, requests, reset } from './support/service';
+import { field, shown } from './support/visible';
 
 test.beforeEach(async () => {
   await reset(control);
 });
-
-// Screens under the top one stay in the page, hidden; only the shown one counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 const bodiesOf = async (path: string) =>
   (await requests(control, { method: 'POST', path })).map((request) => request.body);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBER, control, requests, reset } from './support/service';
+import { field, shown } from './support/visible';
 
 // The service's member who is asked for a code (see e2e/service/fixtures.mjs).
 const TWO_FACTOR_MEMBER = {
@@ -12,12 +13,6 @@ const TWO_FACTOR_MEMBER = {
 test.beforeEach(async () => {
   await reset(control);
 });
-
-// Screens under the top one stay in the page, hidden; only the shown one counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 async function openSignIn(page: Page) {
   await page.goto('/');

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { control, requests, reset, script } from './support/service';
+import { field, shown } from './support/visible';
 
 // The service's deleted account and its one code (see e2e/service/fixtures.mjs).
 const DELETED_MEMBER = { email: 'ruth@quorvel.test', password: 'Ruth-pass-106' };
@@ -9,12 +10,6 @@ const VERIFICATION_CODE = '135790';
 test.beforeEach(async () => {
   await reset(control);
 });
-
-// Screens under the top one stay in the page, hidden; only the shown one counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 const bodiesOf = async (method: string, path: string) =>
   (await requests(control, { method, path })).map(

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { interruptOffer } from './service/handlers/promo.mjs';
 import { FIXTURE_MEMBER, control, requests, reset, script } from './support/service';
+import { shown } from './support/visible';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -18,9 +19,6 @@ async function signinAnswerWithOffer(request: APIRequestContext) {
   const body = await answer.json();
   return { ...body, token: { ...body.token, promo: { interrupt: interruptOffer(12) } } };
 }
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function signInThroughTheForm(page: Page) {
   await page.goto('/');

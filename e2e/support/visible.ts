@@ -1,0 +1,7 @@
+import type { Page } from '@playwright/test';
+
+// Screens under the top one stay in the page, hidden; only the shown one counts.
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
