@@ -20,7 +20,14 @@ const esmPackages = [
   '@miblanchard',
 ];
 
+// The path aliases of tsconfig.json.
+const moduleNameMapper = {
+  '^#/(ui|base|qv)(/.*)?$': '<rootDir>/packages/$1$2',
+  '^#/(core|navigation|features|app)(/.*)?$': '<rootDir>/$1$2',
+};
+
 const common = {
+  moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   transformIgnorePatterns: [

@@ -4,8 +4,8 @@ import axios, { type AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, modalConfig } from '../packages/base/modal';
-import { testMetrics } from '../packages/ui/test-utils/render-with-theme';
+import { ModalProvider, modalConfig } from '#/base/modal';
+import { testMetrics } from '#/ui/test-utils/render-with-theme';
 import { AppBootstrap } from './app-bootstrap';
 
 const defaultAdapter = axios.defaults.adapter;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
-import type { RootStore } from '../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import { useIterable } from './marketing/use-iterable';
 import { namedTheme } from './themes';
 import { writeCssVariables } from './themes/css-variables';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, modalConfig } from '../packages/base/modal';
+import { ModalProvider, modalConfig } from '#/base/modal';
 import { AppBootstrap } from './app-bootstrap';
 import { queryClient } from './query-client';
 

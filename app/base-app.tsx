@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { RootStoreProvider } from '../core/models/root-store-context';
-import type { RootStore } from '../core/models/state-root';
-import { FontAwesomePack } from '../packages/ui/icons/font-awesome-pack';
-import { useBreakpoints } from '../packages/ui/theme/use-breakpoints';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import type { RootStore } from '#/core/models/state-root';
+import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
+import { useBreakpoints } from '#/ui/theme/use-breakpoints';
 import { ApplicationProvider } from './themes/application-provider';
 
 const iconPacks = [EvaIconsPack, FontAwesomePack];

@@ -4,8 +4,8 @@ import * as Font from 'expo-font';
 export async function initFonts(): Promise<void> {
   try {
     await Font.loadAsync({
-      DMSerifDisplay: require('../packages/ui/assets/fonts/DMSerifDisplay-Regular.ttf'),
-      PlayfairDisplay: require('../packages/ui/assets/fonts/PlayfairDisplay-Regular.ttf'),
+      DMSerifDisplay: require('#/ui/assets/fonts/DMSerifDisplay-Regular.ttf'),
+      PlayfairDisplay: require('#/ui/assets/fonts/PlayfairDisplay-Regular.ttf'),
     });
   } catch (error) {
     console.warn('Font failed to load', error instanceof Error ? error.message : String(error));

@@ -8,10 +8,10 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import type { RootStore } from '../core/models/state-root';
-import { Navigation } from '../navigation/navigation';
-import type { AppRoutes, BeforeNavigate } from '../navigation/route-types';
-import { Head, notifyRouteChange } from '../packages/base/components/document-head';
+import type { RootStore } from '#/core/models/state-root';
+import { Navigation } from '#/navigation/navigation';
+import type { AppRoutes, BeforeNavigate } from '#/navigation/route-types';
+import { Head, notifyRouteChange } from '#/base/components/document-head';
 import { BaseApp } from './base-app';
 
 export interface MainAppProps {

@@ -1,7 +1,7 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { isApp } from '../core/config';
+import { isApp } from '#/core/config';
 
 /** One cache for the whole process; every screen shares it through the provider. */
 export const queryClient = new QueryClient({

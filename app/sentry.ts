@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { gitBranch, gitVersion, isDev, isWeb, settings } from '../core/config';
-import { crashFeedback } from '../packages/base/components/error-boundary/crash-feedback';
+import { gitBranch, gitVersion, isDev, isWeb, settings } from '#/core/config';
+import { crashFeedback } from '#/base/components/error-boundary/crash-feedback';
 import { scrubDeep } from './scrub';
 
 type Integration = ReturnType<typeof Sentry.reactNativeErrorHandlersIntegration>;

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { RootStoreModel } from '../core/models/root-store';
-import { RootStoreProvider } from '../core/models/root-store-context';
-import { createEnvironment } from '../core/models/setup-root-store';
-import { Confirm } from '../packages/base/dialogs/confirm';
-import { Toast } from '../packages/ui/components/toast/toast';
+import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { createEnvironment } from '#/core/models/setup-root-store';
+import { Confirm } from '#/base/dialogs/confirm';
+import { Toast } from '#/ui/components/toast/toast';
 import { ServerMessages } from './server-messages';
 
 const toast = { show: jest.fn(), hide: jest.fn() };

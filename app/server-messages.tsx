@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { showServerMessage } from '../core/api/show-message';
-import { useStores } from '../core/models/root-store-context';
+import { showServerMessage } from '#/core/api/show-message';
+import { useStores } from '#/core/models/root-store-context';
 
 /**
  * Shows each new server message once: "alert" as a confirm dialog, "manual" not at all, anything

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import axios from 'axios';
 
-import { fakeService, type FakeReply, type SentRequest } from '../core/api/testing/fake-http';
-import type { HttpClient } from '../core/api/request';
-import { setupRootStore } from '../core/models/state-root';
+import { fakeService, type FakeReply, type SentRequest } from '#/core/api/testing/fake-http';
+import type { HttpClient } from '#/core/api/request';
+import { setupRootStore } from '#/core/models/state-root';
 import { startSession } from './start-session';
 
-jest.mock('../core/models/state-root', () => {
-  const actual = jest.requireActual('../core/models/state-root');
+jest.mock('#/core/models/state-root', () => {
+  const actual = jest.requireActual('#/core/models/state-root');
   return { ...actual, setupRootStore: jest.fn(actual.setupRootStore) };
 });
 

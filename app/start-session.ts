@@ -1,7 +1,7 @@
-import { setConfig } from '../core/config';
-import { logErrorToSentry } from '../core/helpers';
-import { setupRootStore, type RootStore } from '../core/models/state-root';
-import { loadString } from '../core/storage';
+import { setConfig } from '#/core/config';
+import { logErrorToSentry } from '#/core/helpers';
+import { setupRootStore, type RootStore } from '#/core/models/state-root';
+import { loadString } from '#/core/storage';
 import { createFallbackRoot } from './fallback-root';
 import { initFonts } from './fonts';
 

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import type { FakeReply } from '../core/api/testing/fake-http';
-import { RootStoreProvider } from '../core/models/root-store-context';
-import { failureReply, okReply } from '../core/models/testing/by-path';
-import { sessionService, startApp } from '../core/models/testing/service-double';
-import { NavigationProvider, type SharedNavigation } from '../navigation/shared-navigation';
+import type { FakeReply } from '#/core/api/testing/fake-http';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { failureReply, okReply } from '#/core/models/testing/by-path';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
 import { useCustomActions } from './use-custom-actions';
 
 async function setUp(offerReply: FakeReply = okReply({ action: 'checkout' })) {

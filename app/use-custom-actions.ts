@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isValidUrl, openURL } from '../core/helpers';
-import type { RootStore } from '../core/models/state-root';
-import { useSharedNavigation, type SharedNavigation } from '../navigation/shared-navigation';
+import { isValidUrl, openURL } from '#/core/helpers';
+import type { RootStore } from '#/core/models/state-root';
+import { useSharedNavigation, type SharedNavigation } from '#/navigation/shared-navigation';
 
 interface ActionContext {
   rootStore: RootStore;

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
-import { ModalRegistry } from '../packages/base/dialogs/modal';
+import { ModalRegistry } from '#/base/dialogs/modal';
 import { useMemberReset } from './use-member-reset';
 
 function setUp() {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { ModalRegistry } from '../packages/base/dialogs/modal';
+import { ModalRegistry } from '#/base/dialogs/modal';
 
 /**
  * When the signed-in member signs out or another member signs in, nothing of the last one may

@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { isApp } from '../core/config';
-import type { RootStore } from '../core/models/state-root';
+import { isApp } from '#/core/config';
+import type { RootStore } from '#/core/models/state-root';
 import { checkForAppUpdates } from './app-updates';
 import { startSession } from './start-session';
 

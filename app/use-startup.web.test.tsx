@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
-import type { RootStore } from '../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import { startSession } from './start-session';
 import { useStartup } from './use-startup';
 

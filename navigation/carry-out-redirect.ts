@@ -1,6 +1,6 @@
-import { isWeb } from '../core/config/platform';
-import { logErrorToSentry } from '../core/helpers/log-error';
-import { openURL } from '../core/helpers/open-url';
+import { isWeb } from '#/core/config/platform';
+import { logErrorToSentry } from '#/core/helpers/log-error';
+import { openURL } from '#/core/helpers/open-url';
 import type { NavigationType } from './root-navigation-ref';
 import { redirectTarget } from './redirect-target';
 import type { SharedNavigation } from './shared-navigation';

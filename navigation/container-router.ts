@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { getUrlObject } from '../core/helpers/url';
+import { getUrlObject } from '#/core/helpers/url';
 import { leaveApp } from './leave-app';
 import { routeFromPath } from './path-lookup';
 import type { NavigationType, RouteParams } from './root-navigation-ref';

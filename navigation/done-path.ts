@@ -1,4 +1,4 @@
-import { getUrlObject } from '../core/helpers/url';
+import { getUrlObject } from '#/core/helpers/url';
 import { routeFromPath } from './path-lookup';
 import type { Route } from './route-types';
 import { isServiceAddress } from './service-host';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RootStore } from '../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import { guestRoot, OKAY_AUTHS, signIn, signOut } from './testing/root-state';
 import { renderApp, settle, shownRoute, storeNavigation } from './testing/render-app';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../core/config/platform';
-import { useStores } from '../core/models/root-store-context';
-import { useDidUpdateEffect } from '../packages/ui/hooks/use-did-update-effect';
+import { isWeb } from '#/core/config/platform';
+import { useStores } from '#/core/models/root-store-context';
+import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { useSharedNavigation } from './shared-navigation';
 import { checkCurrentRoute, validateRoute } from './validate-route';
 import {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
-import type { RootStore } from '../core/models/state-root';
-import { loadString } from '../core/storage';
+import type { RootStore } from '#/core/models/state-root';
+import { loadString } from '#/core/storage';
 import { createHandleOpenURL } from './handle-open-url';
 import type { RouteMethod } from './root-navigation-ref';
 import { Routes } from './routes';

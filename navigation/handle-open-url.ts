@@ -1,5 +1,5 @@
-import { getUrlObject, type UrlObject } from '../core/helpers/url';
-import type { RootStore } from '../core/models/state-root';
+import { getUrlObject, type UrlObject } from '#/core/helpers/url';
+import type { RootStore } from '#/core/models/state-root';
 import { openRouteOfPath } from './open-path';
 import { routeFromPath } from './path-lookup';
 import type { RouteMethod } from './root-navigation-ref';

@@ -1,4 +1,4 @@
-import { openURL } from '../core/helpers/open-url';
+import { openURL } from '#/core/helpers/open-url';
 import type { NavigationType } from './root-navigation-ref';
 
 /** An address outside the app goes to the system's opener. */

@@ -1,8 +1,8 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { useStores } from '../core/models/root-store-context';
-import type { RootStore } from '../core/models/state-root';
+import { useStores } from '#/core/models/root-store-context';
+import type { RootStore } from '#/core/models/state-root';
 import { createContainerRouter, type NavigationContainer } from './container-router';
 import { createHandleOpenURL } from './handle-open-url';
 import { pageReload } from './page-reload';

@@ -1,6 +1,6 @@
-import { logErrorToSentry } from '../core/helpers/log-error';
-import type { RootStore } from '../core/models/state-root';
-import { saveString } from '../core/storage';
+import { logErrorToSentry } from '#/core/helpers/log-error';
+import type { RootStore } from '#/core/models/state-root';
+import { saveString } from '#/core/storage';
 import type { PathParams } from './path-lookup';
 import type { NavigationType, RouteMethod } from './root-navigation-ref';
 import type { Route } from './route-types';

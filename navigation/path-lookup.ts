@@ -2,4 +2,4 @@
 export {
   routeWithParamsFromPath as routeFromPath,
   type RouteParams as PathParams,
-} from '../core/helpers/routes';
+} from '#/core/helpers/routes';

@@ -1,6 +1,6 @@
-import { FlexBox } from '../packages/ui/components/flex-box';
-import { MainLayout } from '../packages/ui/components/main-layout';
-import { Text } from '../packages/ui/components/text';
+import { FlexBox } from '#/ui/components/flex-box';
+import { MainLayout } from '#/ui/components/main-layout';
+import { Text } from '#/ui/components/text';
 import { routeByName } from './routes';
 
 export interface PlaceholderScreenProps {

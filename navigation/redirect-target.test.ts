@@ -1,4 +1,4 @@
-import { setConfig } from '../core/config/config';
+import { setConfig } from '#/core/config/config';
 import { donePath } from './done-path';
 import { redirectTarget } from './redirect-target';
 import { Routes } from './routes';

@@ -1,4 +1,4 @@
-import { getUrlObject, type UrlObject } from '../core/helpers/url';
+import { getUrlObject, type UrlObject } from '#/core/helpers/url';
 import { routeFromPath, type PathParams } from './path-lookup';
 import type { Route } from './route-types';
 import { isServiceAddress } from './service-host';

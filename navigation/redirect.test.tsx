@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { Linking, Text } from 'react-native';
 
-import type { RootStore } from '../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import { guestRoot, signIn } from './testing/root-state';
 import { renderApp, settle, shownRoute, storeNavigation } from './testing/render-app';
 

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 
-import { logErrorToSentry } from '../core/helpers/log-error';
-import { useStores } from '../core/models/root-store-context';
+import { logErrorToSentry } from '#/core/helpers/log-error';
+import { useStores } from '#/core/models/root-store-context';
 import { carryOutRedirect } from './carry-out-redirect';
 import type { NavigationType } from './root-navigation-ref';
 import { useSharedNavigation } from './shared-navigation';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { RootStore } from '../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import type { RouteParams } from './root-navigation-ref';
 
 /** What the tab bar and the menus hand a route's icon. */

@@ -14,7 +14,7 @@ import {
   ShieldIcon,
   UserEditIcon,
   VideoIcon,
-} from '../packages/ui/icons';
+} from '#/ui/icons';
 import {
   ContactIncompleteGuard,
   GuestGuard,

@@ -1,5 +1,5 @@
-import { settings } from '../core/config/settings';
-import type { UrlObject } from '../core/helpers/url';
+import { settings } from '#/core/config/settings';
+import type { UrlObject } from '#/core/helpers/url';
 
 /**
  * Whether an address is the service's own web address: the service domain itself or one of its

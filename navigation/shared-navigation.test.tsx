@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import { RootStoreProvider } from '../core/models/root-store-context';
+import { RootStoreProvider } from '#/core/models/root-store-context';
 import { Navigation, RootNavigation } from './navigation';
 import { RootNavigationRef } from './root-navigation-ref';
 import { Routes } from './routes';

@@ -1,4 +1,4 @@
-import type { RootStore } from '../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import { isScreenMounted } from './container-router';
 import { validateGuard } from './guards/validate-guard';
 import { redirectTarget } from './redirect-target';

@@ -1,4 +1,4 @@
-import type { RootStore } from '../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import type { SharedNavigation } from './shared-navigation';
 
 /** The phone app has no page address: nothing to take from it or settle. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setConfig } from '../core/config/config';
-import { loadString } from '../core/storage';
+import { setConfig } from '#/core/config/config';
+import { loadString } from '#/core/storage';
 import { Routes } from './routes';
 import type { SharedNavigation } from './shared-navigation';
 import { reloadForNewVersion, storeDoneParameter } from './web-launch';

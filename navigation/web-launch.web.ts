@@ -1,7 +1,7 @@
-import { gitVersion, isNginx } from '../core/config/build';
-import { getUrlObject } from '../core/helpers/url';
-import type { RootStore } from '../core/models/state-root';
-import { saveString } from '../core/storage';
+import { gitVersion, isNginx } from '#/core/config/build';
+import { getUrlObject } from '#/core/helpers/url';
+import type { RootStore } from '#/core/models/state-root';
+import { saveString } from '#/core/storage';
 import { donePath } from './done-path';
 import { DONE_URL_KEY, openRouteOfPath } from './open-path';
 import { routeFromPath } from './path-lookup';

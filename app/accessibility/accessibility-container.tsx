@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 
-import { isWeb } from '../../core/config';
-import { useStores } from '../../core/models/root-store-context';
-import { useScreenReaderEnabled } from '../../packages/ui/hooks/use-screen-reader-enabled';
+import { isWeb } from '#/core/config';
+import { useStores } from '#/core/models/root-store-context';
+import { useScreenReaderEnabled } from '#/ui/hooks/use-screen-reader-enabled';
 import { AccessibilityProvider } from './accessibility-context';
 
 /** The device's screen reader in the phone app; the member's own setting in the web build. */

@@ -1,4 +1,4 @@
-import { camelCase } from '../../core/helpers/case';
+import { camelCase } from '#/core/helpers/case';
 import { isPrefetch, payloadOf, type InAppMessage } from './in-app-message';
 
 const timeOf = (message: InAppMessage) => Number(message.createdAt ?? 0);

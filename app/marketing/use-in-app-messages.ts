@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { isWeb } from '../../core/config/platform';
-import { logErrorToSentry } from '../../core/helpers/log-error';
-import { RootNavigationRef } from '../../navigation/root-navigation-ref';
-import { ModalRegistry } from '../../packages/base/dialogs/modal';
-import { useModalContext } from '../../packages/base/modal/modal-context';
-import { entryOf } from '../../packages/base/modal/open-modals';
+import { isWeb } from '#/core/config/platform';
+import { logErrorToSentry } from '#/core/helpers/log-error';
+import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { ModalRegistry } from '#/base/dialogs/modal';
+import { useModalContext } from '#/base/modal/modal-context';
+import { entryOf } from '#/base/modal/open-modals';
 import { createInAppQueue, type InAppQueue } from './in-app-queue';
 import { marketingClient } from './marketing-client';
 

@@ -4,16 +4,16 @@ import * as Notifications from 'expo-notifications';
 import { observer } from 'mobx-react-lite';
 import { Linking } from 'react-native';
 
-import { showPrefetchedMessage } from '../../core/api/prefetched-message';
-import type { FakeReply, SentRequest } from '../../core/api/testing/fake-http';
-import * as build from '../../core/config/build';
-import type { RootStore } from '../../core/models/state-root';
-import { sessionService, startApp } from '../../core/models/testing/service-double';
-import { RootNavigationRef } from '../../navigation/root-navigation-ref';
-import { NavigationProvider, type SharedNavigation } from '../../navigation/shared-navigation';
-import { signIn } from '../../navigation/testing/root-state';
-import { ModalRegistry } from '../../packages/base/dialogs/modal';
-import { ModalProvider } from '../../packages/base/modal/modal-provider';
+import { showPrefetchedMessage } from '#/core/api/prefetched-message';
+import type { FakeReply, SentRequest } from '#/core/api/testing/fake-http';
+import * as build from '#/core/config/build';
+import type { RootStore } from '#/core/models/state-root';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
+import { signIn } from '#/navigation/testing/root-state';
+import { ModalRegistry } from '#/base/dialogs/modal';
+import { ModalProvider } from '#/base/modal/modal-provider';
 import type { InAppMessage } from './in-app-message';
 import { useIterable } from './use-iterable';
 

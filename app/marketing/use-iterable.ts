@@ -8,10 +8,10 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { isDev } from '../../core/config/platform';
-import { iterableApiKey } from '../../core/config/build';
-import type { RootStore } from '../../core/models/state-root';
-import { useSharedNavigation } from '../../navigation/shared-navigation';
+import { isDev } from '#/core/config/platform';
+import { iterableApiKey } from '#/core/config/build';
+import type { RootStore } from '#/core/models/state-root';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { useCustomActions } from '../use-custom-actions';
 import { buildIterableConfig } from './iterable-config';
 import { publishMarketingClient } from './marketing-client';

@@ -1,11 +1,11 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showPrefetchedMessage } from '../../core/api/prefetched-message';
-import type { RootStore } from '../../core/models/state-root';
-import { NavigationProvider, type SharedNavigation } from '../../navigation/shared-navigation';
-import { ModalRegistry } from '../../packages/base/dialogs/modal';
-import { ModalProvider } from '../../packages/base/modal/modal-provider';
+import { showPrefetchedMessage } from '#/core/api/prefetched-message';
+import type { RootStore } from '#/core/models/state-root';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
+import { ModalRegistry } from '#/base/dialogs/modal';
+import { ModalProvider } from '#/base/modal/modal-provider';
 import { marketingClient } from './marketing-client';
 import { useInAppMessages } from './use-in-app-messages';
 import { useIterable } from './use-iterable';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { RootStore } from '../../core/models/state-root';
-import { useSharedNavigation } from '../../navigation/shared-navigation';
+import type { RootStore } from '#/core/models/state-root';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { publishMarketingClient } from './marketing-client';
 import { useInAppMessages } from './use-in-app-messages';
 

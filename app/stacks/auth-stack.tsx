@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { isWeb } from '../../core/config/platform';
-import { pageLayout } from '../../navigation/bars/page-layout';
+import { isWeb } from '#/core/config/platform';
+import { pageLayout } from '#/navigation/bars/page-layout';
 import {
   ForgotPassword,
   Landing,

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { pageLayout } from '../../navigation/bars/page-layout';
-import { renderTabBar } from '../../navigation/bars/tab-bar';
+import { pageLayout } from '#/navigation/bars/page-layout';
+import { renderTabBar } from '#/navigation/bars/tab-bar';
 import { Home, Likes, Me, Messages, Search } from './screens';
 import { useHeaderOptions } from './stack-styles';
 

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isAndroid, isWeb } from '../../core/config/platform';
-import { pageLayout } from '../../navigation/bars/page-layout';
-import { Routes, type RouteKey } from '../../navigation/routes';
+import { isAndroid, isWeb } from '#/core/config/platform';
+import { pageLayout } from '#/navigation/bars/page-layout';
+import { Routes, type RouteKey } from '#/navigation/routes';
 import { BottomTabsStack } from './bottom-tabs-stack';
 import * as Screens from './screens';
 import { useHeaderOptions } from './stack-styles';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../../core/models/root-store-context';
-import { hasMemberInGoodStanding } from '../../navigation/guards/member';
+import { useStores } from '#/core/models/root-store-context';
+import { hasMemberInGoodStanding } from '#/navigation/guards/member';
 import { AuthStack } from './auth-stack';
 import { MainStack } from './main-stack';
 

@@ -1,21 +1,21 @@
 // The route screens of every feature, gathered for the stacks. A screen whose feature is not
 // built yet is the shared placeholder, which shows the route's label.
-import { PlaceholderScreen } from '../../navigation/placeholder-screen';
-import { LocationInputModal } from '../../packages/ui/components/location-input';
+import { PlaceholderScreen } from '#/navigation/placeholder-screen';
+import { LocationInputModal } from '#/ui/components/location-input';
 
 export { LocationInputModal };
 
 // Sign-in, sign-up and verification
-export { Landing } from '../../features/auth/screens/landing';
-export { SignUp } from '../../features/auth/screens/sign-up';
-export { SignIn } from '../../features/auth/screens/sign-in';
-export { ForgotPassword } from '../../features/auth/screens/forgot-password';
-export { ResetPassword } from '../../features/auth/screens/reset-password';
-export { Tfa } from '../../features/auth/screens/tfa';
-export { Resend } from '../../features/auth/screens/resend';
-export { VerifyCode } from '../../features/auth/screens/verify-code';
-export { VerifyEmail } from '../../features/auth/screens/verify-email';
-export { VerifyPhone } from '../../features/auth/screens/verify-phone';
+export { Landing } from '#/features/auth/screens/landing';
+export { SignUp } from '#/features/auth/screens/sign-up';
+export { SignIn } from '#/features/auth/screens/sign-in';
+export { ForgotPassword } from '#/features/auth/screens/forgot-password';
+export { ResetPassword } from '#/features/auth/screens/reset-password';
+export { Tfa } from '#/features/auth/screens/tfa';
+export { Resend } from '#/features/auth/screens/resend';
+export { VerifyCode } from '#/features/auth/screens/verify-code';
+export { VerifyEmail } from '#/features/auth/screens/verify-email';
+export { VerifyPhone } from '#/features/auth/screens/verify-phone';
 
 // Member profiles and temperament
 export const Profile = PlaceholderScreen;
@@ -74,4 +74,4 @@ export const Success = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
 
 // App frame
-export { InterruptScreen as Interrupt } from '../../packages/base/components/interrupt';
+export { InterruptScreen as Interrupt } from '#/base/components/interrupt';

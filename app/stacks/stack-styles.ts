@@ -1,7 +1,7 @@
 import { StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isWeb } from '../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 
 const flatHeader = {
   borderBottomWidth: 0,

@@ -1,13 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RootStore } from '../../core/models/state-root';
-import {
-  renderApp,
-  settle,
-  shownRoute,
-  storeNavigation,
-} from '../../navigation/testing/render-app';
-import { guestRoot, OKAY_AUTHS, signIn } from '../../navigation/testing/root-state';
+import type { RootStore } from '#/core/models/state-root';
+import { renderApp, settle, shownRoute, storeNavigation } from '#/navigation/testing/render-app';
+import { guestRoot, OKAY_AUTHS, signIn } from '#/navigation/testing/root-state';
 
 let root: RootStore;
 

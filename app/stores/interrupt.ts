@@ -1,8 +1,8 @@
 import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { requireEnvironment, withEnvironment } from '../../core/models/mixins/with-environment';
-import { withRootStore } from '../../core/models/mixins/with-root-store';
-import { typeNumber, typeString } from '../../core/models/types';
+import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
+import { typeNumber, typeString } from '#/core/models/types';
 import { fetchOfferCart } from './offer-cart';
 
 /** A promotional offer shown over the whole app: the service's page and where taking it leads. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAlive } from 'mobx-state-tree';
 
-import type { FakeReply } from '../../core/api/testing/fake-http';
-import { byPath, failureReply, okReply } from '../../core/models/testing/by-path';
-import { sessionService, startApp } from '../../core/models/testing/service-double';
+import type { FakeReply } from '#/core/api/testing/fake-http';
+import { byPath, failureReply, okReply } from '#/core/models/testing/by-path';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
 import { NotificationStore } from './notification-store';
 
 beforeEach(() => AsyncStorage.clear());

@@ -8,16 +8,16 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { withEnvironment } from '../../core/models/mixins/with-environment';
-import { withRootStore } from '../../core/models/mixins/with-root-store';
+import { withEnvironment } from '#/core/models/mixins/with-environment';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
 import {
   typeArray,
   typeFrozen,
   typeNumber,
   typeString,
   type FrozenValue,
-} from '../../core/models/types';
-import { load, save } from '../../core/storage';
+} from '#/core/models/types';
+import { load, save } from '#/core/storage';
 import { inlineNotifications, inlineStorageKey } from './inline-notifications';
 import { Interrupt, interruptId } from './interrupt';
 import { fetchOfferCart } from './offer-cart';

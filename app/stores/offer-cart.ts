@@ -1,9 +1,9 @@
-import type { Api } from '../../core/api/api';
-import type { ApiResult } from '../../core/api/api-result';
-import type { PromoOffer } from '../../core/api/notifications-api';
-import type { Environment } from '../../core/models/environment';
-import { requireEnvironment } from '../../core/models/mixins/with-environment';
-import type { RootStore } from '../../core/models/root-store';
+import type { Api } from '#/core/api/api';
+import type { ApiResult } from '#/core/api/api-result';
+import type { PromoOffer } from '#/core/api/notifications-api';
+import type { Environment } from '#/core/models/environment';
+import { requireEnvironment } from '#/core/models/mixins/with-environment';
+import type { RootStore } from '#/core/models/root-store';
 
 export interface OfferOwner {
   environment?: Environment;

@@ -1,6 +1,6 @@
 import { getParent, types, type Instance } from 'mobx-state-tree';
 
-import { typeArray, typeString } from '../../core/models/types';
+import { typeArray, typeString } from '#/core/models/types';
 
 export const TourStep = types
   .model('TourStep', {

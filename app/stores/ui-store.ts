@@ -1,7 +1,7 @@
 import { getSnapshot, types, type Instance } from 'mobx-state-tree';
 
-import { withRootStore } from '../../core/models/mixins/with-root-store';
-import { typeString } from '../../core/models/types';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
+import { typeString } from '#/core/models/types';
 import { isDarkTheme } from '../themes/theme-names';
 
 type SettingValue = unknown;

@@ -4,10 +4,10 @@ import { applySnapshot } from 'mobx-state-tree';
 import { act } from 'react';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
-import { RootStoreModel } from '../../core/models/root-store';
-import { RootStoreProvider } from '../../core/models/root-store-context';
-import { createEnvironment } from '../../core/models/setup-root-store';
-import { Text } from '../../packages/ui/components/text';
+import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { createEnvironment } from '#/core/models/setup-root-store';
+import { Text } from '#/ui/components/text';
 import { ApplicationProvider } from './application-provider';
 
 type Wcag = Record<string, string | number>;

@@ -2,7 +2,7 @@ import { StyleProvider } from '@ui-kitten/components/theme/style/styleProvider.c
 import { observer } from 'mobx-react-lite';
 import { Component, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useStores } from '../../core/models/root-store-context';
+import { useStores } from '#/core/models/root-store-context';
 import { writeCssVariables } from './css-variables';
 import { resolveTheme, type ThemeVariables } from '.';
 import { buildMapping, defaultMapping, scaledSizes, type StyleMapping } from './style-mapping';

@@ -1,6 +1,6 @@
 import * as eva from '@eva-design/eva';
 
-import { fontFamilies } from '../../packages/ui/theme/mapping';
+import { fontFamilies } from '#/ui/theme/mapping';
 import type { ThemeVariables } from './palette';
 
 // The kit's dark base palette with the app's own variables, for the two contrast themes.

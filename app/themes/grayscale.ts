@@ -1,4 +1,4 @@
-import { lightTheme } from '../../packages/ui/theme/light-theme';
+import { lightTheme } from '#/ui/theme/light-theme';
 import { colorScale, type ThemeVariables } from './palette';
 
 const grays = [

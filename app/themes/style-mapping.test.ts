@@ -2,7 +2,7 @@ import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import merge from 'lodash/merge';
 
-import { customMapping } from '../../packages/ui/theme/mapping';
+import { customMapping } from '#/ui/theme/mapping';
 import { buildMapping, defaultMapping, scaledSizes } from './style-mapping';
 
 // Every component at once, the way the kit's own provider does it.

@@ -2,8 +2,8 @@ import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import merge from 'lodash/merge';
 
-import { isWeb } from '../../core/config';
-import { customMapping, themeSizes, type ThemeSizeName } from '../../packages/ui/theme/mapping';
+import { isWeb } from '#/core/config';
+import { customMapping, themeSizes, type ThemeSizeName } from '#/ui/theme/mapping';
 
 export type StyleMapping = ReturnType<SchemaProcessor['process']>;
 

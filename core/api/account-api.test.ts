@@ -1,6 +1,6 @@
 import { create } from 'apisauce';
 
-import { Exception as ExceptionHost } from '../../packages/base/dialogs/exception-host';
+import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
 import { AccountApi } from './account-api';
 import { Api } from './api';
 import { apiNamespaces } from './api-enum';

@@ -1,6 +1,6 @@
 import { captureException } from '@sentry/react-native';
 
-import { Exception as ExceptionHost } from '../../packages/base/dialogs/exception-host';
+import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
 import { setConfig } from '../config';
 import { Api, DEFAULT_API_CONFIG } from './api';
 import { apiNamespaces } from './api-enum';

@@ -2,7 +2,7 @@ import { captureException } from '@sentry/react-native';
 import { create } from 'apisauce';
 import isEqual from 'lodash/isEqual';
 
-import { Exception as ExceptionHost } from '../../packages/base/dialogs/exception-host';
+import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
 import { isDev } from '../config';
 import { settings } from '../config/settings';
 import { camelize } from '../helpers';

@@ -1,7 +1,7 @@
 // First: the HTTP layer must load with the phone's FormData.
 import './testing/phone-form-data';
 
-import { Exception as ExceptionHost } from '../../packages/base/dialogs/exception-host';
+import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
 import { Api } from './api';
 import { apiNamespaces } from './api-enum';
 import { ProfileEditApi } from './profile-edit-api';

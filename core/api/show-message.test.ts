@@ -1,5 +1,5 @@
-import { Confirm } from '../../packages/base/dialogs/confirm';
-import { Toast } from '../../packages/ui/components/toast/toast';
+import { Confirm } from '#/base/dialogs/confirm';
+import { Toast } from '#/ui/components/toast/toast';
 import { showServerMessage } from './show-message';
 
 const confirmHost = { show: jest.fn(), hide: jest.fn() };

@@ -1,5 +1,5 @@
-import { Confirm } from '../../packages/base/dialogs/confirm';
-import { Toast } from '../../packages/ui/components/toast/toast';
+import { Confirm } from '#/base/dialogs/confirm';
+import { Toast } from '#/ui/components/toast/toast';
 import type { ServerMessageInput } from './api-root';
 
 export const OK_BUTTON = { isConfirm: true, status: 'primary', text: 'Ok' } as const;

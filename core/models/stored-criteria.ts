@@ -1,4 +1,4 @@
-import { criteriaStorageKey, type Criteria } from '../../features/discovery/models/profile-list';
+import { criteriaStorageKey, type Criteria } from '#/features/discovery/models/profile-list';
 import { isWeb } from '../config/platform';
 import { load } from '../storage';
 

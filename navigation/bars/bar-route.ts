@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { openURL } from '../../core/helpers/open-url';
+import { openURL } from '#/core/helpers/open-url';
 import type { RouteMethod } from '../root-navigation-ref';
 import type { RouteIconProps } from '../route-types';
 import type { SharedNavigation } from '../shared-navigation';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../../core/models/root-store-context';
+import { useStores } from '#/core/models/root-store-context';
 import { BottomTabs, type BottomTabsProps } from './bottom-tabs';
 import { bottomBarRoutes } from './web-bar-routes';
 

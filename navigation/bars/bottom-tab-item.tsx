@@ -1,8 +1,8 @@
 import { useStyleSheet, useTheme } from '@ui-kitten/components';
 import { Pressable, View } from 'react-native';
 
-import { Indicator } from '../../packages/ui/components/indicator';
-import { Text } from '../../packages/ui/components/text';
+import { Indicator } from '#/ui/components/indicator';
+import { Text } from '#/ui/components/text';
 import type { BarRoute } from './bar-route';
 import { ICON_SIZE, themedStyles } from './bottom-tabs.styles';
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import type { BarRoute } from './bar-route';
 import { BottomTabs } from './bottom-tabs';
 

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useStyleSheet } from '@ui-kitten/components';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FlexBox } from '../../packages/ui/components/flex-box';
+import { FlexBox } from '#/ui/components/flex-box';
 import { useSharedNavigation } from '../shared-navigation';
 import { pressBarRoute, type BarRoute } from './bar-route';
 import { BottomTabItem } from './bottom-tab-item';

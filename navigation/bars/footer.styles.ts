@@ -1,7 +1,7 @@
 import { StyleService } from '@ui-kitten/components';
 
-import { layoutConfig } from '../../packages/ui/theme/layout-config';
-import { spacing } from '../../packages/ui/theme/metrics';
+import { layoutConfig } from '#/ui/theme/layout-config';
+import { spacing } from '#/ui/theme/metrics';
 
 export const LOGO_SIZE = { width: 185, height: 24 };
 

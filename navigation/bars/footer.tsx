@@ -1,11 +1,11 @@
 import { useStyleSheet } from '@ui-kitten/components';
 import { Image } from 'react-native';
 
-import { openURL } from '../../core/helpers/open-url';
-import { Container } from '../../packages/ui/components/container';
-import { FlexBox } from '../../packages/ui/components/flex-box';
-import { Pressable } from '../../packages/ui/components/pressable';
-import { Text } from '../../packages/ui/components/text';
+import { openURL } from '#/core/helpers/open-url';
+import { Container } from '#/ui/components/container';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Pressable } from '#/ui/components/pressable';
+import { Text } from '#/ui/components/text';
 import { LOGO_SIZE, themedStyles } from './footer.styles';
 import type { FooterLink } from './web-bar-routes';
 

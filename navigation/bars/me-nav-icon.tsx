@@ -1,4 +1,4 @@
-import { MeIcon } from '../../features/account/components/me/me-icon';
+import { MeIcon } from '#/features/account/components/me/me-icon';
 
 /** The member's avatar, or a person icon, as a tab icon. */
 export function MeNavIcon() {

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  fakeNavigation,
-  setLayoutClass,
-} from '../../packages/ui/components/navigation-bar/navigation-fixture';
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
-import { PersonIcon } from '../../packages/ui/icons';
+import { fakeNavigation, setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
+import { PersonIcon } from '#/ui/icons';
 import { NavigationProvider } from '../shared-navigation';
 import type { BarRoute } from './bar-route';
 import { Menu, type MenuProps } from './menu';

@@ -1,8 +1,8 @@
 import { Divider, IndexPath, Menu as KittenMenu, MenuItem } from '@ui-kitten/components';
 import { Fragment, useState } from 'react';
 
-import { openURL } from '../../core/helpers/open-url';
-import { Layout } from '../../packages/ui/components/layout';
+import { openURL } from '#/core/helpers/open-url';
+import { Layout } from '#/ui/components/layout';
 import { useSharedNavigation } from '../shared-navigation';
 import { pressBarRoute, type BarRoute } from './bar-route';
 import { routeIconAccessory } from './route-icon-accessory';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { stickyOrAbsolute } from '../../packages/ui/components/navigation-bar/web-position';
-import { layoutConfig } from '../../packages/ui/theme/layout-config';
+import { stickyOrAbsolute } from '#/ui/components/navigation-bar/web-position';
+import { layoutConfig } from '#/ui/theme/layout-config';
 
 export const styles = StyleSheet.create({
   bar: {

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  fakeNavigation,
-  setLayoutClass,
-} from '../../packages/ui/components/navigation-bar/navigation-fixture';
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
+import { fakeNavigation, setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import type { HeaderOptions } from '../shared-navigation';
 import { NavigationProvider } from '../shared-navigation';
 import { Navbar, type NavbarProps } from './navbar';

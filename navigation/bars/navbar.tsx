@@ -1,15 +1,15 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { capitalize } from '../../core/helpers/text';
-import { Button } from '../../packages/ui/components/button';
-import { FlexBox } from '../../packages/ui/components/flex-box';
-import { IconButton } from '../../packages/ui/components/icon-button';
-import { goBack } from '../../packages/ui/components/navigation-bar/go-back';
-import type { IconComponent } from '../../packages/ui/components/navigation-bar/navbar-props';
-import { Text } from '../../packages/ui/components/text';
-import { ChevronBackIcon } from '../../packages/ui/icons';
-import { spacing } from '../../packages/ui/theme/metrics';
+import { capitalize } from '#/core/helpers/text';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { IconButton } from '#/ui/components/icon-button';
+import { goBack } from '#/ui/components/navigation-bar/go-back';
+import type { IconComponent } from '#/ui/components/navigation-bar/navbar-props';
+import { Text } from '#/ui/components/text';
+import { ChevronBackIcon } from '#/ui/icons';
+import { spacing } from '#/ui/theme/metrics';
 import { useSharedNavigation } from '../shared-navigation';
 import { styles } from './navbar.styles';
 

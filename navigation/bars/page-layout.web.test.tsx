@@ -1,17 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
 
-import { RootStoreProvider } from '../../core/models/root-store-context';
-import type { RootStore } from '../../core/models/state-root';
-import {
-  renderInPage,
-  type PageRender,
-} from '../../packages/ui/components/main-layout/render-in-page';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import type { RootStore } from '#/core/models/state-root';
+import { renderInPage, type PageRender } from '#/ui/components/main-layout/render-in-page';
 import {
   fakeNavigation,
   setLayoutClass,
   type LayoutClass,
-} from '../../packages/ui/components/navigation-bar/navigation-fixture';
+} from '#/ui/components/navigation-bar/navigation-fixture';
 import { NavigationProvider } from '../shared-navigation';
 import { guestRoot, signIn } from '../testing/root-state';
 import { pageLayout } from './page-layout';

@@ -1,9 +1,9 @@
 import { useStyleSheet } from '@ui-kitten/components';
 import { View, type TextProps } from 'react-native';
 
-import { Button } from '../../packages/ui/components/button';
-import { Indicator } from '../../packages/ui/components/indicator';
-import { Text } from '../../packages/ui/components/text';
+import { Button } from '#/ui/components/button';
+import { Indicator } from '#/ui/components/indicator';
+import { Text } from '#/ui/components/text';
 import { useSharedNavigation } from '../shared-navigation';
 import { pressBarRoute, tabLink, type BarRoute } from './bar-route';
 import { themedStyles } from './top-bar.styles';

@@ -1,8 +1,8 @@
 import { StyleService } from '@ui-kitten/components';
 
-import { stickyOrAbsolute } from '../../packages/ui/components/navigation-bar/web-position';
-import { spacing } from '../../packages/ui/theme/metrics';
-import { layoutConfig } from '../../packages/ui/theme/layout-config';
+import { stickyOrAbsolute } from '#/ui/components/navigation-bar/web-position';
+import { spacing } from '#/ui/theme/metrics';
+import { layoutConfig } from '#/ui/theme/layout-config';
 
 export const LOGO_SIZE = { width: 185, height: 24 };
 

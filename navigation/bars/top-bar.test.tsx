@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { Button } from '../../packages/ui/components/button';
-import { fakeNavigation } from '../../packages/ui/components/navigation-bar/navigation-fixture';
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
+import { Button } from '#/ui/components/button';
+import { fakeNavigation } from '#/ui/components/navigation-bar/navigation-fixture';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { NavigationProvider } from '../shared-navigation';
 import type { BarRoute } from './bar-route';
 import { tabLink } from './bar-route';

@@ -2,10 +2,10 @@ import { useStyleSheet } from '@ui-kitten/components';
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { Container } from '../../packages/ui/components/container';
-import { Dropdown, type DropdownRef } from '../../packages/ui/components/dropdown';
-import { FlexBox } from '../../packages/ui/components/flex-box';
-import { PersonIcon } from '../../packages/ui/icons';
+import { Container } from '#/ui/components/container';
+import { Dropdown, type DropdownRef } from '#/ui/components/dropdown';
+import { FlexBox } from '#/ui/components/flex-box';
+import { PersonIcon } from '#/ui/icons';
 import type { BarRoute } from './bar-route';
 import { TopBarTab } from './top-bar-tab';
 import { LOGO_SIZE, themedStyles } from './top-bar.styles';

@@ -1,5 +1,5 @@
-import type { UserCounts } from '../../core/models/user';
-import { PersonIcon } from '../../packages/ui/icons';
+import type { UserCounts } from '#/core/models/user';
+import { PersonIcon } from '#/ui/icons';
 import { Routes } from '../routes';
 import type { BarRoute } from './bar-route';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { settings } from '../../core/config/settings';
-import { RootStoreProvider } from '../../core/models/root-store-context';
-import type { RootStore } from '../../core/models/state-root';
-import { fakeNavigation } from '../../packages/ui/components/navigation-bar/navigation-fixture';
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
-import { lightTheme } from '../../packages/ui/theme/light-theme';
-import { logoWhite } from '../../packages/ui/theme/images';
+import { settings } from '#/core/config/settings';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import type { RootStore } from '#/core/models/state-root';
+import { fakeNavigation } from '#/ui/components/navigation-bar/navigation-fixture';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
+import { lightTheme } from '#/ui/theme/light-theme';
+import { logoWhite } from '#/ui/theme/images';
 import { guestRoot, OKAY_AUTHS } from '../testing/root-state';
 import { NavigationProvider } from '../shared-navigation';
 import { BottomBar } from './bottom-bar';

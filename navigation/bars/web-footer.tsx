@@ -1,5 +1,5 @@
-import { settings } from '../../core/config/settings';
-import { logoWhite } from '../../packages/ui/theme/images';
+import { settings } from '#/core/config/settings';
+import { logoWhite } from '#/ui/theme/images';
 import { Footer, type FooterProps } from './footer';
 import { footerLinks } from './web-bar-routes';
 

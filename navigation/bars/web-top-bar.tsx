@@ -1,9 +1,9 @@
 import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../../core/models/root-store-context';
-import { MeButton } from '../../features/account/components/me/me-button';
-import { logoBlack, logoBlue, logoWhite } from '../../packages/ui/theme/images';
+import { useStores } from '#/core/models/root-store-context';
+import { MeButton } from '#/features/account/components/me/me-button';
+import { logoBlack, logoBlue, logoWhite } from '#/ui/theme/images';
 import { leaveApp } from '../leave-app';
 import type { RouteMethod } from '../root-navigation-ref';
 import { useSharedNavigation } from '../shared-navigation';

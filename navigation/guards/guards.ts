@@ -1,4 +1,4 @@
-import { isWeb } from '../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 import type { RouteGuard } from '../route-types';
 import {
   contactMissingFields,

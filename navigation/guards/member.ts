@@ -1,5 +1,5 @@
-import type { UserAuths } from '../../core/models/user';
-import type { RootStore } from '../../core/models/state-root';
+import type { UserAuths } from '#/core/models/user';
+import type { RootStore } from '#/core/models/state-root';
 
 type AuthFlag = keyof UserAuths;
 

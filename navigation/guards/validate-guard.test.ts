@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { RootStore } from '../../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import type { GuardRoutes, Route, RouteGuard } from '../route-types';
 import { Routes } from '../routes';
 import { guestRoot, OKAY_AUTHS, signIn } from '../testing/root-state';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { RootStore } from '../../core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
 import type { GuardedRoute, GuardResult, GuardRoutes } from '../route-types';
 
 const MAX_DEPTH = 5;

@@ -1,7 +1,7 @@
 import { IndexPath, Menu, MenuItem } from '@ui-kitten/components';
 import type { TextProps } from 'react-native';
 
-import { Text } from '../../packages/ui/components/text';
+import { Text } from '#/ui/components/text';
 import { routeByName } from '../routes';
 import { styles } from './side-menu-navigator.styles';
 

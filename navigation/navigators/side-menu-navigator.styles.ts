@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../packages/ui/theme/metrics';
+import { spacing } from '#/ui/theme/metrics';
 
 export const styles = StyleSheet.create({
   row: { gap: spacing(3), paddingVertical: spacing(3) },

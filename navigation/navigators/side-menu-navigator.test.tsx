@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { createSideMenuNavigator } from './side-menu-navigator';
 
 const SideMenu = createSideMenuNavigator();

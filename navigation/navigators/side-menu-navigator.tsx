@@ -11,10 +11,10 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 
-import { Container } from '../../packages/ui/components/container';
-import { FlexBox } from '../../packages/ui/components/flex-box';
-import { Layout } from '../../packages/ui/components/layout';
-import { MainLayout } from '../../packages/ui/components/main-layout/main-layout';
+import { Container } from '#/ui/components/container';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Layout } from '#/ui/components/layout';
+import { MainLayout } from '#/ui/components/main-layout/main-layout';
 import { DelayView } from './delay-view';
 import type { NavigatorTypeBag } from './navigator-types';
 import { SideMenuList } from './side-menu-list';

@@ -6,7 +6,7 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { createReplaceNavigator } from './replace-navigator';
 import { createTopBarStackNavigator, type TopBarComponentProps } from './top-bar-stack-navigator';
 

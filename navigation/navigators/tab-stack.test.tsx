@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeNavigation } from '../../packages/ui/components/navigation-bar/navigation-fixture';
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
+import { fakeNavigation } from '#/ui/components/navigation-bar/navigation-fixture';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { NavigationProvider } from '../shared-navigation';
 import { TabStack } from './tab-stack';
 

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { ComponentProps } from 'react';
 
-import { TopTabBar, type TopTab } from '../../packages/ui/components/navigation-bar/top-tab-bar';
+import { TopTabBar, type TopTab } from '#/ui/components/navigation-bar/top-tab-bar';
 import { useSharedNavigation, type SharedNavigation } from '../shared-navigation';
 
 const TopTabs = createMaterialTopTabNavigator();

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RootStoreProvider } from '../../core/models/root-store-context';
-import type { RootStore } from '../../core/models/state-root';
-import { RootStack } from '../../app/stacks/root-stack';
-import { renderWithTheme } from '../../packages/ui/test-utils/render-with-theme';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import type { RootStore } from '#/core/models/state-root';
+import { RootStack } from '#/app/stacks/root-stack';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { Guard } from '../guard';
 import { validateGuard } from '../guards/validate-guard';
 import { Navigation } from '../navigation';

@@ -1,6 +1,6 @@
-import { sessionService, startApp } from '../../core/models/testing/service-double';
-import type { RootStore } from '../../core/models/state-root';
-import type { UserAuths } from '../../core/models/user';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import type { RootStore } from '#/core/models/state-root';
+import type { UserAuths } from '#/core/models/user';
 
 /** A member in good standing who passes every member guard. */
 export const OKAY_AUTHS: UserAuths = {

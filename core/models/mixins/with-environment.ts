@@ -1,6 +1,6 @@
 import { getEnv, hasEnv, type IStateTreeNode } from 'mobx-state-tree';
 
-import type { SharedNavigation } from '../../../navigation/root-navigation-ref';
+import type { SharedNavigation } from '#/navigation/root-navigation-ref';
 import type { Environment } from '../environment';
 
 function environmentOf(self: IStateTreeNode): Environment | undefined {

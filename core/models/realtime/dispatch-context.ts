@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { SharedNavigation } from '../../../navigation/root-navigation-ref';
-import type { ModalHandle } from '../../../packages/base/dialogs/modal';
+import type { SharedNavigation } from '#/navigation/root-navigation-ref';
+import type { ModalHandle } from '#/base/dialogs/modal';
 import type { RealtimeStores } from './realtime-stores';
 
 /** What an event handler may act on, read at the moment the event arrives. */

@@ -1,5 +1,5 @@
-import { messagingKeys } from '../../../features/messaging/query-keys';
-import { Toast } from '../../../packages/ui/components/toast/toast';
+import { messagingKeys } from '#/features/messaging/query-keys';
+import { Toast } from '#/ui/components/toast/toast';
 import { isConversationInView, refreshKeys, type EventHandler } from './dispatch-context';
 import type { MessageEventRecord, ReadReceiptRecord, WithUserRecord } from './event-records';
 

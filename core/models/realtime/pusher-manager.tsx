@@ -2,10 +2,10 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { RootNavigationRef } from '../../../navigation/root-navigation-ref';
-import { useSharedNavigation, type SharedNavigation } from '../../../navigation/shared-navigation';
-import { useModal, type ModalHandle } from '../../../packages/base/dialogs/modal';
-import { useDidUpdateEffect } from '../../../packages/ui/hooks/use-did-update-effect';
+import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { useSharedNavigation, type SharedNavigation } from '#/navigation/shared-navigation';
+import { useModal, type ModalHandle } from '#/base/dialogs/modal';
+import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { useStores } from '../root-store-context';
 import { handlePusherReceipt } from './check-event';
 import type { DispatchContext } from './dispatch-context';

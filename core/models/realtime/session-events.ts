@@ -1,5 +1,5 @@
-import { appKeys } from '../../../app/query-keys';
-import { discoveryKeys } from '../../../features/discovery/query-keys';
+import { appKeys } from '#/app/query-keys';
+import { discoveryKeys } from '#/features/discovery/query-keys';
 import { isDev, isWeb } from '../../config/platform';
 import { logErrorToSentry } from '../../helpers/log-error';
 import { refreshKeys, type EventHandler } from './dispatch-context';

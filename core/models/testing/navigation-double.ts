@@ -1,4 +1,4 @@
-import { RootNavigationRef, type SharedNavigation } from '../../../navigation/root-navigation-ref';
+import { RootNavigationRef, type SharedNavigation } from '#/navigation/root-navigation-ref';
 
 /** Stands in for the navigator's shared object; every route method records its calls. */
 export function installNavigation() {

@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { typeAny, typeArray, typeString } from '../../../core/models/types';
+import { typeAny, typeArray, typeString } from '#/core/models/types';
 
 /** One settings row, found across the account by its `param`. */
 export const Setting = types.model('Setting', {

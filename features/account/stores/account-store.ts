@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { withEnvironment } from '../../../core/models/mixins/with-environment';
-import { typeArray, type FrozenValue } from '../../../core/models/types';
+import { withEnvironment } from '#/core/models/mixins/with-environment';
+import { typeArray, type FrozenValue } from '#/core/models/types';
 import { Settings } from '../models/setting';
 
 export type WcagRecord = Readonly<Record<string, FrozenValue>>;

@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { ResultRecord } from '../../../core/api/api-result';
-import { typeBoolean } from '../../../core/models/types';
+import type { ResultRecord } from '#/core/api/api-result';
+import { typeBoolean } from '#/core/models/types';
 
 /** The state root's store for plans, cart and checkout. */
 export const SubscribeStore = types

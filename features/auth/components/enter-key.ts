@@ -1,6 +1,6 @@
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
-import { isWeb } from '../../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 
 type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData & { keyCode?: number }>;
 

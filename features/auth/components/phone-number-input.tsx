@@ -1,5 +1,5 @@
-import type { ValidationInput } from '../../../packages/base/hooks/use-validation-input';
-import { PhoneInput, type PhoneInputProps } from '../../../packages/ui/components/phone-input';
+import type { ValidationInput } from '#/base/hooks/use-validation-input';
+import { PhoneInput, type PhoneInputProps } from '#/ui/components/phone-input';
 import { submitOnEnter } from './enter-key';
 
 interface PhoneNumberInputProps {

@@ -1,4 +1,4 @@
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { ForgotPassword as ForgotPasswordForm } from '../components/password/forgot-password';
 import { tinyFormLayout } from './tiny-form';
 

@@ -1,4 +1,4 @@
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { Resend as ResendForm } from '../components/tfa/resend';
 
 export function Resend() {

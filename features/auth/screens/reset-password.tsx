@@ -1,4 +1,4 @@
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { ResetPassword as ResetPasswordForm } from '../components/password/reset-password';
 import { tinyFormLayout } from './tiny-form';
 

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { isApp } from '../../../core/config/platform';
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { isApp } from '#/core/config/platform';
+import { MainLayout } from '#/ui/components/main-layout';
 import { SignIn as SignInForm } from '../components/sign-in/sign-in';
 import { tinyFormLayout } from './tiny-form';
 

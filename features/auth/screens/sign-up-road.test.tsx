@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SentRequest } from '../../../core/api/testing/fake-http';
-import { sessionService, startApp, wireMember } from '../../../core/models/testing/service-double';
-import {
-  renderApp,
-  settle,
-  shownRoute,
-  storeNavigation,
-} from '../../../navigation/testing/render-app';
-import { OKAY_AUTHS } from '../../../navigation/testing/root-state';
+import type { SentRequest } from '#/core/api/testing/fake-http';
+import { sessionService, startApp, wireMember } from '#/core/models/testing/service-double';
+import { renderApp, settle, shownRoute, storeNavigation } from '#/navigation/testing/render-app';
+import { OKAY_AUTHS } from '#/navigation/testing/root-state';
 import { fakeCountdownClock } from '../components/testing/countdown-clock';
 
 const newMember = { ...wireMember(31), auths: { ...OKAY_AUTHS, status: 'OKAY' } };

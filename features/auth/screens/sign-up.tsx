@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { SignUp as SignUpForm } from '../components/sign-up/sign-up';
 import { tinyFormLayout } from './tiny-form';
 

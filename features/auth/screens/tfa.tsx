@@ -1,4 +1,4 @@
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { Tfa as TfaForm } from '../components/tfa/tfa';
 
 export function Tfa() {

@@ -1,4 +1,4 @@
-import type { MainLayoutProps } from '../../../packages/ui/components/main-layout';
+import type { MainLayoutProps } from '#/ui/components/main-layout';
 
 /**
  * The page shell of the small guest forms: full width on phones, a centred tiny column on wider

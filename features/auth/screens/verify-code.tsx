@@ -1,4 +1,4 @@
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { VerifyCode as VerifyCodeForm } from '../components/verify/verify-code';
 
 /** The code entry of both sign-up and verification; no dialog holds it here. */

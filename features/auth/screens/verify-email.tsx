@@ -1,4 +1,4 @@
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { VerifyEmail as VerifyEmailForm } from '../components/verify/verify-email';
 
 export function VerifyEmail() {

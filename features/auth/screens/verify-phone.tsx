@@ -1,4 +1,4 @@
-import { MainLayout } from '../../../packages/ui/components/main-layout';
+import { MainLayout } from '#/ui/components/main-layout';
 import { VerifyPhone as VerifyPhoneForm } from '../components/verify/verify-phone';
 
 export function VerifyPhone() {

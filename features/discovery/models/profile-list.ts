@@ -1,9 +1,9 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { isWeb } from '../../../core/config/platform';
-import { withAuth } from '../../../core/models/mixins/with-auth';
-import type { FrozenValue } from '../../../core/models/types';
-import { save } from '../../../core/storage';
+import { isWeb } from '#/core/config/platform';
+import { withAuth } from '#/core/models/mixins/with-auth';
+import type { FrozenValue } from '#/core/models/types';
+import { save } from '#/core/storage';
 
 /** Search and match criteria, keyed by wire names (`lo_age`, `geostring`, `saved_search_id`). */
 export type Criteria = Readonly<Record<string, FrozenValue>>;

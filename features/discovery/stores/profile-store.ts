@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { withEnvironment } from '../../../core/models/mixins/with-environment';
+import { withEnvironment } from '#/core/models/mixins/with-environment';
 import { ProfileList, type Criteria } from '../models/profile-list';
 
 export const ProfileStore = types

@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { withEnvironment } from '../../../core/models/mixins/with-environment';
-import type { SessionIncomplete as Incomplete } from '../../../core/models/session-token';
+import { withEnvironment } from '#/core/models/mixins/with-environment';
+import type { SessionIncomplete as Incomplete } from '#/core/models/session-token';
 
 export const EditProfileStore = types
   .model('EditProfileStore', {

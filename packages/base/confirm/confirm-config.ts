@@ -3,7 +3,7 @@ import {
   MultiStepConfirm,
   type ConfirmButton,
   type ConfirmStep,
-} from '../../ui/components/confirm';
+} from '#/ui/components/confirm';
 import type { ModalConfigEntry } from '../modal/types';
 
 const base: ModalConfigEntry = {

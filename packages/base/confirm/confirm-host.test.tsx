@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Modal } from '../../ui/components/modal';
-import { renderWithTheme } from '../../ui/test-utils/render-with-theme';
+import { Modal } from '#/ui/components/modal';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { Confirm, type ConfirmOptions, type ConfirmType } from '../dialogs/confirm';
 import { ConfirmHost } from './confirm-host';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Layout } from '../../ui/components/layout';
+import { Layout } from '#/ui/components/layout';
 import { CloseButton } from '../modal/close-button';
 import { wrapCloseMethods } from '../modal/close-methods';
 import type { ResolvedDialog } from './dialog-options';

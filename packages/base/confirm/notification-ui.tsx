@@ -1,4 +1,4 @@
-import { Modal } from '../../ui/components/modal';
+import { Modal } from '#/ui/components/modal';
 import type { ModalTable } from '../modal/types';
 import { resolveDialog, type DialogOptions } from './dialog-options';
 import { DialogWrapper } from './dialog-wrapper';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { Toast } from '../../ui/components/toast/toast';
+import { Toast } from '#/ui/components/toast/toast';
 import { Confirm } from './confirm';
 import { Exception } from './exception-host';
 import { ModalRegistry, useModal } from './modal';

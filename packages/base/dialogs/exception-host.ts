@@ -1,4 +1,4 @@
-import type { ExceptionInstance } from '../../../core/models/exception';
+import type { ExceptionInstance } from '#/core/models/exception';
 
 export interface ExceptionDialogOptions {
   /** The exception's name: the key of its dialog, "default" when none is configured for it. */

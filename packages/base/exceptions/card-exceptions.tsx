@@ -1,4 +1,4 @@
-import { Confirm } from '../../ui/components/confirm';
+import { Confirm } from '#/ui/components/confirm';
 import { PlaceholderModal } from '../modal/placeholder-modal';
 import type { ExceptionScreenProps } from './exception-dialog';
 

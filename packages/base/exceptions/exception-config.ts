@@ -1,4 +1,4 @@
-import { Recovery } from '../../../features/auth/components/recovery/recovery';
+import { Recovery } from '#/features/auth/components/recovery/recovery';
 import type { ModalConfigEntry } from '../modal/types';
 import { BadEmailException, MessageSendFailedException } from './card-exceptions';
 import { ExceptionDialog } from './exception-dialog';

@@ -1,6 +1,6 @@
-import type { ExceptionInstance } from '../../../core/models/exception';
-import { useStores } from '../../../core/models/root-store-context';
-import { Confirm } from '../../ui/components/confirm';
+import type { ExceptionInstance } from '#/core/models/exception';
+import { useStores } from '#/core/models/root-store-context';
+import { Confirm } from '#/ui/components/confirm';
 
 export interface ExceptionScreenProps {
   exception: ExceptionInstance;

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { settings } from '../../../core/config/settings';
-import { Exception as ExceptionModel, type ExceptionInput } from '../../../core/models/exception';
-import { RootStoreModel } from '../../../core/models/root-store';
-import { RootStoreProvider } from '../../../core/models/root-store-context';
-import { NavigationProvider, type SharedNavigation } from '../../../navigation/shared-navigation';
-import { Modal } from '../../ui/components/modal';
-import { renderWithTheme } from '../../ui/test-utils/render-with-theme';
+import { settings } from '#/core/config/settings';
+import { Exception as ExceptionModel, type ExceptionInput } from '#/core/models/exception';
+import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
+import { Modal } from '#/ui/components/modal';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { Exception } from '../dialogs/exception-host';
 import { ExceptionHost } from './exception-host';
 
 // `isIOS` is fixed at load; here a test may switch it.
-jest.mock('../../../core/config/platform', () => {
-  const actual = jest.requireActual('../../../core/config/platform');
+jest.mock('#/core/config/platform', () => {
+  const actual = jest.requireActual('#/core/config/platform');
   const state = { ios: actual.isIOS };
   const mocked = { ...actual, setIOS: (ios: boolean) => void (state.ios = ios) };
   return Object.defineProperty(mocked, 'isIOS', { get: () => state.ios, enumerable: true });

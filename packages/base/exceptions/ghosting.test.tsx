@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RootStoreProvider } from '../../../core/models/root-store-context';
-import { sessionService, startApp, wireMember } from '../../../core/models/testing/service-double';
-import { renderWithTheme } from '../../ui/test-utils/render-with-theme';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { sessionService, startApp, wireMember } from '#/core/models/testing/service-double';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { Ghosting, type GhostUser } from './ghosting';
 
 async function mount(props: { started: boolean; ghostUser: GhostUser; onDone?: () => void }) {

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useStores } from '../../../core/models/root-store-context';
-import { Confirm, type ConfirmButton } from '../../ui/components/confirm';
-import { Text } from '../../ui/components/text';
+import { useStores } from '#/core/models/root-store-context';
+import { Confirm, type ConfirmButton } from '#/ui/components/confirm';
+import { Text } from '#/ui/components/text';
 
 /** The member an administrator acts as, from the real-time event. */
 export interface GhostUser {

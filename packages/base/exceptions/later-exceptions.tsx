@@ -1,4 +1,4 @@
-import { Text } from '../../ui/components/text';
+import { Text } from '#/ui/components/text';
 import { PlaceholderModal } from '../modal/placeholder-modal';
 
 /**

@@ -1,8 +1,8 @@
-import { settings } from '../../../core/config/settings';
-import { isIOS } from '../../../core/config/platform';
-import { openURL } from '../../../core/helpers/open-url';
-import { useSharedNavigation } from '../../../navigation/shared-navigation';
-import { Placeholder } from '../../ui/components/placeholder';
+import { settings } from '#/core/config/settings';
+import { isIOS } from '#/core/config/platform';
+import { openURL } from '#/core/helpers/open-url';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { Placeholder } from '#/ui/components/placeholder';
 import type { ExceptionScreenProps } from './exception-dialog';
 
 interface ScreenProps extends ExceptionScreenProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Confirm } from '../../ui/components/confirm';
-import { FlexBox } from '../../ui/components/flex-box';
-import { Text } from '../../ui/components/text';
-import { CircleIcon } from '../../ui/icons';
+import { Confirm } from '#/ui/components/confirm';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
+import { CircleIcon } from '#/ui/icons';
 import type { ExceptionScreenProps } from './exception-dialog';
 
 const okButton = [{ text: 'Ok', status: 'primary', isConfirm: true }] as const;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useStores } from '../../../core/models/root-store-context';
+import { useStores } from '#/core/models/root-store-context';
 
 export type AdminQuery = Readonly<Record<string, string | number | boolean>>;
 

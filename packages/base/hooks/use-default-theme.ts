@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useStores } from '../../../core/models/root-store-context';
+import { useStores } from '#/core/models/root-store-context';
 
 /** The calling screen draws with the default theme at standard sizes while it is shown. */
 export function useDefaultTheme(): void {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { isAndroid } from '../../../core/config';
+import { isAndroid } from '#/core/config';
 
 /** On Android the hardware back button does nothing while the calling screen is shown. */
 export function useDisableAndroidBack(): void {

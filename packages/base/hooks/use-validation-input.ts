@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useInput, type InputState } from '../../ui/hooks/use-input';
+import { useInput, type InputState } from '#/ui/hooks/use-input';
 import { useValidation, type ValidationOptions } from './use-validation';
 
 export interface ValidationInputOptions extends ValidationOptions {

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ExceptionInstance } from '../../../core/models/exception';
-import { useStores } from '../../../core/models/root-store-context';
+import type { ExceptionInstance } from '#/core/models/exception';
+import { useStores } from '#/core/models/root-store-context';
 
 export interface ValidationOptions {
   /** The failure whose field errors are shown; "validation" unless given. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IconButton } from '../../ui/components/icon-button';
-import { CloseIcon } from '../../ui/icons';
+import { IconButton } from '#/ui/components/icon-button';
+import { CloseIcon } from '#/ui/icons';
 
 interface CloseButtonProps {
   position?: 'right' | 'left';

@@ -1,4 +1,4 @@
-import { Confirm, type ConfirmProps } from '../../ui/components/confirm';
+import { Confirm, type ConfirmProps } from '#/ui/components/confirm';
 
 // The titles and text are laid over the caller's props: the table's wording always wins.
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Layout } from '../../ui/components/layout';
+import { Layout } from '#/ui/components/layout';
 import { CloseButton } from './close-button';
 import { wrapCloseMethods } from './close-methods';
 import type { OpenModalEntry } from './types';

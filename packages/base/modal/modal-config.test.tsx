@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Modal } from '../../ui/components/modal';
-import { renderWithTheme } from '../../ui/test-utils/render-with-theme';
+import { Modal } from '#/ui/components/modal';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { ModalRegistry, useModal } from '../dialogs/modal';
 import { modalConfig } from './modal-config';
 import { ModalHost } from './modal-host';

@@ -2,9 +2,9 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button } from '../../ui/components/button';
-import { Modal } from '../../ui/components/modal';
-import { renderWithTheme } from '../../ui/test-utils/render-with-theme';
+import { Button } from '#/ui/components/button';
+import { Modal } from '#/ui/components/modal';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { ModalRegistry } from '../dialogs/modal';
 import { useModalContext } from './modal-context';
 import { ModalHost } from './modal-host';

@@ -1,4 +1,4 @@
-import { Modal } from '../../ui/components/modal';
+import { Modal } from '#/ui/components/modal';
 import { ModalBody } from './modal-body';
 import { useModalContext } from './modal-context';
 

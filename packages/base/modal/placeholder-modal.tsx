@@ -1,6 +1,6 @@
-import { Button } from '../../ui/components/button';
-import { FlexBox } from '../../ui/components/flex-box';
-import { Text } from '../../ui/components/text';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 import { useModalContext } from './modal-context';
 
 interface PlaceholderModalProps {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ModalProps } from '../../ui/components/modal';
+import type { ModalProps } from '#/ui/components/modal';
 
 export type DialogProps = Record<string, unknown>;
 

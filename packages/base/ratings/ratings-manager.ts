@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { isDevClient } from '../../../core/config';
+import { isDevClient } from '#/core/config';
 
 export interface Ratings {
   /** Asks for the prompt where the platform offers one; the store decides whether it shows. */

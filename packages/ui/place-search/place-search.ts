@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import { settings } from '#/core/config/settings';
 
 const AUTOCOMPLETE_PATH = '/v1/autocomplete';
 

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import { isWeb } from '../../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 import { breakpoints } from './metrics';
 import { flagsWidth } from './window-size';
 

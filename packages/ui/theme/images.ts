@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import { settings } from '#/core/config/settings';
 
 export const logoWhite = settings.logoWhiteUrl;
 export const logoBlue = settings.logoBlueUrl;

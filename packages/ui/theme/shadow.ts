@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isIOS, isWeb } from '../../../core/config/platform';
+import { isIOS, isWeb } from '#/core/config/platform';
 
 export interface ShadowOptions {
   color?: string;

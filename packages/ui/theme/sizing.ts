@@ -1,4 +1,4 @@
-import { isIOS } from '../../../core/config/platform';
+import { isIOS } from '#/core/config/platform';
 import { layoutConfig } from './layout-config';
 import { metricsHeight, metricsWidth } from './window-size';
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isIOS, isWeb } from '../../../core/config/platform';
+import { isIOS, isWeb } from '#/core/config/platform';
 
 // On iOS the window can be smaller than the screen while the app starts, so the screen counts.
 const source = isIOS ? 'screen' : 'window';

@@ -1,8 +1,8 @@
 import type { QueryFilters } from '@tanstack/react-query';
 
-import type { SharedNavigation } from '../../../../navigation/root-navigation-ref';
-import { ModalRegistry } from '../../../../packages/base/dialogs/modal';
-import { Toast } from '../../../../packages/ui/components/toast/toast';
+import type { SharedNavigation } from '#/navigation/root-navigation-ref';
+import { ModalRegistry } from '#/base/dialogs/modal';
+import { Toast } from '#/ui/components/toast/toast';
 import type { DispatchContext } from '../dispatch-context';
 import type { UserAuths } from '../event-records';
 import type { IncomingCall, MatchedPhoto, RealtimeStores } from '../realtime-stores';

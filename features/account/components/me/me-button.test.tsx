@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Avatar } from '@ui-kitten/components';
 
-import { RootStoreProvider } from '../../../../core/models/root-store-context';
-import type { RootStore } from '../../../../core/models/state-root';
-import { sessionService, startApp } from '../../../../core/models/testing/service-double';
-import {
-  fakeNavigation,
-  setLayoutClass,
-} from '../../../../packages/ui/components/navigation-bar/navigation-fixture';
-import { PersonIcon } from '../../../../packages/ui/icons';
-import { renderWithTheme } from '../../../../packages/ui/test-utils/render-with-theme';
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import type { RootStore } from '#/core/models/state-root';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import { fakeNavigation, setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { PersonIcon } from '#/ui/icons';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { MeButton, SIGN_OUT_DELAY } from './me-button';
 import { MeIcon } from './me-icon';
 

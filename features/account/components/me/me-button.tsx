@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { DropdownMenu, type DropdownMenuItem } from '../../../../packages/ui/components/dropdown';
-import { IconButton } from '../../../../packages/ui/components/icon-button';
-import { MemoizedAvatar } from '../../../../packages/ui/components/memoized-avatar';
-import { PersonIcon } from '../../../../packages/ui/icons';
-import type { ControlSize } from '../../../../packages/ui/theme/mapping';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { useStores } from '#/core/models/root-store-context';
+import { DropdownMenu, type DropdownMenuItem } from '#/ui/components/dropdown';
+import { IconButton } from '#/ui/components/icon-button';
+import { MemoizedAvatar } from '#/ui/components/memoized-avatar';
+import { PersonIcon } from '#/ui/icons';
+import type { ControlSize } from '#/ui/theme/mapping';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { styles } from './me-button.styles';
 
 // The dropdown closes before the session ends.

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { MemoizedAvatar } from '../../../../packages/ui/components/memoized-avatar';
-import { PersonIcon, type NamedIconProps } from '../../../../packages/ui/icons';
+import { useStores } from '#/core/models/root-store-context';
+import { MemoizedAvatar } from '#/ui/components/memoized-avatar';
+import { PersonIcon, type NamedIconProps } from '#/ui/icons';
 
 /** The member's small avatar, or the person icon drawn with the given props. */
 export const MeIcon = observer(function MeIcon(props: NamedIconProps) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { guestForm } from '../testing/guest-form';
 import { Landing } from './landing';
 

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
-import { landingBackground, qvLogoWhite } from '../../../../packages/qv/assets';
-import { Button } from '../../../../packages/ui/components/button';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Text } from '../../../../packages/ui/components/text';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { landingBackground, qvLogoWhite } from '#/qv/assets';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 import { styles } from './styles';
 
 // Darkens the top of the picture so that the white logo and texts stay readable.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../../../packages/ui/theme/metrics';
+import { spacing } from '#/ui/theme/metrics';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', minHeight: '100%' },

@@ -1,9 +1,9 @@
-import { useStores } from '../../../../core/models/root-store-context';
-import { Button } from '../../../../packages/ui/components/button';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Input } from '../../../../packages/ui/components/input';
-import { Text } from '../../../../packages/ui/components/text';
-import { useInput } from '../../../../packages/ui/hooks/use-input';
+import { useStores } from '#/core/models/root-store-context';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Input } from '#/ui/components/input';
+import { Text } from '#/ui/components/text';
+import { useInput } from '#/ui/hooks/use-input';
 
 /**
  * Asks the service to e-mail a reset link. The answer's own message tells the guest what

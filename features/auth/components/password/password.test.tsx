@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import type { FakeReply } from '../../../../core/api/testing/fake-http';
-import { failureReply, okReply } from '../../../../core/models/testing/by-path';
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
-import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
+import type { FakeReply } from '#/core/api/testing/fake-http';
+import { failureReply, okReply } from '#/core/models/testing/by-path';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
+import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
 import { ResetPassword as ResetPasswordScreen } from '../../screens/reset-password';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { ForgotPassword } from './forgot-password';

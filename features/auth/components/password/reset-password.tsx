@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { Button } from '../../../../packages/ui/components/button';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { SecureInput } from '../../../../packages/ui/components/input';
-import { useInput } from '../../../../packages/ui/hooks/use-input';
+import { useStores } from '#/core/models/root-store-context';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { SecureInput } from '#/ui/components/input';
+import { useInput } from '#/ui/hooks/use-input';
 import { submitOnEnter } from '../enter-key';
 
 export interface ResetPasswordProps {

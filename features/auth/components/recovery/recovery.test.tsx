@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { settings } from '../../../../core/config/settings';
-import { Exception } from '../../../../core/models/exception';
-import { okReply, type PathReplies } from '../../../../core/models/testing/by-path';
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
-import { Exception as ExceptionRegistry } from '../../../../packages/base/dialogs/exception-host';
-import { ExceptionHost } from '../../../../packages/base/exceptions';
+import { settings } from '#/core/config/settings';
+import { Exception } from '#/core/models/exception';
+import { okReply, type PathReplies } from '#/core/models/testing/by-path';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
+import { Exception as ExceptionRegistry } from '#/base/dialogs/exception-host';
+import { ExceptionHost } from '#/base/exceptions';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { Recovery } from './recovery';
 

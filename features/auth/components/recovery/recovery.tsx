@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { settings } from '../../../../core/config/settings';
-import type { ExceptionInstance } from '../../../../core/models/exception';
-import { useStores } from '../../../../core/models/root-store-context';
-import type { ButtonProps } from '../../../../packages/ui/components/button';
-import { Placeholder } from '../../../../packages/ui/components/placeholder';
+import { settings } from '#/core/config/settings';
+import type { ExceptionInstance } from '#/core/models/exception';
+import { useStores } from '#/core/models/root-store-context';
+import type { ButtonProps } from '#/ui/components/button';
+import { Placeholder } from '#/ui/components/placeholder';
 
 export interface RecoveryProps {
   exception: ExceptionInstance;

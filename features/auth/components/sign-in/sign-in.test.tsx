@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { failureReply, okReply } from '../../../../core/models/testing/by-path';
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
-import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
+import { failureReply, okReply } from '#/core/models/testing/by-path';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
+import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { SignIn } from './sign-in';
 

@@ -1,4 +1,4 @@
-import type { AuthStoreInstance } from '../../../../core/models/auth-store';
+import type { AuthStoreInstance } from '#/core/models/auth-store';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
-import {
-  useDefaultTheme,
-  useValidation,
-  useValidationInput,
-} from '../../../../packages/base/hooks';
-import { Button } from '../../../../packages/ui/components/button';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Input, SecureInput } from '../../../../packages/ui/components/input';
-import { Pressable } from '../../../../packages/ui/components/pressable';
-import { Text } from '../../../../packages/ui/components/text';
+import { useStores } from '#/core/models/root-store-context';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useDefaultTheme, useValidation, useValidationInput } from '#/base/hooks';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Input, SecureInput } from '#/ui/components/input';
+import { Pressable } from '#/ui/components/pressable';
+import { Text } from '#/ui/components/text';
 import { submitOnEnter } from '../enter-key';
 import { PhoneNumberInput } from '../phone-number-input';
 import { asksForPhone, signUpStart } from './sign-up-start';

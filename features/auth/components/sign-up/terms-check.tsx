@@ -1,8 +1,8 @@
 import { CheckBox } from '@ui-kitten/components';
 
-import { openURL } from '../../../../core/helpers/open-url';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Text } from '../../../../packages/ui/components/text';
+import { openURL } from '#/core/helpers/open-url';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 
 export interface TermsCheckProps {
   checked?: boolean;

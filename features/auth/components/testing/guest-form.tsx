@@ -1,17 +1,14 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { SessionToken } from '../../../../core/models/session-token';
-import type { RootStore } from '../../../../core/models/state-root';
-import { RootStoreProvider } from '../../../../core/models/root-store-context';
-import { byPath, type PathReplies } from '../../../../core/models/testing/by-path';
-import { installNavigation } from '../../../../core/models/testing/navigation-double';
-import { startApp } from '../../../../core/models/testing/service-double';
-import {
-  NavigationProvider,
-  type SharedNavigation,
-} from '../../../../navigation/shared-navigation';
-import { renderWithTheme } from '../../../../packages/ui/test-utils/render-with-theme';
+import type { SessionToken } from '#/core/models/session-token';
+import type { RootStore } from '#/core/models/state-root';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { byPath, type PathReplies } from '#/core/models/testing/by-path';
+import { installNavigation } from '#/core/models/testing/navigation-double';
+import { startApp } from '#/core/models/testing/service-double';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 
 /**
  * The real state tree behind a scripted service, a guest token, and one route-method double

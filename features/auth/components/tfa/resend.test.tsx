@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../../core/config/settings';
-import { failureReply, okReply, type PathReplies } from '../../../../core/models/testing/by-path';
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
-import type { FrozenValue } from '../../../../core/models/types';
-import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
+import { settings } from '#/core/config/settings';
+import { failureReply, okReply, type PathReplies } from '#/core/models/testing/by-path';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
+import type { FrozenValue } from '#/core/models/types';
+import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { Resend } from './resend';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { settings } from '../../../../core/config/settings';
-import { openURL } from '../../../../core/helpers';
-import { useStores } from '../../../../core/models/root-store-context';
-import { Button } from '../../../../packages/ui/components/button';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Text } from '../../../../packages/ui/components/text';
+import { settings } from '#/core/config/settings';
+import { openURL } from '#/core/helpers';
+import { useStores } from '#/core/models/root-store-context';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 import { styles } from './styles';
 
 /** One of the account's two-factor channels, as the service lists them. */

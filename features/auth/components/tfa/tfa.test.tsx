@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import type { SentRequest } from '../../../../core/api/testing/fake-http';
-import type { RootStore } from '../../../../core/models/state-root';
-import { failureReply, okReply } from '../../../../core/models/testing/by-path';
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
-import { Confirm, type ConfirmOptions } from '../../../../packages/base/dialogs/confirm';
-import { exceptionHostDouble } from '../../../../packages/base/dialogs/testing/exception-host-double';
+import type { SentRequest } from '#/core/api/testing/fake-http';
+import type { RootStore } from '#/core/models/state-root';
+import { failureReply, okReply } from '#/core/models/testing/by-path';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
+import { Confirm, type ConfirmOptions } from '#/base/dialogs/confirm';
+import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { Tfa } from './tfa';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
-import { useValidationInput } from '../../../../packages/base/hooks';
-import { CodeInput } from '../../../../packages/ui/components/code-input';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Text } from '../../../../packages/ui/components/text';
-import { TimerLink } from '../../../../packages/ui/components/timer-link';
+import { useStores } from '#/core/models/root-store-context';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useValidationInput } from '#/base/hooks';
+import { CodeInput } from '#/ui/components/code-input';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
+import { TimerLink } from '#/ui/components/timer-link';
 import { askTrustDevice } from './trust-device';
 
 // Emptying the field after a rejected code keeps the service's message until a new one is typed.

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../../core/api/api-result';
-import { Confirm } from '../../../../packages/base/dialogs/confirm';
+import type { ApiResult } from '#/core/api/api-result';
+import { Confirm } from '#/base/dialogs/confirm';
 
 interface TrustSession {
   trustDevice(trust?: boolean): Promise<ApiResult | undefined>;

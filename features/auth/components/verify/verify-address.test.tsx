@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failureReply, okReply, type PathReplies } from '../../../../core/models/testing/by-path';
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
+import { failureReply, okReply, type PathReplies } from '#/core/models/testing/by-path';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { VerifyEmail } from './verify-email';
 import { VerifyPhone } from './verify-phone';

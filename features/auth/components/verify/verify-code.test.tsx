@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import type { VerifyContext } from '../../../../core/models/verify-store';
-import { failureReply, okReply, type PathReplies } from '../../../../core/models/testing/by-path';
-import { removeNavigation } from '../../../../core/models/testing/navigation-double';
+import type { VerifyContext } from '#/core/models/verify-store';
+import { failureReply, okReply, type PathReplies } from '#/core/models/testing/by-path';
+import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { fakeCountdownClock } from '../testing/countdown-clock';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { VerifyCode } from './verify-code';

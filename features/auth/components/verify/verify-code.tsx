@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
-import { useValidationInput } from '../../../../packages/base/hooks';
-import { CodeInput } from '../../../../packages/ui/components/code-input';
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Text } from '../../../../packages/ui/components/text';
-import { TimerLink } from '../../../../packages/ui/components/timer-link';
+import { useStores } from '#/core/models/root-store-context';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useValidationInput } from '#/base/hooks';
+import { CodeInput } from '#/ui/components/code-input';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
+import { TimerLink } from '#/ui/components/timer-link';
 
 export interface VerifyCodeProps {
   /** The done handler of a dialog that holds the code entry (adding an SMS channel). */

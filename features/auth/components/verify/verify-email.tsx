@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { useValidationInput } from '../../../../packages/base/hooks';
-import { Button } from '../../../../packages/ui/components/button';
-import { Input } from '../../../../packages/ui/components/input';
-import { Text } from '../../../../packages/ui/components/text';
+import { useStores } from '#/core/models/root-store-context';
+import { useValidationInput } from '#/base/hooks';
+import { Button } from '#/ui/components/button';
+import { Input } from '#/ui/components/input';
+import { Text } from '#/ui/components/text';
 import { submitOnEnter } from '../enter-key';
 import { VerifySurface } from './verify-surface';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FlexBox } from '../../../../packages/ui/components/flex-box';
-import { Layout } from '../../../../packages/ui/components/layout';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Layout } from '#/ui/components/layout';
 
 /** The verification screens' surface: level "1", filling the space, one column. */
 export function VerifySurface({ children }: { children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { onAction, type ISerializedActionCall } from 'mobx-state-tree';
 
-import { RootStoreProvider } from '../../../../core/models/root-store-context';
-import { byPath, okReply } from '../../../../core/models/testing/by-path';
-import { sessionService, startApp } from '../../../../core/models/testing/service-double';
-import { renderWithTheme } from '../../../ui/test-utils/render-with-theme';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { byPath, okReply } from '#/core/models/testing/by-path';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { Ctabar } from './ctabar';
 
 const bar = {

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isWeb } from '../../../../core/config/platform';
-import { useStores } from '../../../../core/models/root-store-context';
-import { Button, Container, Pressable, Text } from '../../../ui';
-import { layoutConfig } from '../../../ui/theme';
+import { isWeb } from '#/core/config/platform';
+import { useStores } from '#/core/models/root-store-context';
+import { Button, Container, Pressable, Text } from '#/ui';
+import { layoutConfig } from '#/ui/theme';
 
 /** The call-to-action bar as the token carries it. */
 interface CtabarRecord {

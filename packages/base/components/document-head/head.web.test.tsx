@@ -1,9 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import {
-  NavigationProvider,
-  type SharedNavigation,
-} from '../../../../navigation/shared-navigation';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
 import { Head, notifyRouteChange } from '.';
 
 const routes = {

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 
-import { formatTitle } from '../../../../core/helpers/title';
-import {
-  useSharedNavigation,
-  type SharedNavigation,
-} from '../../../../navigation/shared-navigation';
+import { formatTitle } from '#/core/helpers/title';
+import { useSharedNavigation, type SharedNavigation } from '#/navigation/shared-navigation';
 import { useRouteChange } from './route-change';
 import { siteIcons, VIEWPORT } from './site-icons';
 

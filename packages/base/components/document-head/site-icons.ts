@@ -1,4 +1,4 @@
-import { settings } from '../../../../core/config';
+import { settings } from '#/core/config';
 
 /** The browser's site icons; their addresses are settings. */
 export const siteIcons = [

@@ -4,18 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { RootStoreProvider } from '../../../../core/models/root-store-context';
-import {
-  installNavigation,
-  removeNavigation,
-} from '../../../../core/models/testing/navigation-double';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { installNavigation, removeNavigation } from '#/core/models/testing/navigation-double';
 import {
   sessionService,
   startApp,
   wireMember,
   type ServiceSession,
-} from '../../../../core/models/testing/service-double';
-import { renderWithTheme } from '../../../ui/test-utils/render-with-theme';
+} from '#/core/models/testing/service-double';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { crashFeedback } from './crash-feedback';
 import { ErrorBoundary } from '.';
 

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { logErrorToSentry } from '../../../../core/helpers/log-error';
-import { useStores } from '../../../../core/models/root-store-context';
-import { RootNavigationRef } from '../../../../navigation/root-navigation-ref';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { logErrorToSentry } from '#/core/helpers/log-error';
+import { useStores } from '#/core/models/root-store-context';
+import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { showCrashFeedback } from './crash-feedback';
 import { ErrorCatcher, type FallbackProps } from './error-catcher';
 import { ErrorFallback } from './error-fallback';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { settings } from '../../../../core/config';
-import { openURL } from '../../../../core/helpers/open-url';
-import { Button } from '../../../ui/components/button';
-import { FlexBox } from '../../../ui/components/flex-box';
-import { Layout } from '../../../ui/components/layout';
-import { Text } from '../../../ui/components/text';
-import { globalStyles } from '../../../ui/theme/global-styles';
+import { settings } from '#/core/config';
+import { openURL } from '#/core/helpers/open-url';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Layout } from '#/ui/components/layout';
+import { Text } from '#/ui/components/text';
+import { globalStyles } from '#/ui/theme/global-styles';
 import { styles } from './styles';
 
 interface ErrorFallbackProps {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { logErrorToSentry } from '../../../../core/helpers/log-error';
-import type { RootStore } from '../../../../core/models/state-root';
+import { logErrorToSentry } from '#/core/helpers/log-error';
+import type { RootStore } from '#/core/models/state-root';
 
 /**
  * Rebuilds the app's state after a crash: every store but the session and the display settings

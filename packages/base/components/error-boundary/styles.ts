@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { layoutConfig } from '../../../ui/theme/layout-config';
+import { layoutConfig } from '#/ui/theme/layout-config';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

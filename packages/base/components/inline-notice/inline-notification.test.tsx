@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStoreProvider } from '../../../../core/models/root-store-context';
-import { sessionService, startApp } from '../../../../core/models/testing/service-double';
-import { renderWithTheme } from '../../../ui/test-utils/render-with-theme';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { InlineNotification } from './inline-notification';
 
 async function show(spot: string) {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStores } from '../../../../core/models/root-store-context';
-import { CloseIcon } from '../../../ui/icons';
-import { IconButton, Layout, Text } from '../../../ui';
-import { spacing } from '../../../ui/theme';
+import { useStores } from '#/core/models/root-store-context';
+import { CloseIcon } from '#/ui/icons';
+import { IconButton, Layout, Text } from '#/ui';
+import { spacing } from '#/ui/theme';
 
 export interface InlineNotificationProps {
   /** The profile list the host shows, as the notices name it ("browses", …). */

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../ui/test-utils/render-with-theme';
+import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { InternetConnection } from '.';
 
 const TITLE = 'No Internet';

@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Layout } from '../../../ui/components/layout';
-import { Placeholder } from '../../../ui/components/placeholder';
-import { useDidUpdateEffect } from '../../../ui/hooks/use-did-update-effect';
+import { Layout } from '#/ui/components/layout';
+import { Placeholder } from '#/ui/components/placeholder';
+import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { preloadPicture } from './preload-picture';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Card, Modal, Spacer, Text } from '../../../ui';
+import { Button, Card, Modal, Spacer, Text } from '#/ui';
 
 /** The screen of the route "interrupt": a card with nothing to act on; the overlay is elsewhere. */
 export function InterruptScreen() {

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { byPath, okReply } from '../../../../core/models/testing/by-path';
-import { sessionService, startApp } from '../../../../core/models/testing/service-double';
-import type { RootStore } from '../../../../core/models/state-root';
-import {
-  renderApp,
-  settle,
-  shownRoute,
-  storeNavigation,
-} from '../../../../navigation/testing/render-app';
-import { OKAY_AUTHS } from '../../../../navigation/testing/root-state';
+import { byPath, okReply } from '#/core/models/testing/by-path';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import type { RootStore } from '#/core/models/state-root';
+import { renderApp, settle, shownRoute, storeNavigation } from '#/navigation/testing/render-app';
+import { OKAY_AUTHS } from '#/navigation/testing/root-state';
 import { Interrupt } from './interrupt';
 import { MESSAGE_DEBOUNCE_MS } from './use-interrupt-overlay';
 

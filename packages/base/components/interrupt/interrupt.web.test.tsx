@@ -1,14 +1,11 @@
 import { act } from 'react';
 
-import type { FakeReply } from '../../../../core/api/testing/fake-http';
-import { RootStoreProvider } from '../../../../core/models/root-store-context';
-import { byPath, okReply } from '../../../../core/models/testing/by-path';
-import { sessionService, startApp } from '../../../../core/models/testing/service-double';
-import {
-  NavigationProvider,
-  type SharedNavigation,
-} from '../../../../navigation/shared-navigation';
-import { renderInPage, type PageRender } from '../../../ui/components/main-layout/render-in-page';
+import type { FakeReply } from '#/core/api/testing/fake-http';
+import { RootStoreProvider } from '#/core/models/root-store-context';
+import { byPath, okReply } from '#/core/models/testing/by-path';
+import { sessionService, startApp } from '#/core/models/testing/service-double';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
+import { renderInPage, type PageRender } from '#/ui/components/main-layout/render-in-page';
 import { Interrupt } from './interrupt.web';
 import { MESSAGE_DEBOUNCE_MS } from './use-interrupt-overlay';
 

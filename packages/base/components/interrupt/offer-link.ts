@@ -1,5 +1,5 @@
-import { getUrlObject, isValidUrl } from '../../../../core/helpers';
-import { isServiceAddress } from '../../../../navigation/service-host';
+import { getUrlObject, isValidUrl } from '#/core/helpers';
+import { isServiceAddress } from '#/navigation/service-host';
 
 const HTTP = /^https?:\/\//i;
 

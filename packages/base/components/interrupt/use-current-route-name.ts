@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { SharedNavigation } from '../../../../navigation/shared-navigation';
+import type { SharedNavigation } from '#/navigation/shared-navigation';
 
 const nameOf = (navigation: SharedNavigation | null) =>
   navigation?.isReady?.() ? navigation.getCurrentRoute()?.name : undefined;

@@ -3,10 +3,10 @@ import { reaction } from 'mobx';
 import { isAlive } from 'mobx-state-tree';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { InterruptInstance } from '../../../../app/stores/interrupt';
-import { isValidUrl, openURL } from '../../../../core/helpers';
-import { useStores } from '../../../../core/models/root-store-context';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import type { InterruptInstance } from '#/app/stores/interrupt';
+import { isValidUrl, openURL } from '#/core/helpers';
+import { useStores } from '#/core/models/root-store-context';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { hiddenRoutes } from './hidden-routes';
 import { isOfferLink } from './offer-link';
 import { useCurrentRouteName } from './use-current-route-name';

@@ -7,7 +7,7 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 import { ChevronBackIcon, ChevronForwardIcon } from '../../icons';
 import { globalStyles } from '../../theme';
 import { FlexBox } from '../flex-box';

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../../../core/config/platform';
+import { isAndroid } from '#/core/config/platform';
 import { AndroidDateInput } from './android-date-input';
 import { IOSDateInput } from './ios-date-input';
 

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
-import { NavigationProvider, useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { NavigationProvider, useSharedNavigation } from '#/navigation/shared-navigation';
 import { useDidUpdateEffect } from '../../hooks';
 import { Container } from '../container';
 import { Layout } from '../layout';

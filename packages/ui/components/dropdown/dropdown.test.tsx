@@ -5,10 +5,7 @@ import { Keyboard, Text } from 'react-native';
 import Popover from 'react-native-popover-view';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  NavigationProvider,
-  type SharedNavigation,
-} from '../../../../navigation/shared-navigation';
+import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { Dropdown } from './dropdown';
 import type { DropdownProps, DropdownRef } from './types';

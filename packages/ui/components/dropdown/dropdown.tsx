@@ -1,4 +1,4 @@
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 import { DropdownBottomSheet } from './dropdown-bottom-sheet';
 import { DropdownModal } from './dropdown-modal';
 import type { DropdownProps } from './types';

@@ -1,7 +1,7 @@
 import { StyleService } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 
 /** The bottom sheet's look. */
 export const themedStyles = StyleService.create({

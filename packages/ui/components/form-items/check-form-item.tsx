@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { FrozenValue } from '../../../../core/models/types';
+import type { FrozenValue } from '#/core/models/types';
 import { useDidUpdateEffect } from '../../hooks';
 import { FlexBox, type FlexBoxProps } from '../flex-box';
 import { ChoiceBadge } from './choice-badge';

@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
-import { ExceptionStore } from '../../../../core/models/exception-store';
-import { Form, type FieldSnapshot } from '../../../../core/models/form';
+import { ExceptionStore } from '#/core/models/exception-store';
+import { Form, type FieldSnapshot } from '#/core/models/form';
 
 // A form reaches the exception store through the top of its tree, as under the state root.
 const FormHost = types.model('FormHost', {

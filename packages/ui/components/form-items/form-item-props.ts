@@ -1,6 +1,6 @@
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
-import type { Answers, FieldInstance } from '../../../../core/models/form';
+import type { Answers, FieldInstance } from '#/core/models/form';
 
 /** What every form item takes: its field and the handler that hears its answer. */
 export type FormItemProps = {

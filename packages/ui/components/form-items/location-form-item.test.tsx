@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { answerPlaces } from '../location-input/location-fixture';
 import { SEARCH_DELAY_MS } from '../location-input';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { Answers } from '../../../../core/models/form';
+import type { Answers } from '#/core/models/form';
 import { isPlaceRecord, type PlaceRecord } from '../../place-search';
 import { LocationInput } from '../location-input';
 import {

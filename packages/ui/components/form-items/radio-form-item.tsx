@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { TextProps } from 'react-native';
 
-import type { FieldInstance, FieldValue } from '../../../../core/models/form';
+import type { FieldInstance, FieldValue } from '#/core/models/form';
 import { useDidUpdateEffect } from '../../hooks';
 import type { BadgeProps } from '../badge';
 import { FlexBox, type FlexBoxProps } from '../flex-box';

@@ -1,4 +1,4 @@
-import type { FieldInstance } from '../../../../core/models/form';
+import type { FieldInstance } from '#/core/models/form';
 
 export type Pair = [number, number];
 export type RangeEnd = 0 | 1;

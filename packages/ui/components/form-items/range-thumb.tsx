@@ -1,6 +1,6 @@
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { isWeb } from '../../../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 import { shadow } from '../../theme';
 
 type Props = {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { StyleProp, TextProps, ViewStyle } from 'react-native';
 
-import { isApp } from '../../../../core/config/platform';
-import type { FieldValue } from '../../../../core/models/form';
+import { isApp } from '#/core/config/platform';
+import type { FieldValue } from '#/core/models/form';
 import { useDidUpdateEffect } from '../../hooks';
 import { layoutConfig } from '../../theme';
 import { Text } from '../text';

@@ -1,6 +1,6 @@
 import type { TextProps } from 'react-native';
 
-import type { FieldInstance } from '../../../../core/models/form';
+import type { FieldInstance } from '#/core/models/form';
 import { Text } from '../text';
 
 /** The danger state while the field has an error, and a caption line that always keeps its height. */

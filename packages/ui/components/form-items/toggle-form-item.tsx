@@ -2,7 +2,7 @@ import { Toggle } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { FieldInstance } from '../../../../core/models/form';
+import type { FieldInstance } from '#/core/models/form';
 import { useDidUpdateEffect } from '../../hooks';
 import type { FormItemProps } from './form-item-props';
 import { IsLoading } from './is-loading';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { FieldInstance } from '../../../../core/models/form';
+import type { FieldInstance } from '#/core/models/form';
 import { FlexBox } from '../flex-box';
 import { Text } from '../text';
 import { FormItem } from './form-item';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { Answers, FieldInstance } from '../../../../core/models/form';
+import type { Answers, FieldInstance } from '#/core/models/form';
 import { DateInput, type DateInputProps } from '../date-input';
 import {
   CheckFormItem,

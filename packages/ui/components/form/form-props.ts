@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { Answers, FormInstance } from '../../../../core/models/form';
+import type { Answers, FormInstance } from '#/core/models/form';
 import type { TextAppearance } from '../../theme/mapping';
 import type { FlexBoxProps } from '../flex-box';
 

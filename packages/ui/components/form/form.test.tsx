@@ -3,7 +3,7 @@ import { Button as KittenButton, Toggle } from '@ui-kitten/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { FieldSnapshot } from '../../../../core/models/form';
+import type { FieldSnapshot } from '#/core/models/form';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { makeForm } from '../form-items/form-fixture';
 import { Form } from './form';

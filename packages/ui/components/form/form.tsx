@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import type { FieldInstance } from '../../../../core/models/form';
+import type { FieldInstance } from '#/core/models/form';
 import { Button } from '../button';
 import { FlexBox } from '../flex-box';
 import { Text } from '../text';

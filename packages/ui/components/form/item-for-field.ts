@@ -1,4 +1,4 @@
-import type { FieldInstance } from '../../../../core/models/form';
+import type { FieldInstance } from '#/core/models/form';
 
 export type ItemKind =
   'input' | 'radio' | 'select' | 'location' | 'date' | 'check' | 'slider' | 'toggle' | 'phone';

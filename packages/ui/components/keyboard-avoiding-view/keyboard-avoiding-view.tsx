@@ -4,7 +4,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '../../../../core/config';
+import { isIOS } from '#/core/config';
 import { styles } from './styles';
 
 export type KeyboardAvoidingViewProps = PlatformProps & { showSafeArea?: boolean };

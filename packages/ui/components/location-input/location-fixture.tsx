@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { fakeNavigation } from '../navigation-bar/navigation-fixture';
 

@@ -1,4 +1,4 @@
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { CloseIcon } from '../../icons';
 import { Button } from '../button';
 import { MainLayout } from '../main-layout';

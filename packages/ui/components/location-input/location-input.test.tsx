@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setConfig } from '../../../../core/config/config';
+import { setConfig } from '#/core/config/config';
 import { LocationInput } from './location-input';
 import { answerPlaces, renderWithNavigation } from './location-fixture';
 import { SEARCH_DELAY_MS } from './suggestion-list';

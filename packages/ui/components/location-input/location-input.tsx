@@ -2,9 +2,9 @@ import { useStyleSheet, type Input as KittenInput } from '@ui-kitten/components'
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isApp, isWeb } from '../../../../core/config/platform';
-import type { RouteParams } from '../../../../navigation/root-navigation-ref';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { isApp, isWeb } from '#/core/config/platform';
+import type { RouteParams } from '#/navigation/root-navigation-ref';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { useDidUpdateEffect } from '../../hooks';
 import { CloseIcon } from '../../icons';
 import { toPlaceRecord, type PlaceRecord, type PlaceSearchQuery } from '../../place-search';

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
-import { setConfig } from '../../../../core/config/config';
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { setConfig } from '#/core/config/config';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { elementWithText, renderInPage, type PageRender } from '../main-layout/render-in-page';
 import { fakeNavigation } from '../navigation-bar/navigation-fixture';
 import { LocationInput } from './location-input';

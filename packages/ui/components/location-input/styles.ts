@@ -1,6 +1,6 @@
 import { StyleService } from '@ui-kitten/components';
 
-import { isAndroid } from '../../../../core/config/platform';
+import { isAndroid } from '#/core/config/platform';
 import { shadow } from '../../theme';
 
 export const themedStyles = StyleService.create({

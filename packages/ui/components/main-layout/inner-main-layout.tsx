@@ -1,4 +1,4 @@
-import { isApp, isWeb } from '../../../../core/config/platform';
+import { isApp, isWeb } from '#/core/config/platform';
 import { layoutConfig } from '../../theme/layout-config';
 import { Layout } from '../layout';
 import { MainNavbar } from '../navigation-bar/main-navbar';

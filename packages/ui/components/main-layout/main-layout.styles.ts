@@ -2,7 +2,7 @@ import { StyleService } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../theme/metrics';
-import { isWeb } from '../../../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 import { layoutConfig } from '../../theme/layout-config';
 import { fixedOrAbsolute, stickyOrAbsolute } from '../navigation-bar/web-position';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { layoutConfig } from '../../theme/layout-config';
 import { fakeNavigation, flat, setLayoutClass } from '../navigation-bar/navigation-fixture';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { HasReachedTransitionPointContext, MeasurementsContext, useFade } from '../appearer';
 import { styles } from './animated-title.styles';
 

@@ -1,4 +1,4 @@
-import type { SharedNavigation } from '../../../../navigation/shared-navigation';
+import type { SharedNavigation } from '#/navigation/shared-navigation';
 
 /**
  * Back one screen; without history, replace the screen with the route's default back route when

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { MainBack } from './main-back';
 import { fakeNavigation, setLayoutClass } from './navigation-fixture';

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { ChevronBackIcon } from '../../icons/eva-icons';
 import { Button } from '../button';
 import { goBack } from './go-back';

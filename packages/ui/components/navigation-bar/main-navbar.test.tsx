@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { HeaderOptions } from '../../../../navigation/shared-navigation';
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import type { HeaderOptions } from '#/navigation/shared-navigation';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { MainNavbar } from './main-navbar';
 import type { NavbarProps } from './navbar-props';

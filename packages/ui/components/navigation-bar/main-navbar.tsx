@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
-import { isWeb } from '../../../../core/config/platform';
-import { useSharedNavigation } from '../../../../navigation/shared-navigation';
+import { isWeb } from '#/core/config/platform';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { useMainLayoutContext } from '../main-layout/main-layout-context';
 import { headerOptions } from './header-options';
 import type { NavbarProps } from './navbar-props';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationProvider } from '../../../../navigation/shared-navigation';
+import { NavigationProvider } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { HasReachedTransitionPointProvider, MeasurementsProvider } from '../appearer';
 import { AnimatedTitle, useAnimatedTitle } from './animated-title';

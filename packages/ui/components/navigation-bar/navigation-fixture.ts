@@ -1,8 +1,8 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import type { RouteMethod } from '../../../../navigation/root-navigation-ref';
-import type { SharedNavigation } from '../../../../navigation/shared-navigation';
+import type { RouteMethod } from '#/navigation/root-navigation-ref';
+import type { SharedNavigation } from '#/navigation/shared-navigation';
 
 type Overrides = Partial<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
 import { useStyleSheet } from '@ui-kitten/components';
 import { Pressable } from 'react-native';
 
-import type { SharedNavigation } from '../../../../navigation/shared-navigation';
+import type { SharedNavigation } from '#/navigation/shared-navigation';
 import { FlexBox } from '../flex-box';
 import { Text } from '../text';
 import { themedStyles } from './top-tab-bar.styles';

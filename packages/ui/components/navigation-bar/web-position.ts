@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isWeb } from '../../../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 
 // react-native-web takes the CSS positions that the native style types do not list.
 const cssPosition = (position: 'sticky' | 'fixed') => position as unknown as ViewStyle['position'];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { openURL } from '../../../../core/helpers';
+import { openURL } from '#/core/helpers';
 import { FlexBox } from '../flex-box';
 import { Layout } from '../layout';
 import { Pressable } from '../pressable';

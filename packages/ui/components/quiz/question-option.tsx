@@ -1,7 +1,7 @@
 import { Radio } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 
-import { isAndroid } from '../../../../core/config';
+import { isAndroid } from '#/core/config';
 import { layoutConfig } from '../../theme';
 import { Badge } from '../badge';
 import { Text } from '../text';

@@ -1,7 +1,7 @@
 import { StyleService } from '@ui-kitten/components';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 
 // The web page scrolls under the bars, so they stay fixed to the window there.
 const pinned = (isWeb ? { position: 'fixed' } : { position: 'absolute' }) as unknown as ViewStyle;

@@ -2,7 +2,7 @@ import { useTheme } from '@ui-kitten/components';
 import { Fragment } from 'react';
 import { Linking, Text as PlatformText } from 'react-native';
 
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 import { Text } from '../text';
 import type { HtmlNode } from './sanitize';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { Divider } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
-import { isApp } from '../../../../core/config/platform';
+import { isApp } from '#/core/config/platform';
 import { CloseIcon } from '../../icons';
 import { NavigationBar } from '../navigation-bar';
 

@@ -1,6 +1,6 @@
 import { StyleService } from '@ui-kitten/components';
 
-import { isWeb } from '../../../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 import { spacing, variables } from '../../theme';
 
 export const themedStyles = StyleService.create({

@@ -2,7 +2,7 @@ import { useStyleSheet } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 import { themedStyles } from './styles';
 
 export type SkeletonProps = {

@@ -1,7 +1,7 @@
 import { StyleService } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { isWeb } from '../../../../core/config/platform';
+import { isWeb } from '#/core/config/platform';
 import { layoutConfig } from '../../theme/layout-config';
 import { variables } from '../../theme/metrics';
 import { stickyOrAbsolute } from '../navigation-bar/web-position';

@@ -1,7 +1,7 @@
 import { Text as KittenText, useTheme } from '@ui-kitten/components';
 import type { ComponentProps } from 'react';
 
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 import {
   definedVariants,
   isTextCategory,

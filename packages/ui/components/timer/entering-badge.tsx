@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { isWeb } from '../../../../core/config';
+import { isWeb } from '#/core/config';
 
 /** Fades its content in from 50 below its place, `delay` ms after mount. */
 export function EnteringBadge({ delay, children }: { delay: number; children: ReactNode }) {
