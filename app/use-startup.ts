@@ -6,6 +6,7 @@ import { isApp } from '#/core/config';
 import type { RootStore } from '#/core/models/state-root';
 import { checkForAppUpdates } from './app-updates';
 import { startSession } from './start-session';
+import { removeWebSplash } from './web-splash';
 
 /**
  * Runs the start-up chain once and gives the state root once the handshake has returned; null
@@ -24,6 +25,7 @@ export function useStartup(): RootStore | null {
       setRootStore(root);
       if (isApp) await checkForAppUpdates('active');
       await SplashScreen.hideAsync().catch(() => undefined);
+      removeWebSplash();
     };
     void start();
     return () => {

@@ -43,6 +43,15 @@ export function isScreenMounted(
   return Boolean(state?.routeNames.includes(screenOf(name)));
 }
 
+/** Whether the opening names the screen shown now, with the same params. */
+function isShownNow(container: NavigationContainer | undefined, { name, params }: Opening) {
+  const current = container?.getCurrentRoute();
+  if (!current || current.name !== name) return false;
+  const shown = screenParams((current.params ?? {}) as RouteParams);
+  const keys = new Set([...Object.keys(shown), ...Object.keys(params)]);
+  return [...keys].every((key) => shown[key] === params[key]);
+}
+
 function actionFor({ name, params, type }: Opening) {
   if (name === MAIN_SCREEN) return CommonActions.navigate(name, params);
   if (isTabRoute(name)) return CommonActions.navigate(MAIN_SCREEN, { screen: name, params });
@@ -67,6 +76,8 @@ export function createContainerRouter(
       return;
     }
     pending = null;
+    // Opening the page one is on would start it afresh and lose what was typed into it.
+    if (isShownNow(container, opening)) return;
     container?.dispatch(actionFor(opening));
   }
 

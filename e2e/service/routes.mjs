@@ -21,6 +21,7 @@ import {
   verifyPhone,
 } from './handlers/guest-signup.mjs';
 import { handshake, signout } from './handlers/session.mjs';
+import { sitePages } from './handlers/site-pages.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
 
 /**
@@ -52,4 +53,5 @@ export const routes = [
   ['POST', '/promo/:id/action/interrupt', takeInterrupt],
   ['POST', '/promo/:id/action/ctabar', takeCtabar],
   ['GET', '/promo/:id/interrupt/ackimpression', acknowledgeInterrupt],
+  ...sitePages,
 ];

@@ -22,9 +22,9 @@ export function BottomTabItem({ entry, label, focused, onPress, onLongPress }: B
   const { Icon } = entry;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={label}
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.tab}

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useStyleSheet } from '@ui-kitten/components';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlexBox } from '#/ui/components/flex-box';
@@ -23,42 +24,44 @@ export function BottomTabs({ routes, state, descriptors, navigation }: BottomTab
   const focusedName = state ? state.routes[state.index]?.name : shared?.getCurrentRoute()?.name;
 
   return (
-    <FlexBox row style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {routes.map((entry) => {
-        const tab = state?.routes.find((route) => route.name === entry.name);
-        const title = tab && descriptors?.[tab.key]?.options.title;
-        const focused = entry.name === focusedName;
+    <View role="navigation">
+      <FlexBox role="tablist" row style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {routes.map((entry) => {
+          const tab = state?.routes.find((route) => route.name === entry.name);
+          const title = tab && descriptors?.[tab.key]?.options.title;
+          const focused = entry.name === focusedName;
 
-        const onPress = () => {
-          if (!tab || !state || !navigation) {
-            pressBarRoute(shared, entry);
-            return;
-          }
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: tab.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented)
-            navigation.dispatch({
-              ...CommonActions.navigate(tab.name, tab.params),
-              target: state.key,
+          const onPress = () => {
+            if (!tab || !state || !navigation) {
+              pressBarRoute(shared, entry);
+              return;
+            }
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: tab.key,
+              canPreventDefault: true,
             });
-        };
-        const onLongPress =
-          tab && (() => navigation?.emit({ type: 'tabLongPress', target: tab.key }));
+            if (!focused && !event.defaultPrevented)
+              navigation.dispatch({
+                ...CommonActions.navigate(tab.name, tab.params),
+                target: state.key,
+              });
+          };
+          const onLongPress =
+            tab && (() => navigation?.emit({ type: 'tabLongPress', target: tab.key }));
 
-        return (
-          <BottomTabItem
-            key={entry.name}
-            entry={entry}
-            label={title || entry.label}
-            focused={focused}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        );
-      })}
-    </FlexBox>
+          return (
+            <BottomTabItem
+              key={entry.name}
+              entry={entry}
+              label={title || entry.label}
+              focused={focused}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          );
+        })}
+      </FlexBox>
+    </View>
   );
 }

@@ -5,7 +5,7 @@ import { capitalize } from '#/core/helpers/text';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
 import { IconButton } from '#/ui/components/icon-button';
-import { goBack } from '#/ui/components/navigation-bar/go-back';
+import { backLeavesPage, goBack } from '#/ui/components/navigation-bar/go-back';
 import type { IconComponent } from '#/ui/components/navigation-bar/navbar-props';
 import { Text } from '#/ui/components/text';
 import { ChevronBackIcon } from '#/ui/icons';
@@ -81,7 +81,9 @@ export function Navbar({
       onPress={back}
     />
   );
-  const left = showBack ? (
+  // A control that can only lead to the page it stands on is not drawn.
+  const drawsBack = showBack && (!!onBack || !navigation || backLeavesPage(navigation));
+  const left = drawsBack ? (
     <FlexBox row aligncenter style={{ marginLeft: indent }}>
       {backControl}
       {headerLeft?.()}
@@ -98,7 +100,7 @@ export function Navbar({
       title: shownTitle,
       headerTitle,
       headerRight: () => right,
-      ...(showBack || headerLeft ? { headerLeft: () => left } : {}),
+      ...(drawsBack || headerLeft ? { headerLeft: () => left } : {}),
     });
     // Set when first shown and again only when `updateOn` changes, as the caller asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -54,7 +54,7 @@ export function TopBar({
     );
 
   return (
-    <View style={styles.bar} testID="top-bar">
+    <View role="navigation" style={styles.bar} testID="top-bar">
       <Container size="giant" row aligncenter justifybetween style={styles.inner}>
         <Pressable accessibilityRole="link" accessibilityLabel="Quorvel" onPress={onLogoPress}>
           <Image source={{ uri: logo }} style={LOGO_SIZE} resizeMode="contain" />

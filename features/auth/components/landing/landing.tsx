@@ -17,7 +17,13 @@ export function Landing() {
   const navigation = useSharedNavigation();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={landingBackground} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      role="main"
+      source={landingBackground}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.picture}
+    >
       <LinearGradient colors={[SHADE, SHADE, 'transparent']} style={StyleSheet.absoluteFill} />
       <FlexBox
         row

@@ -4,6 +4,7 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { Input } from '#/ui/components/input';
 import { Text } from '#/ui/components/text';
 import { useInput } from '#/ui/hooks/use-input';
+import { useGuestSubmit } from '../guest-submit';
 
 /**
  * Asks the service to e-mail a reset link. The answer's own message tells the guest what
@@ -12,6 +13,7 @@ import { useInput } from '#/ui/hooks/use-input';
 export function ForgotPassword() {
   const { authStore } = useStores();
   const email = useInput();
+  const submit = useGuestSubmit(() => authStore.forgotPassword({ email: email.value.trim() }));
   return (
     <FlexBox alignstretch gutter={2}>
       <Text category="h4" textAlign="center">
@@ -24,9 +26,7 @@ export function ForgotPassword() {
         autoCapitalize="none"
         keyboardType="email-address"
       />
-      <Button onPress={() => void authStore.forgotPassword({ email: email.value.trim() })}>
-        Send Password Reset Link
-      </Button>
+      <Button onPress={submit}>Send Password Reset Link</Button>
     </FlexBox>
   );
 }

@@ -74,6 +74,7 @@ describe('reset password', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), 'other-pass');
     fireEvent(screen.getByPlaceholderText('Confirm Password'), 'submitEditing');
+    await flushRequests();
     fireEvent.press(screen.getByText('Reset Password'));
     await flushRequests();
     const sent = {

@@ -7,6 +7,7 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { SecureInput } from '#/ui/components/input';
 import { useInput } from '#/ui/hooks/use-input';
 import { submitOnEnter } from '../enter-key';
+import { useGuestSubmit } from '../guest-submit';
 
 export interface ResetPasswordProps {
   token: string;
@@ -25,15 +26,16 @@ export const ResetPassword = observer(function ResetPassword({
   const password = useInput();
   const confirmation = useInput();
 
+  const submit = useGuestSubmit(() =>
+    authStore.resetPassword(token, userId, password.value, confirmation.value),
+  );
+
   useEffect(() => {
     void authStore.validateReset(token, userId);
   }, [authStore, token, userId]);
 
   if (!authStore.isResetTokenValidated) return null;
 
-  const submit = () => {
-    void authStore.resetPassword(token, userId, password.value, confirmation.value);
-  };
   return (
     <FlexBox alignstretch>
       <SecureInput

@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
+import type { FakeReply } from '#/core/api/testing/fake-http';
 import { failureReply, okReply } from '#/core/models/testing/by-path';
 import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
+import { Toast } from '#/ui/components/toast/toast';
+import { FAILURE_TOAST } from '../guest-submit';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { SignIn } from './sign-in';
 
@@ -76,6 +79,34 @@ describe('sign-in form', () => {
       expect.objectContaining({ type: 'forbidden.accountLocked' }),
     );
     expect(screen.queryByText('Your account is locked.')).toBeNull();
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a server error page', { status: 500, text: '<html><h1>Server Error</h1></html>' }],
+    ['malformed JSON', { status: 200, text: '{"data": {' }],
+    ['an empty answer', { status: 200, text: '' }],
+    ['an answer without a member', { status: 200, body: { data: { user: null } } }],
+    ['no answer', { fail: 'refused' }],
+    ['a time-out', { fail: 'timeout' }],
+  ])('%s is told in one toast; the form stays as it was', async (_case, reply) => {
+    const show = jest.spyOn(Toast, 'show');
+    await signInForm(reply);
+    fireEvent.changeText(email(), 'ann@example.com');
+    fireEvent.press(screen.getByText('Sign In'));
+    await flushRequests();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith({ type: 'error', props: { text: FAILURE_TOAST } });
+    expect(email().props.value).toBe('ann@example.com');
+    show.mockRestore();
+  });
+
+  test('a sign-in under way takes no second one, from the button or from Enter', async () => {
+    const { service } = await signInForm();
+    fireEvent(password(), 'submitEditing');
+    fireEvent(password(), 'submitEditing');
+    fireEvent.press(screen.getByText('Signing In...'));
+    await flushRequests();
+    expect(service.requests.filter(({ url }) => url.endsWith('/auth/signin'))).toHaveLength(1);
   });
 
   test('the button reads "Signing In..." while a sign-in is under way', async () => {

@@ -12,6 +12,7 @@ import { Input, SecureInput } from '#/ui/components/input';
 import { Pressable } from '#/ui/components/pressable';
 import { Text } from '#/ui/components/text';
 import { submitOnEnter } from '../enter-key';
+import { useGuestSubmit } from '../guest-submit';
 import { styles } from './styles';
 
 /**
@@ -26,13 +27,18 @@ export const SignIn = observer(function SignIn() {
   const password = useValidationInput('password');
   const [staySignedIn, setStaySignedIn] = useState(true);
 
-  const submit = () => {
-    void authStore.signin({
-      email: email.value.trim(),
-      password: password.value,
-      stay_signed_in: staySignedIn,
-    });
-  };
+  const submit = useGuestSubmit(
+    async () => {
+      const result = await authStore.signin({
+        email: email.value.trim(),
+        password: password.value,
+        stay_signed_in: staySignedIn,
+      });
+      // An answer that signs no member in explains nothing either.
+      return result.kind === 'ok' && !authStore.user ? { kind: 'bad-data' } : result;
+    },
+    () => !!authStore.processingSignin,
+  );
   const enter = submitOnEnter(submit);
 
   return (
@@ -55,7 +61,12 @@ export const SignIn = observer(function SignIn() {
         autoCorrect={false}
         autoCapitalize="none"
       />
-      <CheckBox checked={staySignedIn} onChange={setStaySignedIn}>
+      <CheckBox
+        checked={staySignedIn}
+        onChange={setStaySignedIn}
+        accessibilityRole="checkbox"
+        aria-checked={staySignedIn}
+      >
         {(textProps?: TextProps) => (
           <Text {...textProps} category="p1" style={[textProps?.style, styles.checkLabel]}>
             Stay signed in

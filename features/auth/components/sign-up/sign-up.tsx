@@ -10,6 +10,7 @@ import { Input, SecureInput } from '#/ui/components/input';
 import { Pressable } from '#/ui/components/pressable';
 import { Text } from '#/ui/components/text';
 import { submitOnEnter } from '../enter-key';
+import { useGuestSubmit } from '../guest-submit';
 import { PhoneNumberInput } from '../phone-number-input';
 import { asksForPhone, signUpStart } from './sign-up-start';
 import { TermsCheck } from './terms-check';
@@ -30,16 +31,18 @@ export const SignUp = observer(function SignUp() {
   const [phoneCode, setPhoneCode] = useState('');
   const [phoneCountry, setPhoneCountry] = useState(start.phoneCountry);
 
-  const submit = () => {
-    void authStore.signup({
-      email: email.value,
-      password: password.value,
-      termsOfUse,
-      phoneNumber: phoneNumber.value,
-      phoneCode,
-      phoneCountry,
-    });
-  };
+  const submit = useGuestSubmit(
+    () =>
+      authStore.signup({
+        email: email.value,
+        password: password.value,
+        termsOfUse,
+        phoneNumber: phoneNumber.value,
+        phoneCode,
+        phoneCountry,
+      }),
+    () => !!authStore.processingSignup,
+  );
   const enter = submitOnEnter(submit);
   const selectCountry = (callingCode: string, country: string) => {
     setPhoneCode(callingCode);

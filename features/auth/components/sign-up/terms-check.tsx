@@ -22,8 +22,8 @@ export function TermsCheck({ checked = false, onChange, error }: TermsCheckProps
           checked={checked}
           onChange={onChange}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          accessibilityLabel="I agree to the terms and conditions"
+          aria-checked={checked}
+          aria-label="I agree to the terms and conditions"
         />
         <Text category="s2" onPress={() => onChange(!checked)}>
           I agree to the{' '}
@@ -33,7 +33,7 @@ export function TermsCheck({ checked = false, onChange, error }: TermsCheckProps
         </Text>
       </FlexBox>
       {error ? (
-        <Text status="danger" category="c1">
+        <Text status="danger" category="c1" role="alert">
           {error}
         </Text>
       ) : null}

@@ -62,11 +62,14 @@ export function Button({
   const press = loading
     ? undefined
     : (onPress as ((event: GestureResponderEvent) => void) | undefined);
+  // Both builds read a touchable's role from accessibilityRole and its states from aria-*.
   return (
     <KittenButton
+      accessibilityRole="button"
       {...definedVariants({ ...props, appearance })}
       accessoryLeft={loading ? spinner : (accessoryLeft ?? Icon)}
-      accessibilityState={{ disabled: !!props.disabled, busy: !!loading }}
+      aria-disabled={!!props.disabled}
+      aria-busy={!!loading}
       {...linkProps(href, press, !hrefOnlyForRightClick)}
     >
       {decorated(label, decoration)}

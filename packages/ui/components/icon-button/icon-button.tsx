@@ -54,6 +54,7 @@ export function IconButton({
   };
   return (
     <KittenButton
+      accessibilityRole="button"
       {...definedVariants(props)}
       onPress={onPress || undefined}
       style={[styles.round, style]}

@@ -1,5 +1,5 @@
 import { Input as KittenInput, type InputProps as KittenInputProps } from '@ui-kitten/components';
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,16 +21,19 @@ type CaptionProps = NativeTextProps;
 
 /** The kit's text field: a validation message becomes the danger state and the caption under it. */
 export function Input({ error, textStyle, ...props }: InputProps) {
+  const captionId = useId();
   // The caption line always holds something, so that showing an error does not move the field.
   const caption = ({ style, ...captionProps }: CaptionProps) => (
-    <Text {...captionProps} style={style}>
+    <Text {...captionProps} id={captionId} style={style}>
       {error || ' '}
     </Text>
   );
   return (
     <KittenInput
       {...props}
-      textStyle={[styles.text, textStyle]}
+      aria-invalid={!!error}
+      aria-describedby={error ? captionId : undefined}
+      textStyle={[styles.text, styles.focus, textStyle]}
       status={error ? 'danger' : 'basic'}
       caption={caption}
     />

@@ -47,7 +47,7 @@ export function InnerMainLayout(props: MainLayoutProps) {
 
   const minHeight = isWeb && !global.isDesktop ? layoutConfig.height : 0;
   return (
-    <Layout level={level} style={[styles.page, { minHeight }, background]}>
+    <Layout role="main" level={level} style={[styles.page, { minHeight }, background]}>
       {isApp && navbar ? <MainNavbar {...withBlankTitle(navbar)} /> : null}
       {isWeb && webBar ? <WebNavigationBar bar={webBar} size={size} sidebar={sidebar} /> : null}
       {body}

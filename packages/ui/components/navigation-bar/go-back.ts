@@ -17,3 +17,13 @@ export function goBack(navigation: SharedNavigation): void {
   }
   navigation.home();
 }
+
+/**
+ * Whether `goBack` leaves the current page. Without history it opens the default back route, or
+ * home: on that very page the control would lead nowhere.
+ */
+export function backLeavesPage(navigation: SharedNavigation): boolean {
+  if (navigation.canGoBack()) return true;
+  const current = navigation.getCurrentRoute();
+  return !current || current.name !== (current.defaultBack ?? 'home');
+}

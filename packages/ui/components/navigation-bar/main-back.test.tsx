@@ -16,6 +16,20 @@ function pressBack(navigation: ReturnType<typeof fakeNavigation>, onBack?: () =>
   fireEvent.press(screen.getByLabelText('Back'));
 }
 
+test.each([
+  ['home without history', { name: 'home' }, false],
+  ['a page whose default back route is itself', { name: 'inbox', defaultBack: 'inbox' }, false],
+  ['another page without history', { name: 'likes' }, true],
+])('on %s the control is drawn: %s', (_case, current, drawn) => {
+  const navigation = fakeNavigation({ getCurrentRoute: jest.fn(() => current) });
+  renderWithTheme(
+    <NavigationProvider value={navigation}>
+      <MainBack />
+    </NavigationProvider>,
+  );
+  expect(screen.queryByLabelText('Back') !== null).toBe(drawn);
+});
+
 describe('MainBack on press', () => {
   it('runs onBack alone when given', () => {
     const navigation = fakeNavigation({ canGoBack: jest.fn(() => true) });

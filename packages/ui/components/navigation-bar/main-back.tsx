@@ -3,7 +3,7 @@ import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'rea
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { ChevronBackIcon } from '../../icons/eva-icons';
 import { Button } from '../button';
-import { goBack } from './go-back';
+import { backLeavesPage, goBack } from './go-back';
 import { MainNavbarIcon } from './main-navbar-icon';
 import type { IconComponent } from './navbar-props';
 
@@ -19,6 +19,9 @@ export function MainBack({ onBack, BackIcon, style, backText }: MainBackProps) {
   const navigation = useSharedNavigation();
   const Icon = BackIcon ?? ChevronBackIcon;
   const label = backText || 'Back';
+
+  // A control that can only lead to the page it stands on is not drawn.
+  if (!onBack && navigation && !backLeavesPage(navigation)) return null;
 
   const handlePress = () => {
     if (onBack) onBack();
