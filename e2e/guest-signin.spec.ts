@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { FIXTURE_MEMBER, control, requests, reset } from './support/service';
+import { FIXTURE_MEMBER, control, requests, reset, script } from './support/service';
 import { field, shown } from './support/visible';
 
 // The service's member who is asked for a code (see e2e/service/fixtures.mjs).
@@ -135,4 +135,47 @@ test('field errors of the service show under both fields; one keystroke clears t
   await field(page, 'Password').press('Enter');
   await expect(page.getByText('The email field is required.')).toBeVisible();
   expect(await lastBody('POST', '/auth/signin')).toMatchObject({ email: '', password: 'x' });
+});
+
+test.describe('failures and repeats on the guest forms', () => {
+  const FAILURE = 'Something went wrong. Please try again.';
+
+  for (const [form, path, url, fill, label] of [
+    ['sign-in', '/auth/signin', '/signin', ['Email', 'Password'], 'Sign In'],
+    ['sign-up', '/signup/create', '/signup', ['Email', 'Password'], 'Continue'],
+    [
+      'forgotten password',
+      '/password/email',
+      '/signin/forgot',
+      ['Email'],
+      'Send Password Reset Link',
+    ],
+  ] as const) {
+    test(`a ${form} answered by an error page says so in a toast`, async ({ page }) => {
+      await script(control, { method: 'POST', path, status: 500, text: '<h1>Server Error</h1>' });
+      await page.goto(url);
+      for (const placeholder of fill) await field(page, placeholder).fill('ann@example.com');
+      await shown(page, label).click();
+      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(field(page, 'Email')).toHaveValue('ann@example.com');
+    });
+  }
+
+  test('Enter pressed again while a sign-in is out sends nothing more', async ({ page }) => {
+    await script(control, { method: 'POST', path: '/auth/signin', delayMs: 1500 });
+    await page.goto('/signin');
+    await field(page, 'Email').fill(FIXTURE_MEMBER.email);
+    await field(page, 'Password').fill(FIXTURE_MEMBER.password);
+    for (let press = 0; press < 3; press += 1) await field(page, 'Password').press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await requests(control, { method: 'POST', path: '/auth/signin' })).toHaveLength(1);
+  });
+
+  test('the account icon on the sign-in page keeps what was typed', async ({ page }) => {
+    await page.goto('/signin');
+    await field(page, 'Email').fill('ann@example.com');
+    await page.getByLabel('Account Menu').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(field(page, 'Email')).toHaveValue('ann@example.com');
+  });
 });

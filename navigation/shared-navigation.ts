@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type {
@@ -29,6 +29,8 @@ interface NavigationMembers {
   /** The calling screen's own; absent outside a navigator's screen. */
   setOptions?: (options: HeaderOptions) => void;
   getCurrentRoute(): CurrentRoute | null;
+  /** The route-table entry of the calling screen itself; absent outside a navigator's screen. */
+  getScreenRoute?: () => CurrentRoute | null;
   handleOpenURL(link: { url?: string | null }): void;
   /** The router: a path record from a route method, or a whole address. */
   push?: RouterOperation;
@@ -57,7 +59,11 @@ type ScreenNavigation = {
   canGoBack(): boolean;
 };
 
-function forScreen(shared: SharedNavigation, screen: ScreenNavigation): SharedNavigation {
+function forScreen(
+  shared: SharedNavigation,
+  screen: ScreenNavigation,
+  screenRoute: { name: string } | undefined,
+): SharedNavigation {
   const entryOf = (name?: string) =>
     name ? (Object.values(shared.routes).find((route) => route.name === name) ?? null) : null;
   return {
@@ -65,6 +71,7 @@ function forScreen(shared: SharedNavigation, screen: ScreenNavigation): SharedNa
     setOptions: (options: HeaderOptions) => screen.setOptions(options),
     canGoBack: () => screen.canGoBack(),
     getCurrentRoute: () => entryOf(shared.getCurrentRoute()?.name),
+    getScreenRoute: () => entryOf(screenRoute?.name),
   } as SharedNavigation;
 }
 
@@ -76,7 +83,11 @@ function forScreen(shared: SharedNavigation, screen: ScreenNavigation): SharedNa
 export function useSharedNavigation(): SharedNavigation | null {
   const shared = useContext(SharedNavigationContext);
   const screen = useContext(NavigationContext) as ScreenNavigation | undefined;
-  return useMemo(() => (shared && screen ? forScreen(shared, screen) : shared), [shared, screen]);
+  const route = useContext(NavigationRouteContext);
+  return useMemo(
+    () => (shared && screen ? forScreen(shared, screen, route) : shared),
+    [shared, screen, route],
+  );
 }
 
 /** The shared navigation with `extra` laid over it. */

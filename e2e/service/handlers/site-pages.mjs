@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 // The web site's own pages that the app links to (the guest logo, the terms at sign-up, the
 // bars' and footer's links), as small plain pages, so that a local run never ends on an error.
 // The premium-content site (plus.<domain>) reaches the same service.

@@ -24,6 +24,7 @@ export function goBack(navigation: SharedNavigation): void {
  */
 export function backLeavesPage(navigation: SharedNavigation): boolean {
   if (navigation.canGoBack()) return true;
-  const current = navigation.getCurrentRoute();
+  // While a page first draws, the route shown may still be the one it replaces.
+  const current = navigation.getScreenRoute?.() ?? navigation.getCurrentRoute();
   return !current || current.name !== (current.defaultBack ?? 'home');
 }
