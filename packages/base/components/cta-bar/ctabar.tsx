@@ -9,7 +9,10 @@ import {
 
 import { isWeb } from '#/core/config/platform';
 import { useStores } from '#/core/models/root-store-context';
-import { Button, Container, Pressable, Text } from '#/ui';
+import { Button } from '#/ui/components/button';
+import { Container } from '#/ui/components/container';
+import { Pressable } from '#/ui/components/pressable';
+import { Text } from '#/ui/components/text';
 import { layoutConfig } from '#/ui/theme';
 
 /** The call-to-action bar as the token carries it. */
