@@ -34,7 +34,7 @@ export function createHandleOpenURL(context: HandleOpenURLContext) {
     if (TRACKING_PATH.test(parsed.pathname) && hasQuery(parsed, 'r')) {
       // The tracking answer goes through the client's monitor: only the service's own links.
       if (isServiceAddress(parsed)) {
-        void context.rootStore.environment?.api.account.emailTracking(parsed.href);
+        void context.rootStore.accountStore.emailTracking(parsed.href);
       }
       return;
     }

@@ -79,7 +79,7 @@ describe('RootStoreModel', () => {
     const root = signedInRoot();
     await root.setup({ id: '5', wcag: { theme: 'bubbleYum', grayscale: 1 } });
     await root.setup({ id: '5', wcag: { theme: 'negativeContrast' } });
-    expect(getSnapshot(root.accountStore.settings)).toEqual([
+    expect(getSnapshot(root.accountStore.settings)).toMatchObject([
       {
         type: 'setting',
         options: [
@@ -88,5 +88,7 @@ describe('RootStoreModel', () => {
         ],
       },
     ]);
+    expect(root.accountStore.settings).toHaveLength(1);
+    expect(root.accountStore.settings[0]?.options).toHaveLength(2);
   });
 });

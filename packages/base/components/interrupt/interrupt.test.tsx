@@ -137,6 +137,10 @@ describe('Interrupt in the phone app', () => {
     ['a phone number', { url: 'about:blank#tel', title: 'tel:5551234' }],
     ['an app intent', { url: 'about:blank#i', title: 'intent://scan/#Intent;scheme=zxing;end' }],
     ['another site', { url: 'about:blank#e', title: 'https://quorvel.com.evil.example/x' }],
+    [
+      'a site behind "\\"',
+      { url: 'about:blank#b', title: 'https://evil.example\\@www.quorvel.com/x' },
+    ],
     ["the page's own title", { url: 'about:blank', title: 'Spring offer' }],
   ])('%s is ignored: the offer stays and nothing is opened', async (_case, state) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
