@@ -5,7 +5,6 @@ import {
   handleResponse,
   handleResponseRaw,
   type Conversion,
-  type Wire,
 } from './handle-response';
 import {
   apiPath,
@@ -16,6 +15,7 @@ import {
   type RequestOptions,
 } from './request';
 import { isTrackingLink } from './tracking-link';
+import { optional, wireListOf, wireRecord } from './wire';
 
 type Retry = Pick<RequestOptions, 'retryAction'>;
 
@@ -41,14 +41,16 @@ export interface VerifyResult {
 
 const VERIFY_KEYS = ['sid', 'channel', 'channel_to', 'channel_mask'];
 
-const basicInfo: Conversion = (data: Wire) => ({
-  dioceses: Object.values(data.diocese_list ?? {}),
-  location_change_days_locked: data.location_change_days_locked,
-});
+const basicInfo: Conversion = (data) => {
+  const fields = wireRecord(data, 'data');
+  return {
+    dioceses: Object.values(optional(wireRecord, fields.diocese_list, 'diocese_list') ?? {}),
+    location_change_days_locked: fields.location_change_days_locked,
+  };
+};
 
-const services: Conversion = (data: Wire) => {
-  const block: Wire = data.services;
-  if (typeof block !== 'object' || block === null) throw new Error('No services in the answer');
+const services: Conversion = (data) => {
+  const block = wireRecord(wireRecord(data, 'data').services, 'services');
   const fields = {
     current_service: block.current_service,
     next_service: block.next_service,
@@ -58,10 +60,9 @@ const services: Conversion = (data: Wire) => {
 };
 
 /** One member per row, under the row's name; a later row of the same name wins. */
-const notificationsByName: Conversion = (data: Wire) => {
-  if (!Array.isArray(data)) throw new Error('Notification rows must be a list');
+const notificationsByName: Conversion = (data) => {
   const notifications: Record<string, unknown> = {};
-  for (const { name, ...row } of data as Record<string, unknown>[]) {
+  for (const { name, ...row } of wireListOf(data, wireRecord, 'notifications')) {
     notifications[String(name)] = row;
   }
   return { notifications };
@@ -72,10 +73,10 @@ const notificationsByName: Conversion = (data: Wire) => {
  * and snake-casing a camel-cased key does not always give it back ("other2" becomes "other_2").
  * The entries themselves are camel-cased like any answer.
  */
-const reasonsAsSent: Conversion = (data: Wire) => {
-  const reasons: Wire = data.reasons;
+const reasonsAsSent: Conversion = (data) => {
+  const reasons = wireRecord(data, 'data').reasons;
   if (reasons === undefined || reasons === null) return { reasons };
-  const entries = Object.entries(reasons as Record<string, unknown>).map(([key, entry]) => [
+  const entries = Object.entries(wireRecord(reasons, 'reasons')).map(([key, entry]) => [
     key,
     typeof entry === 'object' && entry !== null ? camelize(entry) : entry,
   ]);
@@ -84,7 +85,7 @@ const reasonsAsSent: Conversion = (data: Wire) => {
 
 const wholeData =
   (name: string): Conversion =>
-  (data: Wire) => ({ [name]: data });
+  (data) => ({ [name]: data });
 
 /** The signed-in member's own account: contact details, settings, plan, payments and security. */
 export class AccountApi {

@@ -1,6 +1,6 @@
 import { snakeCaseObject } from '../helpers';
 import type { ApiPagedResult, ApiResult, ResultRecord } from './api-result';
-import { handlePaginatedResponse, handleResponse, type Wire } from './handle-response';
+import { handlePaginatedResponse, handleResponse } from './handle-response';
 import { photoFilePart, type PhotoAsset } from './photo-upload';
 import {
   matchPortraitQuestions,
@@ -15,6 +15,7 @@ import {
   type HttpClient,
   type UploadProgress,
 } from './request';
+import { optional, wireRecord } from './wire';
 
 /** The photo model that stands for an upload while it is under way. */
 export interface UploadingPhoto {
@@ -40,7 +41,9 @@ export class ProfileEditApi {
   /** Every section of the wizard as a field of its own. */
   async getData(): Promise<ApiResult<ResultRecord>> {
     const response = await this.http.get('/createprofile');
-    return handleResponse(response, [], (data: Wire) => ({ ...data.sections }));
+    return handleResponse(response, [], (data) => ({
+      ...optional(wireRecord, wireRecord(data, 'data').sections, 'sections'),
+    }));
   }
 
   async answerMultipleChoiceQuestion(answer: Record<string, unknown>): Promise<ApiResult> {

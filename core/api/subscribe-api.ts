@@ -1,6 +1,7 @@
 import type { ApiResult, ResultRecord } from './api-result';
-import { handleResponse, type Wire } from './handle-response';
+import { handleResponse } from './handle-response';
 import { apiPath, requestConfig, withQuery, type HttpClient } from './request';
+import { optional, wireRecord, wireText } from './wire';
 
 /** How a cart item is addressed: a plan, a bundle or a discount. */
 export type CartItemType = 'product' | 'bundle' | 'coupon';
@@ -59,9 +60,9 @@ export class SubscribeApi {
   ): Promise<ApiResult<{ receipt: ResultRecord; type?: string }>> {
     const config = requestConfig({ catchExceptions: ['forbidden.paymentFailure'] });
     const response = await this.http.post('/subscribe/checkout', payment, config);
-    return handleResponse(response, [], (data: Wire, body: Wire) => ({
-      receipt: data,
-      type: body.type,
+    return handleResponse(response, [], (data, body) => ({
+      receipt: wireRecord(data, 'receipt'),
+      type: optional(wireText, body.type, 'type'),
     }));
   }
 }
