@@ -24,7 +24,8 @@ export interface OutgoingMessage {
   /** The client's own id, echoed by the real-time "message.sent". */
   tid: string;
   content?: string;
-  message_template_id?: string;
+  /** The attached emotigram; null when there is none, so the body always has its four keys. */
+  message_template_id?: string | number | null;
   pc?: unknown;
 }
 
