@@ -31,7 +31,7 @@ export interface CurrentRoute {
  */
 export interface SharedNavigation extends Pick<
   RouteMethods,
-  'home' | 'tfa' | 'signupVerify' | 'verifyCode' | 'chat'
+  'home' | 'tfa' | 'signupVerify' | 'verifyCode' | 'chat' | 'messages'
 > {
   back(): void;
   canGoBack(): boolean;

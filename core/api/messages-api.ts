@@ -1,7 +1,7 @@
 import type { ApiPagedResult, ApiResult, ResultRecord } from './api-result';
 import { handlePaginatedResponse, handleResponse, type Conversion } from './handle-response';
 import { apiPath, requestConfig, withQuery, type HttpClient } from './request';
-import { wireId, wireListOf, wireRecord, type WireRecord } from './wire';
+import { wireId, wireListOf, wireNumber, wireRecord, type WireRecord } from './wire';
 
 export type ChannelList = 'inbox' | 'hidden';
 
@@ -24,7 +24,8 @@ export interface OutgoingMessage {
   /** The client's own id, echoed by the real-time "message.sent". */
   tid: string;
   content?: string;
-  message_template_id?: string;
+  /** The attached emotigram; null when there is none, so the body always has its four keys. */
+  message_template_id?: string | number | null;
   pc?: unknown;
 }
 
@@ -107,7 +108,7 @@ export class MessagesApi {
   ): Promise<ApiResult<{ message?: ResultRecord; sendsRemaining?: number }>> {
     const config = requestConfig({ catchExceptions: ['forbidden.messageSendChannelFailed'] });
     const response = await this.http.post(apiPath`/messages/channel/${id}`, message, config);
-    return handleResponse(response, ['message', 'sends_remaining']);
+    return handleResponse(response, { message: wireRecord, sends_remaining: wireNumber });
   }
 
   async updateChannelStatus(id: string, status: ChannelStatus): Promise<ApiResult> {
@@ -116,7 +117,7 @@ export class MessagesApi {
 
   async unlockChannel(id: string): Promise<ApiResult<{ channel?: ResultRecord }>> {
     const response = await this.http.post(apiPath`/messages/channel/${id}/unlock`);
-    return handleResponse(response, ['channel']);
+    return handleResponse(response, { channel: wireRecord });
   }
 
   async acknowledgeMessage(id: string): Promise<ApiResult> {
