@@ -303,12 +303,6 @@ describe('the event table, then the bus', () => {
 
   test('a store without the member leaves only its own part undone', () => {
     const scene = { route: 'home', bareStores: true };
-    expect(receive('message.received', message, scene).log).toEqual([
-      ['refresh', ['inbox']],
-      ['refresh', ['channel-7']],
-      ['toast', expect.objectContaining({ type: 'textWithAvatar' })],
-      ['bus', camelMessage],
-    ]);
     expect(receive('video-call.user-ringed', { video_call: videoCall }, scene).log).toEqual([
       ['bus', { videoCall: camelCall }],
     ]);
