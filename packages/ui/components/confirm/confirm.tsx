@@ -49,6 +49,8 @@ export function Confirm({
       header={header}
       footer={footer}
       disabled
+      // The card takes no presses itself; it must not mark its buttons disabled for assistive tools.
+      aria-disabled={false}
       style={global.isDesktop ? styles.desktopCard : styles.card}
     >
       <Body message={message}>{children}</Body>
