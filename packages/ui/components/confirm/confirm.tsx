@@ -48,9 +48,10 @@ export function Confirm({
     <Card
       header={header}
       footer={footer}
-      disabled
-      // The card takes no presses itself; it must not mark its buttons disabled for assistive tools.
-      aria-disabled={false}
+      // The card takes no presses and no focus itself. A disabled card would mark its buttons
+      // disabled for assistive tools too.
+      focusable={false}
+      accessible={false}
       style={global.isDesktop ? styles.desktopCard : styles.card}
     >
       <Body message={message}>{children}</Body>
