@@ -17,6 +17,7 @@ import {
   wireRecord,
   WireShapeError,
   type Wire,
+  type WireReader,
   type WireRecord,
 } from './wire';
 
@@ -62,10 +63,24 @@ function manualMessage(message: Wire): string | undefined {
   return wireAt(message, 'display') === 'manual' && typeof text === 'string' ? text : undefined;
 }
 
-function pick(data: Wire, keys: readonly string[]): Record<string, unknown> {
-  if (keys.length === 0) return {};
+/**
+ * Members of `data` to pass on: names taken as they came, or names each read by its reader.
+ * A member that is absent or null stays so; one present in the wrong shape makes the answer bad data.
+ */
+export type Picks = readonly string[] | Readonly<Record<string, WireReader<unknown>>>;
+
+function pick(data: Wire, keys: Picks): Record<string, unknown> {
+  const readers = Array.isArray(keys)
+    ? keys.map((key): [string, WireReader<unknown> | undefined] => [key, undefined])
+    : Object.entries(keys);
+  if (readers.length === 0) return {};
   const record = wireRecord(data, 'data');
-  return Object.fromEntries(keys.map((key) => [key, record[key]]));
+  return Object.fromEntries(
+    readers.map(([key, read]) => {
+      const value = record[key];
+      return [key, read && value !== undefined && value !== null ? read(value, key) : value];
+    }),
+  );
 }
 
 /** The envelope of a success: no body is bad data; a body of another kind (a page) has no data. */
@@ -77,7 +92,7 @@ function envelopeOf(response: HttpResponse): WireRecord {
 
 export function handleResponse<T extends object = object>(
   response: HttpResponse,
-  keys: readonly string[] = [],
+  keys: Picks = [],
   convert: Conversion = noConversion,
   camelCase = true,
 ): ApiResult<T> {
@@ -101,7 +116,7 @@ export function handleResponse<T extends object = object>(
 /** As `handleResponse`, keeping the wire names. */
 export function handleResponseRaw<T extends object = object>(
   response: HttpResponse,
-  keys: readonly string[] = [],
+  keys: Picks = [],
   convert: Conversion = noop,
 ): ApiResult<T> {
   return handleResponse<T>(response, keys, convert, false);
