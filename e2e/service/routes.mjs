@@ -1,4 +1,5 @@
 import { authoriseChannel } from './handlers/broadcasting.mjs';
+import { crashEnvelope } from './handlers/crash-reports.mjs';
 import { countries, newbies } from './handlers/lists.mjs';
 import { photo } from './handlers/photos.mjs';
 import { staticLogo, staticPicture } from './handlers/static-images.mjs';
@@ -52,4 +53,5 @@ export const routes = [
   ['POST', '/promo/:id/action/interrupt', takeInterrupt],
   ['POST', '/promo/:id/action/ctabar', takeCtabar],
   ['GET', '/promo/:id/interrupt/ackimpression', acknowledgeInterrupt],
+  ['POST', '/:project/envelope', crashEnvelope],
 ];
