@@ -33,6 +33,7 @@ export interface SharedNavigation {
   signupVerify: RouteMethod;
   verifyCode: RouteMethod;
   chat: RouteMethod;
+  editprofile?: RouteMethod;
 }
 
 /** Empty until the navigator first renders; it sets `current` on every render. */
