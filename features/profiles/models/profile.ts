@@ -132,6 +132,10 @@ export const Profile = types
     setMutualMatch() {
       self.mutualMatch = true;
     },
+    /** Takes back a mutual match set ahead of an answer that did not go through. */
+    restoreMutualMatch(value: boolean | null | undefined) {
+      self.mutualMatch = value;
+    },
     setSnoozed() {
       self.isSnoozed = true;
     },
