@@ -1,12 +1,34 @@
 // Secrets that travel in addresses: the reset-password token, the event sign-in token and the
-// session key `sc` of the administration links. Crash reports and breadcrumbs never carry them.
+// session key `sc` (the credential) of the administration links and the `Authorization` header.
+// Crash reports and breadcrumbs never carry them, in whatever spelling they arrive.
 const FILTERED = '[Filtered]';
 
+// An address nested in a parameter (`_done=%2Fx%3Fsc%3D…`) spells its separators encoded, once
+// or more.
+const sep = (literal: string, hex: string) => `(?:${literal}|%(?:25)*${hex})`;
+const SLASH = sep('/', '2F');
+const KEY_START = `(?:[?&#;]|${sep('\\?', '3F')}|${sep('&', '26')}|${sep('#', '23')})`;
+const EQUALS = sep('=', '3D');
+// A value ends at a separator, plain or encoded, or where the text around it does.
+const VALUE = `(?:(?!%(?:25)*(?:2F|3F|26|23))[^/?&#\\s"'\\\\])`;
+
+const pattern = (source: string) => new RegExp(source, 'gi');
+
 const patterns: readonly [RegExp, string][] = [
-  [/(\/signin\/reset\/)[^/?#\s"']+/gi, `$1${FILTERED}`],
-  [/(\/video-events\/auth\/[^/?#\s"']*\/)[^/?#\s"']+/gi, `$1${FILTERED}`],
-  [/([?&]sc=)[^&#\s"']*/gi, `$1${FILTERED}`],
+  [pattern(`(${SLASH}signin${SLASH}reset${SLASH})${VALUE}+`), `$1${FILTERED}`],
+  [
+    pattern(`(${SLASH}video-events${SLASH}auth${SLASH}${VALUE}*${SLASH})${VALUE}+`),
+    `$1${FILTERED}`,
+  ],
+  [pattern(`(${KEY_START}sc${EQUALS})${VALUE}*`), `$1${FILTERED}`],
+  // JSON, also as it reads inside another JSON text: "sc":"…" or \"sc\":\"…\".
+  [/(\\?"sc\\?"\s*:\s*\\?")[^"\\]*/gi, `$1${FILTERED}`],
+  [/("sc"\s*:\s*)(?!["\s])[^,}\]\s]+/gi, `$1"${FILTERED}"`],
+  [/(APPTOKEN(?:\s|%(?:25)*20|\+)+)[^\s"',;&]+/gi, `$1${FILTERED}`],
 ];
+
+// Records that hold the credential under its own name, such as a request's headers or a token.
+const SECRET_KEYS = /^(?:sc|authorization)$/i;
 
 export function scrubText(text: string): string {
   return patterns.reduce(
@@ -23,7 +45,7 @@ export function scrubDeep<T>(value: T, seen = new WeakSet<object>()): T {
   const record = value as Record<string, unknown>;
   for (const key of Object.keys(record)) {
     const scrubbedKey = scrubText(key);
-    const scrubbed = scrubDeep(record[key], seen);
+    const scrubbed = SECRET_KEYS.test(key) ? FILTERED : scrubDeep(record[key], seen);
     if (scrubbedKey !== key) delete record[key];
     record[scrubbedKey] = scrubbed;
   }

@@ -2,9 +2,10 @@ import type { RootStore } from '#/core/models/state-root';
 import { isScreenMounted } from './container-router';
 import { validateGuard } from './guards/validate-guard';
 import { redirectTarget } from './redirect-target';
+import type { RouteName } from './route-types';
 import type { SharedNavigation } from './shared-navigation';
 
-export type RouteVerdict = { pass: true } | { pass: false; target: string };
+export type RouteVerdict = { pass: true } | { pass: false; target: RouteName };
 
 const PASS: RouteVerdict = { pass: true };
 

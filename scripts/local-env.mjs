@@ -1,6 +1,7 @@
 // Build settings that point the web app at the local test service on loopback.
+/** @param {number} servicePort */
 export function localServiceEnv(servicePort) {
-  const logo = (name) =>
+  const logo = (/** @type {string} */ name) =>
     `http://localhost:${servicePort}/static/images/logo/quorvel-logo-${name}.png`;
   return {
     EXPO_PUBLIC_SERVICE_DOMAIN: `localhost:${servicePort}`,

@@ -43,6 +43,14 @@ describe('UIStore', () => {
     expect(root.uiStore.textSize()).toBe(150);
   });
 
+  test('a text size chosen on the settings screen counts at once, though saved as text', () => {
+    const root = rootWith({ textSize: 110 });
+    applySnapshot(root.accountStore.settings, [
+      { type: 'setting', options: [{ param: 'wcag_text_size', value: '130' }] },
+    ]);
+    expect(root.uiStore.textSize()).toBe(130);
+  });
+
   test('a forced theme turns off sizes and display switches but not the screen reader', () => {
     const { uiStore } = rootWith({
       theme: 'negativeContrast',

@@ -51,7 +51,9 @@ export const UIStore = types
     textSize(): number | null {
       if (self.themeOverride) return null;
       const size = self.setting('wcag_text_size', 'textSize');
-      return typeof size === 'number' ? size : null;
+      // The choice control saves its value as text ("120").
+      const percent = typeof size === 'string' && size.trim() ? Number(size) : size;
+      return typeof percent === 'number' && Number.isFinite(percent) ? percent : null;
     },
     grayscale(): boolean | null {
       return self.themeOverride ? null : isOn(self.setting('wcag_grayscale', 'grayscale'));

@@ -5,6 +5,20 @@ describe('apiPath', () => {
     expect(apiPath`/account/payment/${'a/b?c=1'}`).toBe('/account/payment/a%2Fb%3Fc%3D1');
     expect(apiPath`/profile/${12}/photos/${'x y'}`).toBe('/profile/12/photos/x%20y');
   });
+
+  it.each([['..'], ['.']])('refuses an argument %j', (id) => {
+    expect(() => apiPath`/messages/channel/${id}/ack`).toThrow(RangeError);
+    expect(() => apiPath`/messages/channel/${id}`).toThrow(RangeError);
+  });
+
+  it.each([
+    ['...', '...'],
+    ['a..b', 'a..b'],
+    ['.hidden', '.hidden'],
+    ['%2e%2e', '%252e%252e'],
+  ])('keeps %j as one segment', (id, segment) => {
+    expect(apiPath`/messages/channel/${id}/ack`).toBe(`/messages/channel/${segment}/ack`);
+  });
 });
 
 describe('withQuery', () => {

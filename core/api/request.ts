@@ -39,13 +39,21 @@ export function catchExceptionsOf(config: HttpRequestConfig | null | undefined):
   return (config as RequestConfig | null | undefined)?.catchExceptions ?? [];
 }
 
-/** Path template whose every argument is percent-encoded, so it stays one segment. */
+// Encoding leaves "." alone, and a "." or ".." segment would address another path.
+const DOT_SEGMENT = /(?:^|\/)\.{1,2}(?=[/?#]|$)/;
+
+/**
+ * Path template whose every argument is percent-encoded, so it stays one segment; an argument
+ * that would make a "." or ".." segment throws rather than address another path.
+ */
 export function apiPath(parts: TemplateStringsArray, ...args: (string | number)[]): string {
-  return parts.reduce(
+  const path = parts.reduce(
     (path, part, index) =>
       path + part + (index < args.length ? encodeURIComponent(String(args[index])) : ''),
     '',
   );
+  if (DOT_SEGMENT.test(path)) throw new RangeError(`No API path has a dot segment: ${path}`);
+  return path;
 }
 
 export type QueryValue = string | number | boolean | null | undefined | readonly QueryScalar[];

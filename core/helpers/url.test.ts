@@ -39,6 +39,23 @@ describe('getUrlObject', () => {
     expect(getUrlObject('https://evil.example/x@www.quorvel.com/').hostname).toBe('evil.example');
   });
 
+  // Node's URL follows the same standard as the browser that would open the link.
+  it.each([
+    'https://evil.example\\@www.quorvel.com/x',
+    'https://evil.example\\x@www.quorvel.com/',
+    'https://www.quorvel.com\\@evil.example/',
+    'https:\\\\evil.example\\@www.quorvel.com/',
+    'https:/\\evil.example/',
+    'https://evil.example\t\n@www.quorvel.com/',
+    'https://www.quorvel.com\n.evil.example/',
+    ' https://evil.example#@www.quorvel.com/',
+    'https://evil.example?@www.quorvel.com/',
+    'https://a@evil.example@www.quorvel.com/p\\q',
+  ])('reads the host of %j as a browser does', (link) => {
+    const { hostname, pathname } = new URL(link);
+    expect(getUrlObject(link)).toMatchObject({ hostname, pathname });
+  });
+
   it('keeps a malformed escape as it is', () => {
     expect(getUrlObject('https://a.com/?q=%E0%A4%A').query).toEqual({ q: '%E0%A4%A' });
   });

@@ -20,8 +20,13 @@ export interface UrlObject {
 }
 
 const ABSOLUTE = /^https?:\/\//i;
-// Scheme and authority are absent from a bare path.
-const PARTS = /^(?:([a-z][a-z\d+.-]*:)\/\/([^/?#]*))?([^?#]*)(\?[^#]*)?(#.*)?$/i;
+// Scheme and authority are absent from a bare path. As browsers read http(s) links, "\\" ends
+// the authority like "/", so "https://evil.example\\@own.host" is a link to evil.example.
+const PARTS = /^(?:([a-z][a-z\d+.-]*:)[/\\]{2}([^/\\?#]*))?([^?#]*)(\?[^#]*)?(#.*)?$/i;
+// Browsers drop tabs and line breaks anywhere in a link, and controls and spaces around it.
+const IGNORED = /[\t\n\r]/g;
+const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const asRead = (link: string) => link.replace(EDGES, '').replace(IGNORED, '');
 
 function decode(text: string): string {
   try {
@@ -44,7 +49,7 @@ function parseQuery(search: string): Record<string, string> {
 
 function parse(href: string): UrlObject {
   const [, protocol = '', authority = '', path = '', search = '', hash = ''] =
-    PARTS.exec(href) ?? [];
+    PARTS.exec(asRead(href)) ?? [];
   // The user part ends at the last "@" of the authority only, so "/a@b" in a path cannot fake a host.
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   const portMatch = /:(\d*)$/.exec(host);
@@ -56,7 +61,7 @@ function parse(href: string): UrlObject {
     host: port ? `${hostname}:${port}` : hostname,
     hostname,
     port,
-    pathname: path || '/',
+    pathname: path.replace(/\\/g, '/') || '/',
     search,
     hash,
     query: parseQuery(search),
@@ -69,7 +74,8 @@ function currentPageAddress(): string {
 
 /** Parses an http(s) link as it is; anything else is taken as a path under `baseUrl`. */
 export function getUrlObject(link: string = currentPageAddress()): UrlObject {
-  return parse(ABSOLUTE.test(link) ? link : `${global.config?.baseUrl ?? ''}${link}`);
+  const absolute = ABSOLUTE.test(asRead(link).replace(/\\/g, '/'));
+  return parse(absolute ? link : `${global.config?.baseUrl ?? ''}${link}`);
 }
 
 const VALID_URL = /^(?:\w+:)?\/\/([^\s.]+\.\S{2}|localhost[:?\d]*)\S*$/;

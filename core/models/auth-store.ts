@@ -47,9 +47,6 @@ const AuthSession = types
     get notifications(): UserCounts | null | undefined {
       return self.user?.counts;
     },
-    get hasUser() {
-      return self.user ?? null;
-    },
     get isPremium(): boolean | undefined {
       return self.user?.auths?.hasSubscription;
     },

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { RootStore } from '#/core/models/state-root';
-import type { GuardedRoute, GuardResult, GuardRoutes } from '../route-types';
+import type { Guarded, GuardResult, GuardRoutes } from '../route-types';
 
 const MAX_DEPTH = 5;
 
@@ -24,7 +24,7 @@ function reportCircularFallbacks(depth: number, trail: FailureTrail): void {
 
 function run(
   routes: GuardRoutes,
-  route: GuardedRoute | null | undefined,
+  route: Guarded | null | undefined,
   rootStore: RootStore,
   depth: number,
   trail: FailureTrail,
@@ -50,7 +50,7 @@ function run(
  */
 export function validateGuard(
   routes: GuardRoutes,
-  route: GuardedRoute | null | undefined,
+  route: Guarded | null | undefined,
   rootStore: RootStore,
 ): GuardResult {
   return run(routes, route, rootStore, 0, { failedAttempts: [] });

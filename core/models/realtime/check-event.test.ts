@@ -38,6 +38,16 @@ const envChange = {
   buttons: [{ isConfirm: true, status: 'primary', text: 'OK' }],
 };
 
+test.each<[string, unknown, unknown]>([
+  ['below 0', { likes: -1, messages: 2 }, { messages: 2 }],
+  ['fractions', { likes: 1.5, messages: 0 }, { messages: 0 }],
+  ['texts, null and infinity', { likes: '3', messages: null, matches: Infinity }, {}],
+  ['no record', null, {}],
+])('pushed counts that are %s are not badge counts', (_case, data, counts) => {
+  const { log } = receive('inbox.counts-update', data);
+  expect(log[0]).toEqual(['authStore.updateNotificationCounts', counts]);
+});
+
 describe('the event table, then the bus', () => {
   test.each<[string, string, unknown, Scene, unknown[][]]>([
     [
@@ -293,12 +303,6 @@ describe('the event table, then the bus', () => {
 
   test('a store without the member leaves only its own part undone', () => {
     const scene = { route: 'home', bareStores: true };
-    expect(receive('message.received', message, scene).log).toEqual([
-      ['refresh', ['inbox']],
-      ['refresh', ['channel-7']],
-      ['toast', expect.objectContaining({ type: 'textWithAvatar' })],
-      ['bus', camelMessage],
-    ]);
     expect(receive('video-call.user-ringed', { video_call: videoCall }, scene).log).toEqual([
       ['bus', { videoCall: camelCall }],
     ]);

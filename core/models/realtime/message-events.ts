@@ -9,11 +9,11 @@ const MESSAGE_SCREENS = ['chat', 'messages'];
 const MUTUAL_QUIET_SCREENS = ['matches', 'chat', 'messages', 'chatModal'];
 
 const receiveMessage: EventHandler<MessageEventRecord> = (record, { stores }) => {
-  stores.messageStore.receiveMessage?.(record);
+  stores.messageStore.receiveMessage(record);
 };
 
 const messageReceived: EventHandler<MessageEventRecord> = (record, context) => {
-  context.stores.messageStore.receiveMessage?.(record);
+  context.stores.messageStore.receiveMessage(record);
   if (isConversationInView(context, MESSAGE_SCREENS)) return;
   const { fromUserId } = record;
   if (fromUserId === undefined) return;
@@ -33,11 +33,11 @@ const mutualCreated: EventHandler<WithUserRecord> = (record, context) => {
 };
 
 const channelRead: EventHandler<ReadReceiptRecord> = (record, { stores }) => {
-  stores.messageStore.readChannel?.(record);
+  stores.messageStore.readChannel(record);
 };
 
 const videoToggled: EventHandler<WithUserRecord> = (record, { stores }) => {
-  stores.messageStore.toggleVideoOnChannel?.(record);
+  stores.messageStore.toggleVideoOnChannel(record);
 };
 
 export const messageEvents = {

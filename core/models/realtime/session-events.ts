@@ -9,8 +9,21 @@ const subscriptionUpdated: EventHandler = (_record, { queries }) => {
   void queries.invalidateQueries();
 };
 
-const countsUpdated: EventHandler<UserCounts> = (record, { stores }) => {
-  stores.authStore.updateNotificationCounts(record);
+const COUNT_NAMES = ['likes', 'messages', 'matches'] as const;
+
+/** The badge counts of an event; a count that is not a whole number of 0 or more is left out. */
+function readCounts(record: Readonly<Record<string, unknown>>): UserCounts {
+  const counts: UserCounts = {};
+  for (const name of COUNT_NAMES) {
+    const value = record[name];
+    if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0)
+      counts[name] = value;
+  }
+  return counts;
+}
+
+const countsUpdated: EventHandler<Readonly<Record<string, unknown>>> = (record, { stores }) => {
+  stores.authStore.updateNotificationCounts(readCounts(record));
 };
 
 const ghosting =

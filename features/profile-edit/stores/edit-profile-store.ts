@@ -41,7 +41,7 @@ export const EditProfileStore = types
       const result: ApiResult = yield requireEnvironment(self).api.profile.removeTemperament();
       if (result.kind !== 'ok') return;
       self.setTemperament(null);
-      self.navigation?.editprofile?.();
+      self.navigation?.editprofile();
     }),
   }));
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '#/core/models/root-store-context';
 import { ProfileNavigator } from '#/features/discovery/components/profile-navigator';
 import { Sidebar } from '#/features/discovery/components/sidebar/sidebar';
-import { MainLayout } from '#/ui';
+import { MainLayout } from '#/ui/components/main-layout';
 import { layoutConfig } from '#/ui/theme';
 import { ProfileCard } from '../components/card/profile-card';
 import { profileListContext, showsSingleCard } from './profile-route';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { FlexBox, Text } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 
 export interface InputWidgetProps {
   id: string;

@@ -2,7 +2,9 @@ import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FlexBox, IconButton, LikeButton } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { IconButton } from '#/ui/components/icon-button';
+import { LikeButton } from '#/ui/components/like-button';
 import type { ControlSize } from '#/ui/theme/mapping';
 import { ChatIcon } from '#/ui/icons';
 import type { ProfileInstance } from '../../models/profile';

@@ -2,7 +2,8 @@ import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 
 import { useProfileNavigationContext } from '#/features/discovery/components/profile-navigator/profile-navigation-context';
-import { FlexBox, IconButton } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { IconButton } from '#/ui/components/icon-button';
 import { ChevronBackIcon, ChevronForwardIcon } from '#/ui/icons';
 import type { ProfileInstance } from '../../models/profile';
 import type { ProfileButtons } from '../view/profile-config';

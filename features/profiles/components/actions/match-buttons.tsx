@@ -6,7 +6,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useProfileNavigationContext } from '#/features/discovery/components/profile-navigator/profile-navigation-context';
 import { discoveryKeys } from '#/features/discovery/query-keys';
-import { Button, FlexBox, IconButton } from '#/ui';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { IconButton } from '#/ui/components/icon-button';
 import { useDidUpdateEffect } from '#/ui/hooks';
 import { ChatIcon, CheckIcon, CloseIcon } from '#/ui/icons';
 import type { ControlSize } from '#/ui/theme/mapping';

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FlexBox, Text } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 import { spacing } from '#/ui/theme';
 import type { ProfileInstance } from '../../models/profile';
 import { Menu } from '../actions/menu';

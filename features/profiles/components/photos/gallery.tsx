@@ -1,7 +1,7 @@
 import { useTheme } from '@ui-kitten/components';
 import { View } from 'react-native';
 
-import { FlexBox } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
 import { layoutConfig, spacing, variables } from '#/ui/theme';
 import type { PhotoItem } from '../../models/ideal-layout';
 import { Photo } from './photo';

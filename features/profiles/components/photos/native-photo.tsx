@@ -4,7 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { getPhotoDimensions } from '#/core/helpers/photo-dimensions';
-import { FlexBox, Image, Text } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Image } from '#/ui/components/image';
+import { Text } from '#/ui/components/text';
 import { layoutConfig } from '#/ui/theme';
 import type { PhotoRecord } from '../../models/records';
 import { useProfileContext } from '../view/profile-context';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { IconButton } from '#/ui';
+import { IconButton } from '#/ui/components/icon-button';
 import { HeartFilledIcon, HeartIcon } from '#/ui/icons';
 import type { ProfileInstance } from '../../models/profile';
 

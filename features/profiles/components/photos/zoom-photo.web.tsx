@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { IconButton, Image, Text } from '#/ui';
+import { IconButton } from '#/ui/components/icon-button';
+import { Image } from '#/ui/components/image';
+import { Text } from '#/ui/components/text';
 import { CloseIcon, MenuIcon } from '#/ui/icons';
 import { useProfileContext } from '../view/profile-context';
 import { Section } from '../view/section';

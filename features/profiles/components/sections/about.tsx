@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { FlexBox, Skeleton } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Skeleton } from '#/ui/components/skeleton';
 import { spacing } from '#/ui/theme';
 import type { AnswerRecord } from '../../models/records';
 import { useProfileContext } from '../view/profile-context';

@@ -1,4 +1,4 @@
-import { Badge } from '#/ui';
+import { Badge } from '#/ui/components/badge';
 import type { IconRenderProps } from '#/ui/components/icon-button';
 import { Icon } from '#/ui/icons';
 import type { AnswerRecord } from '../../models/records';

@@ -1,6 +1,7 @@
 import { useTheme } from '@ui-kitten/components';
 
-import { Badge, FlexBox } from '#/ui';
+import { Badge } from '#/ui/components/badge';
+import { FlexBox } from '#/ui/components/flex-box';
 import type { IconRenderProps } from '#/ui/components/icon-button';
 import { CheckIcon } from '#/ui/icons';
 import type { AnswerRecord, TeachingRecord } from '../../models/records';

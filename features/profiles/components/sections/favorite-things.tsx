@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Badge, FlexBox, IconButton, useAccessibilityContext } from '#/ui';
+import { Badge } from '#/ui/components/badge';
+import { FlexBox } from '#/ui/components/flex-box';
+import { useAccessibilityContext } from '#/ui/components/form-items/accessibility-context';
+import { IconButton } from '#/ui/components/icon-button';
 import { MinusIcon, PlusIcon } from '#/ui/icons';
 import { Section } from '../view/section';
 

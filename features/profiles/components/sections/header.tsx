@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { isApp } from '#/core/config/platform';
-import { FlexBox, Image, Text } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Image } from '#/ui/components/image';
+import { Text } from '#/ui/components/text';
 import { getProfileCardHeight, layoutConfig, spacing } from '#/ui/theme';
 import { Buttons } from '../actions/buttons';
 import { Menu } from '../actions/menu';

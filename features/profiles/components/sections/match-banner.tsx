@@ -1,7 +1,8 @@
 import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 
-import { FlexBox, Text } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 import { MatchButtons } from '../actions/match-buttons';
 import { Ring } from '../rings/ring';
 import { useProfileContext } from '../view/profile-context';

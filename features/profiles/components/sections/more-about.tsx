@@ -1,4 +1,5 @@
-import { FlexBox, Text } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 import type { OtherAnswerRecord } from '../../models/records';
 import { Section } from '../view/section';
 

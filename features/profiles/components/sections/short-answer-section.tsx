@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
 import { isWeb } from '#/core/config/platform';
-import { FlexBox, IconButton, Text, useAccessibilityContext } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { useAccessibilityContext } from '#/ui/components/form-items/accessibility-context';
+import { IconButton } from '#/ui/components/icon-button';
+import { Text } from '#/ui/components/text';
 import { MinusIcon, PlusIcon } from '#/ui/icons';
 import type { ShortAnswerInstance } from '../../models/short-answer';
 import { Section } from '../view/section';

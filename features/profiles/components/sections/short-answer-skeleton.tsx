@@ -1,4 +1,5 @@
-import { FlexBox, Skeleton } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Skeleton } from '#/ui/components/skeleton';
 import { Section } from '../view/section';
 
 /** Stands in for a short answer while the profile loads. */

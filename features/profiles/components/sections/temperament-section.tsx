@@ -17,10 +17,10 @@ export const TemperamentSection = observer(function TemperamentSection({
   const navigation = useSharedNavigation();
   const modal = useModal();
   const open = () => {
-    if (profile.isMe) navigation?.temperament?.();
+    if (profile.isMe) navigation?.temperament();
     else if (!authStore.user?.auths?.hasTemperament)
       modal.show({ type: 'take-temperament-compare' });
-    else navigation?.temperamentCompare?.({ params: { id: profile.id } });
+    else navigation?.temperamentCompare({ params: { id: profile.id } });
   };
   return (
     <Section

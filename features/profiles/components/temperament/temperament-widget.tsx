@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { capitalize } from '#/core/helpers/text';
-import { FlexBox, Text } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
 import { variables } from '#/ui/theme';
 import type { TemperamentSummary } from '../../models/records';
 

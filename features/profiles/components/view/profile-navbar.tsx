@@ -5,8 +5,12 @@ import {
   ProfileNavigationProvider,
   useProfileNavigationContext,
 } from '#/features/discovery/components/profile-navigator/profile-navigation-context';
+import { isRouteName } from '#/navigation/routes';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
-import { Button, FlexBox, MainLayout, ScrollAppearer, Text } from '#/ui';
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { MainLayout, ScrollAppearer } from '#/ui/components/main-layout';
+import { Text } from '#/ui/components/text';
 import { Buttons } from '../actions/buttons';
 import { MatchButtons } from '../actions/match-buttons';
 import type { ProfileInstance } from '../../models/profile';
@@ -38,9 +42,8 @@ export const ProfileNavbar = observer(function ProfileNavbar({
   const onBack = useMemo(() => {
     if (!query) return undefined;
     return () => {
-      const method = navigation?.[query];
-      if (navigation?.canGoBack() || typeof method !== 'function') navigation?.back();
-      else method({ navigationType: 'replace' });
+      if (navigation?.canGoBack() || !isRouteName(query)) navigation?.back();
+      else navigation?.[query]({ navigationType: 'replace' });
     };
   }, [navigation, query]);
 

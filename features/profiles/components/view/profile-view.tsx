@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
-import { Container, FlexBox } from '#/ui';
+import { Container } from '#/ui/components/container';
+import { FlexBox } from '#/ui/components/flex-box';
 import { layoutConfig } from '#/ui/theme';
 import type { ProfileInstance } from '../../models/profile';
 import { Header } from '../sections/header';

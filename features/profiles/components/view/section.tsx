@@ -2,7 +2,10 @@ import { useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button, FlexBox, Skeleton, Text, type FlexBoxProps } from '#/ui';
+import { Button } from '#/ui/components/button';
+import { FlexBox, type FlexBoxProps } from '#/ui/components/flex-box';
+import { Skeleton } from '#/ui/components/skeleton';
+import { Text } from '#/ui/components/text';
 import { layoutConfig, variables } from '#/ui/theme';
 import { useProfileContext } from './profile-context';
 

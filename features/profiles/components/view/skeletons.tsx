@@ -1,4 +1,5 @@
-import { FlexBox, Skeleton } from '#/ui';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Skeleton } from '#/ui/components/skeleton';
 import { getProfileCardHeight, layoutConfig } from '#/ui/theme';
 import { About } from '../sections/about';
 import { ShortAnswerSkeleton } from '../sections/short-answer-skeleton';

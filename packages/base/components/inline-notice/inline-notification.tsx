@@ -3,7 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
 import { CloseIcon } from '#/ui/icons';
-import { IconButton, Layout, Text } from '#/ui';
+import { IconButton } from '#/ui/components/icon-button';
+import { Layout } from '#/ui/components/layout';
+import { Text } from '#/ui/components/text';
 import { spacing } from '#/ui/theme';
 
 export interface InlineNotificationProps {

@@ -75,7 +75,7 @@ describe('Interrupt in the phone app', () => {
     token(root);
     renderApp(root, <Interrupt />);
     await settle();
-    await settle(() => storeNavigation().subscribe?.());
+    await settle(() => storeNavigation().subscribe());
     await settle(() => token(root, OFFER));
     expect(shownRoute()).toBe('subscribe');
     expect(page()).toBeNull();
@@ -83,7 +83,7 @@ describe('Interrupt in the phone app', () => {
 
     await settle(() => storeNavigation().home());
     expect(page()).not.toBeNull();
-    await settle(() => storeNavigation().likes?.());
+    await settle(() => storeNavigation().likes());
     expect(promoRequests()).toEqual(['GET /api/promo/12/interrupt/ackimpression']);
   });
 
@@ -137,6 +137,10 @@ describe('Interrupt in the phone app', () => {
     ['a phone number', { url: 'about:blank#tel', title: 'tel:5551234' }],
     ['an app intent', { url: 'about:blank#i', title: 'intent://scan/#Intent;scheme=zxing;end' }],
     ['another site', { url: 'about:blank#e', title: 'https://quorvel.com.evil.example/x' }],
+    [
+      'a site behind "\\"',
+      { url: 'about:blank#b', title: 'https://evil.example\\@www.quorvel.com/x' },
+    ],
     ["the page's own title", { url: 'about:blank', title: 'Spring offer' }],
   ])('%s is ignored: the offer stays and nothing is opened', async (_case, state) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Modal } from '#/ui';
+import { Modal } from '#/ui/components/modal';
 import { appScript } from './offer-page';
 import { pageWidth, styles } from './styles';
 import { useInterruptOverlay } from './use-interrupt-overlay';

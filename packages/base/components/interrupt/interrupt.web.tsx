@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Modal } from '#/ui';
+import { Modal } from '#/ui/components/modal';
 import { webScript } from './offer-page';
 import { pageWidth, styles } from './styles';
 import { useInterruptOverlay } from './use-interrupt-overlay';

@@ -1,21 +1,19 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { Badge } from './components/badge';
+import { Button } from './components/button';
+import { Container } from './components/container';
+import { FlexBox } from './components/flex-box';
+import { Image } from './components/image';
+import { Layout } from './components/layout';
+import { MemoizedAvatar } from './components/memoized-avatar';
+import { Pressable } from './components/pressable';
+import { SafeHtml } from './components/safe-html';
+import { Skeleton } from './components/skeleton';
+import { Text } from './components/text';
+import { Timer } from './components/timer';
 import { HomeIcon, LockIcon } from './icons';
-import {
-  Badge,
-  Button,
-  Container,
-  FlexBox,
-  Image,
-  Layout,
-  MemoizedAvatar,
-  Pressable,
-  SafeHtml,
-  Skeleton,
-  Text,
-  Timer,
-} from './index';
 import { ThemeWrapper } from './test-utils/render-with-theme';
 
 // The kit rendered into the page's document, as the web build draws it.

@@ -1,2 +1,0 @@
-export { MeButton, type MeButtonProps } from './me-button';
-export { MeIcon } from './me-icon';

@@ -1,0 +1,89 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { types, type Instance } from 'mobx-state-tree';
+
+import { typeString } from '#/core/models/types';
+
+interface OrderPayment {
+  method?: string;
+  fields?: { number?: string; account?: string; type?: string; expDate?: string };
+}
+
+interface OrderItem {
+  product?: { name?: string };
+}
+
+/** Date-time texts as the service writes them ("2026-03-14 10:20:00" or ISO). */
+export function readDate(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = parseISO(text.replace(' ', 'T'));
+  if (isValid(date)) return date;
+  const loose = new Date(text);
+  return isValid(loose) ? loose : undefined;
+}
+
+export function formatDate(text: string | null | undefined, pattern: string): string | undefined {
+  const date = readDate(text);
+  return date ? format(date, pattern) : undefined;
+}
+
+const amountOf = (text: string | null | undefined) => Number.parseFloat(text ?? '') || 0;
+
+/** One past order: its amounts (decimal texts, in dollars) and how it was paid. */
+export const Order = types
+  .model('Order', {
+    id: types.identifier,
+    date: typeString,
+    status: typeString,
+    subtotalAmount: typeString,
+    discountValue: typeString,
+    userBalanceValue: typeString,
+    taxAmount: typeString,
+    /** Before tax; zero or negative for a refund. */
+    amount: typeString,
+    /** "p" for PayPal. */
+    payTender: typeString,
+    payGateway: typeString,
+    payment: types.frozen<OrderPayment | null | undefined>(),
+    userNotes: typeString,
+    orderItems: types.frozen<readonly OrderItem[] | null | undefined>(),
+  })
+  .views((self) => ({
+    get productName(): string | undefined {
+      return self.orderItems?.[0]?.product?.name;
+    },
+    get paymentMethod() {
+      return self.payment?.method;
+    },
+    get paymentNumber() {
+      return self.payment?.fields?.number;
+    },
+    get paymentAccount() {
+      return self.payment?.fields?.account;
+    },
+    get paymentType() {
+      return self.payment?.fields?.type;
+    },
+    get paymentExpDate(): string | undefined {
+      return formatDate(self.payment?.fields?.expDate, 'MM/yyyy');
+    },
+    get orderDate(): string | undefined {
+      return formatDate(self.date, 'MMM d, yyyy');
+    },
+    get isPaymentCreditCard(): boolean {
+      return self.payGateway === 'braintree' && self.payTender !== 'p';
+    },
+    get isPaymentPayPal(): boolean {
+      return self.payGateway === 'braintree' && self.payTender === 'p';
+    },
+    /** The amount plus tax, with two decimals. */
+    get total(): string {
+      return (amountOf(self.amount) + amountOf(self.taxAmount)).toFixed(2);
+    },
+    get isRefund(): boolean {
+      return !(amountOf(self.amount) > 0);
+    },
+  }));
+
+export type OrderInstance = Instance<typeof Order>;

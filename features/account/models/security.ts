@@ -1,0 +1,104 @@
+import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+
+import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
+import { maybeNil } from '#/core/models/types';
+import { Tfa } from './tfa';
+
+export interface SessionRow {
+  id: string | number;
+  userAgentDescription?: string;
+  /** Date-time text. */
+  changedOn?: string;
+  geoDescription?: string;
+  remoteAddr?: string;
+}
+
+export interface TrustedDevice {
+  id: string | number;
+  browser?: string;
+  platform?: string;
+  /** Date-time text. */
+  lastUsed?: string;
+}
+
+const rows = <T>() => types.frozen<readonly T[] | undefined>();
+const sameId = (a: string | number, b: string | number) => String(a) === String(b);
+
+/** The member's sessions, trusted devices and two-factor settings. */
+export const Security = types
+  .model('Security', {
+    sessions: rows<SessionRow>(),
+    devices: rows<TrustedDevice>(),
+    tfa: maybeNil(Tfa),
+  })
+  .extend(withEnvironment)
+  .actions((self) => ({
+    setSessions(sessions: readonly SessionRow[] | undefined) {
+      self.sessions = sessions;
+    },
+    setDevices(devices: readonly TrustedDevice[] | undefined) {
+      self.devices = devices;
+    },
+    setTfa(block: Record<string, unknown> | undefined) {
+      const { isEnabled, tfaChannels } = block ?? {};
+      self.tfa = Tfa.create({
+        isEnabled: isEnabled === undefined || isEnabled === null ? undefined : Number(isEnabled),
+        tfaChannels: tfaChannels as never,
+      });
+    },
+    clearDevices() {
+      self.devices = [];
+    },
+  }))
+  .actions((self) => ({
+    getSessions: flow(function* getSessions() {
+      const result = yield* toGenerator(requireEnvironment(self).api.account.getSessions());
+      if (result.kind === 'ok') self.setSessions(result.sessions as SessionRow[] | undefined);
+      return result;
+    }),
+    deleteSession: flow(function* deleteSession(id: string | number) {
+      const { api } = requireEnvironment(self);
+      // Repeats the action as the tree wraps it.
+      const retryAction = () =>
+        (self as typeof self & { deleteSession(id: string | number): unknown }).deleteSession(id);
+      const result = yield* toGenerator(api.account.deleteSession(String(id), { retryAction }));
+      if (result.kind === 'ok') {
+        self.setSessions(self.sessions?.filter((session) => !sameId(session.id, id)));
+      }
+    }),
+    getTrustedDevices: flow(function* getTrustedDevices() {
+      const result = yield* toGenerator(requireEnvironment(self).api.account.getTrustedDevices());
+      if (result.kind === 'ok') self.setDevices(result.devices as TrustedDevice[] | undefined);
+      return result;
+    }),
+    forgetDevice: flow(function* forgetDevice(id: string | number) {
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.account.forgetDevice(String(id)),
+      );
+      if (result.kind === 'ok' && self.devices) {
+        self.setDevices(self.devices.filter((device) => !sameId(device.id, id)));
+      }
+    }),
+    getTFA: flow(function* getTFA() {
+      const result = yield* toGenerator(requireEnvironment(self).api.account.getTFA());
+      if (result.kind === 'ok') self.setTfa(result.tfa);
+      return result;
+    }),
+    updatePassword(password: string, newPassword: string, newPasswordConfirm: string) {
+      return requireEnvironment(self).api.account.updatePassword({
+        password,
+        new_password: newPassword,
+        new_password_confirm: newPasswordConfirm,
+      });
+    },
+  }))
+  .actions((self) => ({
+    /** Resolves once the two-factor settings are in; the two lists fill in as they answer. */
+    getSecurity() {
+      void self.getSessions();
+      void self.getTrustedDevices();
+      return self.getTFA();
+    },
+  }));
+
+export type SecurityInstance = Instance<typeof Security>;

@@ -1,1 +1,0 @@
-export { Ctabar, type CtabarProps } from './ctabar';

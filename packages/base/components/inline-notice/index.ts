@@ -1,1 +1,0 @@
-export { InlineNotification, type InlineNotificationProps } from './inline-notification';

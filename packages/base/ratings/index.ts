@@ -1,1 +1,0 @@
-export { RatingsManager, type Ratings } from './ratings-manager';
