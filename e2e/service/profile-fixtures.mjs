@@ -24,6 +24,7 @@ export const PROFILE_PHOTOS = [
   [1053, [130, 90, 160], 600, 800],
 ];
 
+/** @type {Array<[string, string]>} */
 const TEACHINGS = [
   ['real_presence', 'Real Presence'],
   ['marriage', 'Sacrament of Marriage'],

@@ -54,7 +54,7 @@ describe('profile view', () => {
     const { service } = await showProfile(102);
     expect(paths(service)).toEqual(['GET /api/profile', 'POST /api/profile/102/action/scroll']);
     expect(service.requests[0]?.url).toContain('user_ids[]=102');
-    expect(screen.getByText('Daniel')).toBeTruthy();
+    expect(screen.getByText('Compare')).toBeTruthy();
   });
 
   test('one\'s own profile records no visit; its temperament link reads "View"', async () => {
