@@ -1,5 +1,17 @@
 import { authoriseChannel } from './handlers/broadcasting.mjs';
+import { crashEnvelope } from './handlers/crash-reports.mjs';
 import { countries, newbies } from './handlers/lists.mjs';
+import {
+  acknowledgeMessages,
+  conversationPage,
+  disableVideoChat,
+  enableVideoChat,
+  hiddenChannels,
+  inbox,
+  sendMessage,
+  unlockChannel,
+  updateChannelStatus,
+} from './handlers/messages.mjs';
 import { photo } from './handlers/photos.mjs';
 import { staticLogo, staticPicture } from './handlers/static-images.mjs';
 import {
@@ -59,6 +71,16 @@ export const routes = [
   ['GET', '/photos/:file', photo],
   ['GET', '/static/images/logo/:file', staticLogo],
   ['GET', '/static/website/:file', staticPicture],
+  ['GET', '/static/message-templates/:file', staticPicture],
+  ['GET', '/messages', inbox],
+  ['GET', '/messages/hidden', hiddenChannels],
+  ['GET', '/messages/channel/:id', conversationPage],
+  ['POST', '/messages/channel/:id', sendMessage],
+  ['PATCH', '/messages/channel/:id', updateChannelStatus],
+  ['POST', '/messages/channel/:id/unlock', unlockChannel],
+  ['PATCH', '/messages/channel/:id/ack', acknowledgeMessages],
+  ['POST', '/messages/channel/:id/call/enable', enableVideoChat],
+  ['POST', '/messages/channel/:id/call/disable', disableVideoChat],
   ['POST', '/promo/:id/action/interrupt', takeInterrupt],
   ['POST', '/promo/:id/action/ctabar', takeCtabar],
   ['GET', '/promo/:id/interrupt/ackimpression', acknowledgeInterrupt],
@@ -74,4 +96,5 @@ export const routes = [
   ['GET', '/temperament/results', temperamentResults],
   ['GET', '/temperament/compare/:id', temperamentCompare],
   ['DELETE', '/temperament/remove', removeTemperament],
+  ['POST', '/:project/envelope', crashEnvelope],
 ];
