@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootStoreProvider } from '#/core/models/root-store-context';
@@ -53,10 +53,3 @@ export async function settle(change: () => void = () => undefined) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
-
-/** The label the placeholder of the shown route screen draws. */
-export const shownLabel = () =>
-  screen
-    .queryAllByTestId('placeholder-screen')
-    .map((node) => node.props.children)
-    .pop();
