@@ -33,6 +33,16 @@ import {
   verifyPhone,
 } from './handlers/guest-signup.mjs';
 import { handshake, signout } from './handlers/session.mjs';
+import {
+  likeProfile,
+  memberAction,
+  profileDetails,
+  removeTemperament,
+  reportReasons,
+  temperamentCompare,
+  temperamentResults,
+  updateMatch,
+} from './handlers/profiles.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
 
 /**
@@ -74,5 +84,17 @@ export const routes = [
   ['POST', '/promo/:id/action/interrupt', takeInterrupt],
   ['POST', '/promo/:id/action/ctabar', takeCtabar],
   ['GET', '/promo/:id/interrupt/ackimpression', acknowledgeInterrupt],
+  ['GET', '/profile', profileDetails],
+  ['POST', '/profile/:id/action/scroll', memberAction],
+  ['POST', '/profilelikes/:id', likeProfile],
+  ['POST', '/profile/hide/:id', memberAction],
+  ['POST', '/block/:id', memberAction],
+  ['PATCH', '/matches', updateMatch],
+  ['GET', '/report', reportReasons],
+  ['POST', '/report/:id', memberAction],
+  ['POST', '/reportvideo/:id', memberAction],
+  ['GET', '/temperament/results', temperamentResults],
+  ['GET', '/temperament/compare/:id', temperamentCompare],
+  ['DELETE', '/temperament/remove', removeTemperament],
   ['POST', '/:project/envelope', crashEnvelope],
 ];

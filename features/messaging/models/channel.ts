@@ -168,7 +168,11 @@ export const ChannelModel = ChannelData.views((self) => ({
           takeOver(item, row);
           return item;
         });
-        self.messages.replace(page as MessageItemInstance[]);
+        // A refetch of an unchanged page leaves the array as it is.
+        const unchanged =
+          page.length === self.messages.length &&
+          page.every((entry, i) => entry === self.messages[i]);
+        if (!unchanged) self.messages.replace(page as MessageItemInstance[]);
       } else {
         const older: MessageItemSnapshot[] = [];
         for (const row of rows) {
@@ -270,8 +274,12 @@ export const ChannelModel = ChannelData.views((self) => ({
       if (!isAlive(self)) return result;
       const item = self.messageWithTid(tid);
       if (result.kind === 'ok') {
+        // A first page may have brought the accepted message already, under the service's id.
+        const acceptedId = result.message?.id;
+        const fromPage =
+          acceptedId != null && self.messages.some((m) => m._id === String(acceptedId));
         if (item) item.updateStatus(false, true, true);
-        else {
+        else if (!fromPage) {
           const accepted = { ...record, pending: false, sent: true, delivered: true };
           self.addMessages([messageItemSnapshot(accepted, self.userId)], true);
         }
