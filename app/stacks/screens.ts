@@ -19,7 +19,7 @@ export { VerifyEmail } from '#/features/auth/screens/verify-email';
 export { VerifyPhone } from '#/features/auth/screens/verify-phone';
 
 // Member profiles and temperament
-export const Profile = PlaceholderScreen;
+export { Profile } from '#/features/profiles/screens/profile';
 export const Results = PlaceholderScreen;
 export const Compare = PlaceholderScreen;
 
