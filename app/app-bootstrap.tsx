@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import { installExceptionPresenter } from '#/core/api/exception-presenter';
 import { PusherManager } from '#/core/models/realtime';
 import type { RootStore } from '#/core/models/state-root';
 import { Guard } from '#/navigation/guard';
@@ -11,15 +12,20 @@ import { Routes } from '#/navigation/routes';
 import { InternetConnection } from '#/base/components/internet-connection';
 import { Interrupt } from '#/base/components/interrupt';
 import { ConfirmHost } from '#/base/confirm';
-import { ExceptionHost, exceptionConfig } from '#/base/exceptions';
+import { showExceptionDialog } from '#/base/dialogs/exception-host';
+import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal';
 import { useGlobalErrorHandler } from '#/ui/hooks/use-global-error-handler';
 import { Toast } from '#/ui/components/toast';
 import { AccessibilityContainer } from './accessibility';
 import { AppSessionEffects } from './app-session-effects';
+import { appExceptionConfig } from './exception-config';
 import { MainApp } from './main-app';
 import { ServerMessages } from './server-messages';
 import { useStartup } from './use-startup';
+
+// The API shows an exception that no caller catches through the exception host mounted below.
+installExceptionPresenter(showExceptionDialog);
 
 interface ReadyAppProps {
   rootStore: RootStore;
@@ -45,7 +51,7 @@ const ReadyApp = observer(function ReadyApp({ rootStore, children }: ReadyAppPro
             <Interrupt />
             <ConfirmHost />
             <Redirect />
-            <ExceptionHost config={exceptionConfig} />
+            <ExceptionHost config={appExceptionConfig} />
             <Toast />
             <ServerMessages />
           </Guard>

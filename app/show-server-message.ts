@@ -1,6 +1,6 @@
 import { Confirm } from '#/base/dialogs/confirm';
 import { Toast } from '#/ui/components/toast/toast';
-import type { ServerMessageInput } from './api-root';
+import type { ServerMessageInput } from '#/core/api/api-root';
 
 export const OK_BUTTON = { isConfirm: true, status: 'primary', text: 'Ok' } as const;
 

@@ -1,6 +1,6 @@
 import { Confirm } from '#/base/dialogs/confirm';
 import { Toast } from '#/ui/components/toast/toast';
-import { showServerMessage } from './show-message';
+import { showServerMessage } from './show-server-message';
 
 const confirmHost = { show: jest.fn(), hide: jest.fn() };
 const toastHost = { show: jest.fn(), hide: jest.fn() };
