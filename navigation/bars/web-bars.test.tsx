@@ -4,7 +4,7 @@ import { Image, Linking } from 'react-native';
 import { settings } from '#/core/config/settings';
 import { RootStoreProvider } from '#/core/models/root-store-context';
 import type { RootStore } from '#/core/models/state-root';
-import { fakeNavigation } from '#/ui/components/navigation-bar/navigation-fixture';
+import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { lightTheme } from '#/ui/theme/light-theme';
 import { logoWhite } from '#/ui/theme/images';

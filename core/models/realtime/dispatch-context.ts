@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { SharedNavigation } from '#/navigation/root-navigation-ref';
+import type { StoreNavigation } from '#/core/models/store-navigation';
 import type { ModalHandle } from '#/base/dialogs/modal';
 import type { RealtimeStores } from './realtime-stores';
 
@@ -10,7 +10,7 @@ export interface DispatchContext {
   readonly queries: Pick<QueryClient, 'invalidateQueries'>;
   readonly modal: ModalHandle;
   /** The shared navigation object of the latest render, if the navigator has rendered. */
-  navigation(): SharedNavigation | null;
+  navigation(): StoreNavigation | null;
 }
 
 export type EventHandler<R = Record<string, unknown>> = (

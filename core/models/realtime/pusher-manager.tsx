@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef } from '#/core/models/store-navigation';
 import { useSharedNavigation, type SharedNavigation } from '#/navigation/shared-navigation';
 import { useModal, type ModalHandle } from '#/base/dialogs/modal';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';

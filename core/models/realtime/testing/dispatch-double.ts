@@ -1,6 +1,6 @@
 import type { QueryFilters } from '@tanstack/react-query';
 
-import type { SharedNavigation } from '#/navigation/root-navigation-ref';
+import type { StoreNavigation } from '#/core/models/store-navigation';
 import { ModalRegistry } from '#/base/dialogs/modal';
 import { Toast } from '#/ui/components/toast/toast';
 import type { DispatchContext } from '../dispatch-context';
@@ -81,7 +81,7 @@ export function dispatchDouble(scene: Scene = {}) {
     verifyCode: jest.fn(),
     chat: jest.fn(),
     messages: jest.fn(),
-  } satisfies SharedNavigation;
+  } satisfies StoreNavigation;
   ModalRegistry.setHost({
     show: ({ type, props }) => log.push(['modal.show', type, props]),
     hide: record('modal.hide'),

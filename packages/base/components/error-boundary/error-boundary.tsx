@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 
 import { logErrorToSentry } from '#/core/helpers/log-error';
 import { useStores } from '#/core/models/root-store-context';
-import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef } from '#/core/models/store-navigation';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { showCrashFeedback } from './crash-feedback';
 import { ErrorCatcher, type FallbackProps } from './error-catcher';

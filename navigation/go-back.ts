@@ -1,4 +1,5 @@
-import type { SharedNavigation } from '#/navigation/shared-navigation';
+import { isRouteName } from './routes';
+import type { SharedNavigation } from './shared-navigation';
 
 /**
  * Back one screen; without history, replace the screen with the route's default back route when
@@ -11,7 +12,7 @@ export function goBack(navigation: SharedNavigation): void {
   }
   const defaultBack = navigation.getCurrentRoute()?.defaultBack;
   if (defaultBack) {
-    const routeMethod = navigation[defaultBack];
+    const routeMethod = isRouteName(defaultBack) ? navigation[defaultBack] : undefined;
     if (typeof routeMethod === 'function') routeMethod({ navigationType: 'replace' });
     return;
   }

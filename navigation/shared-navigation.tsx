@@ -1,6 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import {
+  KitNavigationProvider,
+  type HeaderOptions,
+  type KitNavigation,
+} from '#/ui/navigation/kit-navigation';
+import { goBack } from './go-back';
+
 import type {
   CurrentRoute,
   RouteMethods,
@@ -10,13 +17,7 @@ import type { AppRoutes } from './route-types';
 import type { RouterOperation } from './router-types';
 import type { NavigationContainer } from './container-router';
 
-/** The screen options that a page sets from inside; the stack header of the phone app draws them. */
-export interface HeaderOptions {
-  title?: ReactNode;
-  headerTitle?: () => ReactNode;
-  headerLeft?: () => ReactNode;
-  headerRight?: () => ReactNode;
-}
+export type { HeaderOptions };
 
 type Unsubscribe = () => void;
 
@@ -48,7 +49,6 @@ export type SharedNavigation = StoreNavigation & NavigationMembers & RouteMethod
 
 const SharedNavigationContext = createContext<SharedNavigation | null>(null);
 
-export const NavigationProvider = SharedNavigationContext.Provider;
 
 type ScreenNavigation = {
   setOptions(options: object): void;
@@ -81,4 +81,35 @@ export function useSharedNavigation(): SharedNavigation | null {
 export function useNavigationContext(extra: Partial<SharedNavigation>): SharedNavigation | null {
   const shared = useSharedNavigation();
   return shared && ({ ...shared, ...extra } as SharedNavigation);
+}
+
+/** The kit's view of the calling screen's shared navigation. */
+function useKitNavigation(): KitNavigation | null {
+  const navigation = useSharedNavigation();
+  return useMemo(
+    () =>
+      navigation && {
+        back: () => navigation.back(),
+        goBack: () => goBack(navigation),
+        navigate: (name: string, params?: object) => navigation.navigate(name, params),
+        replace: navigation.replace && ((address: string) => navigation.replace?.(address)),
+        setOptions: navigation.setOptions,
+      },
+    [navigation],
+  );
+}
+
+/** Hands the shared navigation to the screens, hosts and bars below, and the kit its view of it. */
+export function NavigationProvider({
+  value,
+  children,
+}: {
+  value: SharedNavigation | null;
+  children?: ReactNode;
+}) {
+  return (
+    <SharedNavigationContext.Provider value={value}>
+      <KitNavigationProvider value={useKitNavigation}>{children}</KitNavigationProvider>
+    </SharedNavigationContext.Provider>
+  );
 }
