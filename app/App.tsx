@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '#/base/components/error-boundary';
+import { ErrorBoundary } from './error-boundary';
 import { AppSetup } from './app-setup';
 import { initCrashReporter } from './sentry';
 import { RootStack } from './stacks/root-stack';

@@ -10,7 +10,7 @@ import { mobileLinking } from '#/navigation/linking';
 import { Redirect } from '#/navigation/redirect';
 import { Routes } from '#/navigation/routes';
 import { InternetConnection } from '#/base/components/internet-connection';
-import { Interrupt } from '#/base/components/interrupt';
+import { Interrupt } from './interrupt';
 import { ConfirmHost } from '#/base/confirm';
 import { showExceptionDialog } from '#/base/dialogs/exception-host';
 import { ExceptionHost } from '#/base/exceptions';

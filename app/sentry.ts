@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { gitBranch, gitVersion, isDev, isWeb, settings } from '#/core/config';
-import { crashFeedback } from '#/base/components/error-boundary/crash-feedback';
+import { crashFeedback } from './error-boundary/crash-feedback';
 import { scrubDeep } from './scrub';
 
 type Integration = ReturnType<typeof Sentry.reactNativeErrorHandlersIntegration>;

@@ -91,6 +91,7 @@ function useKitNavigation(): KitNavigation | null {
       navigation && {
         back: () => navigation.back(),
         goBack: () => goBack(navigation),
+        home: () => navigation.home(),
         navigate: (name: string, params?: object) => navigation.navigate(name, params),
         replace: navigation.replace && ((address: string) => navigation.replace?.(address)),
         setOptions: navigation.setOptions,

@@ -13,6 +13,7 @@ export interface KitNavigation {
   back(): void;
   /** Back one screen; without history, to the screen's default back route, else home. */
   goBack(): void;
+  home(): void;
   /** Only for the phone-only screens outside the route table ("location"). */
   navigate(name: string, params?: object): void;
   /** The router: a whole address of the app. */

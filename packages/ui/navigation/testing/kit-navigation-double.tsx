@@ -7,6 +7,7 @@ export function fakeKitNavigation(overrides: Partial<KitNavigation> = {}) {
   const members = {
     back: jest.fn(),
     goBack: jest.fn(),
+    home: jest.fn(),
     navigate: jest.fn(),
     replace: jest.fn(),
     setOptions: jest.fn(),

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { isAlive } from 'mobx-state-tree';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { InterruptInstance } from '#/app/stores/interrupt';
+import type { InterruptInstance } from '../stores/interrupt';
 import { isValidUrl, openURL } from '#/core/helpers';
 import { useStores } from '#/core/models/root-store-context';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
