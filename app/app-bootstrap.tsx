@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { installExceptionPresenter } from '#/core/api/exception-presenter';
 import { PusherManager } from '#/core/models/realtime';
 import type { RootStore } from '#/core/models/state-root';
 import { Guard } from '#/navigation/guard';
@@ -12,7 +11,6 @@ import { Routes } from '#/navigation/routes';
 import { InternetConnection } from '#/base/components/internet-connection';
 import { Interrupt } from './interrupt';
 import { ConfirmHost } from '#/base/confirm';
-import { showExceptionDialog } from '#/base/dialogs/exception-host';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal';
 import { useGlobalErrorHandler } from '#/ui/hooks/use-global-error-handler';
@@ -21,11 +19,11 @@ import { AccessibilityContainer } from './accessibility';
 import { AppSessionEffects } from './app-session-effects';
 import { appExceptionConfig } from './exception-config';
 import { MainApp } from './main-app';
+import { installPorts } from './ports';
 import { ServerMessages } from './server-messages';
 import { useStartup } from './use-startup';
 
-// The API shows an exception that no caller catches through the exception host mounted below.
-installExceptionPresenter(showExceptionDialog);
+installPorts();
 
 interface ReadyAppProps {
   rootStore: RootStore;

@@ -6,7 +6,6 @@ export { BottomTabs, type BottomTabsProps } from './bottom-tabs';
 export { Footer, type FooterProps } from './footer';
 export { WebTopBar, type WebTopBarProps } from './web-top-bar';
 export { BottomBar, type BottomBarProps } from './bottom-bar';
-export { MeNavIcon } from './me-nav-icon';
 export { WebFooter } from './web-footer';
 export { pageLayout } from './page-layout';
 export { renderTabBar } from './tab-bar';
