@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { PusherManager } from '#/core/models/realtime';
+import { PusherManager } from './realtime';
 import type { RootStore } from '#/core/models/state-root';
 import { Guard } from '#/navigation/guard';
 import { validateGuard } from '#/navigation/guards';

@@ -1,4 +1,4 @@
-import { setConfig } from '../../config/config';
+import { setConfig } from '#/core/config/config';
 import { PusherConnection, type RealtimeSession } from './pusher-connection';
 import { FakePusher } from './testing/fake-pusher';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '#/core/config/settings';
 import { pusherOptions } from './pusher-options';
 
 const endpoint = 'http://www.localhost:4010/broadcasting/auth';

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '#/core/config/settings';
 import { handlePusherReceipt } from './check-event';
 import { EventBus } from './event-bus';
 import { PusherConnection } from './pusher-connection';

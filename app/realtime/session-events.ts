@@ -1,9 +1,9 @@
-import { appKeys } from '#/app/query-keys';
+import { appKeys } from '../query-keys';
 import { discoveryKeys } from '#/features/discovery/query-keys';
-import { isDev, isWeb } from '../../config/platform';
-import { logErrorToSentry } from '../../helpers/log-error';
+import { isDev, isWeb } from '#/core/config/platform';
+import { logErrorToSentry } from '#/core/helpers/log-error';
 import { refreshKeys, type EventHandler } from './dispatch-context';
-import type { ApiEnvRecord, UserCounts } from './event-records';
+import type { ApiEnvRecord, UserCounts } from '#/core/models/event-records';
 
 const subscriptionUpdated: EventHandler = (_record, { queries }) => {
   void queries.invalidateQueries();

@@ -4,7 +4,7 @@ import type { StoreNavigation } from '#/core/models/store-navigation';
 import { ModalRegistry } from '#/base/dialogs/modal';
 import { Toast } from '#/ui/components/toast/toast';
 import type { DispatchContext } from '../dispatch-context';
-import type { UserAuths } from '../event-records';
+import type { UserAuths } from '#/core/models/event-records';
 import type { IncomingCall, MatchedPhoto, RealtimeStores } from '../realtime-stores';
 
 export interface Scene {

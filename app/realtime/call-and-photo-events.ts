@@ -1,5 +1,5 @@
 import type { EventHandler } from './dispatch-context';
-import type { PhotoProcessedRecord, VideoCallRecord } from './event-records';
+import type { PhotoProcessedRecord, VideoCallRecord } from '#/core/models/event-records';
 
 const INCOMING_CALL = 'incoming-call';
 

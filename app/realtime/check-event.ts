@@ -1,4 +1,4 @@
-import { camelize } from '../../helpers/camelize';
+import { camelize } from '#/core/helpers/camelize';
 import { callAndPhotoEvents } from './call-and-photo-events';
 import type { DispatchContext, EventHandler } from './dispatch-context';
 import { EventBus } from './event-bus';

@@ -1,6 +1,6 @@
 import type { Options } from 'pusher-js';
 
-import { settings } from '../../config/settings';
+import { settings } from '#/core/config/settings';
 import { channelAuthorization } from './channel-auth';
 
 const CLUSTER = 'mt1';

@@ -6,7 +6,7 @@ import type {
   UserCounts,
   VideoCallData,
   WithUserRecord,
-} from './event-records';
+} from '#/core/models/event-records';
 
 /** The photo row of the edit store that a processed photo matched. */
 export interface MatchedPhoto {

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-import { setConfig } from '../../config/config';
-import { RootStoreModel } from '../root-store';
-import { RootStoreProvider } from '../root-store-context';
+import { setConfig } from '#/core/config/config';
+import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreProvider } from '#/core/models/root-store-context';
 import { EventBus } from './event-bus';
 import { PusherManager } from './pusher-manager';
 import { FakePusher } from './testing/fake-pusher';

@@ -1,4 +1,4 @@
-import type { UserAuths, UserCounts } from '../user';
+import type { UserAuths, UserCounts } from './user';
 
 // The camel-cased records of the member's private channel, as far as the event table reads them.
 

@@ -6,7 +6,7 @@ import { RootNavigationRef } from '#/core/models/store-navigation';
 import { useSharedNavigation, type SharedNavigation } from '#/navigation/shared-navigation';
 import { useModal, type ModalHandle } from '#/base/dialogs/modal';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
-import { useStores } from '../root-store-context';
+import { useStores } from '#/core/models/root-store-context';
 import { handlePusherReceipt } from './check-event';
 import type { DispatchContext } from './dispatch-context';
 import { PusherConnection, type RealtimeSession } from './pusher-connection';
