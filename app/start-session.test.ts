@@ -4,7 +4,7 @@ import axios from 'axios';
 
 import { fakeService, type FakeReply, type SentRequest } from '#/core/api/testing/fake-http';
 import type { HttpClient } from '#/core/api/request';
-import { setupRootStore } from '#/core/models/state-root';
+import { setupRootStore } from './stores/setup-root-store';
 import { startSession } from './start-session';
 
 jest.mock('#/core/models/state-root', () => {

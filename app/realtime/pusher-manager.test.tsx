@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { setConfig } from '#/core/config/config';
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
 import { EventBus } from './event-bus';
 import { PusherManager } from './pusher-manager';

@@ -10,10 +10,10 @@ import {
 } from 'mobx-state-tree';
 
 import { AppStores } from './root-store-members';
-import { withAuth } from './mixins/with-auth';
-import { withEnvironment } from './mixins/with-environment';
+import { withAuth } from '#/core/models/mixins/with-auth';
+import { withEnvironment } from '#/core/models/mixins/with-environment';
 import { searchCriteriaFor } from './stored-criteria';
-import type { SessionUserRecord } from './session-token';
+import type { SessionUserRecord } from '#/core/models/session-token';
 
 type RootSnapshot = SnapshotOut<typeof RootStoreBase>;
 type StoreName = keyof RootSnapshot;

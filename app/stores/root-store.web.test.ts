@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { RootStoreModel } from './root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 
 const NOW = 1_700_000_000_000;
 const minutes = (count: number) => count * 60_000;

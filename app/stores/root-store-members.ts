@@ -12,10 +12,10 @@ import { MessageStore } from '#/features/messaging/stores/message-store';
 import { EditProfileStore } from '#/features/profile-edit/stores/edit-profile-store';
 import { SpeedDatingStore } from '#/features/video/stores/speed-dating-store';
 import { VideoCallStore } from '#/features/video/stores/video-call-store';
-import { AuthStore } from './auth-store';
-import { ExceptionStore } from './exception-store';
-import { RedirectStore } from './redirect-store';
-import { VerifyStore } from './verify-store';
+import { AuthStore } from '#/core/models/auth-store';
+import { ExceptionStore } from '#/core/models/exception-store';
+import { RedirectStore } from '#/core/models/redirect-store';
+import { VerifyStore } from '#/core/models/verify-store';
 
 /** The sixteen stores of the state root, in their order; each starts empty. */
 export const AppStores = {

@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { RootStoreModel } from './root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 
 const criteria = { lo_age: 25, hi_age: 35 };
 

@@ -7,7 +7,7 @@ import {
   startApp,
   wireMember,
   type ServiceSession,
-} from './testing/service-double';
+} from '#/core/models/testing/service-double';
 
 const readProtected = async (key: string) =>
   JSON.parse((await SecureStore.getItemAsync(key)) ?? 'null');

@@ -1,10 +1,10 @@
 import { types } from 'mobx-state-tree';
 
-import { apiNamespaces } from '../api/api-enum';
-import { protectedStorage, storage } from '../storage';
-import { Environment } from './environment';
-import { persistSlice } from './persistence/persist-slice';
-import { RootStoreModel, type RootStore } from './root-store';
+import { apiNamespaces } from '#/core/api/api-enum';
+import { protectedStorage, storage } from '#/core/storage';
+import { Environment } from '#/core/models/environment';
+import { persistSlice } from '#/core/models/persistence/persist-slice';
+import { RootStoreModel, type RootStore } from '#/app/stores/root-store';
 
 // Stands in for the member, who is never restored: the member comes back through the handshake.
 const AuthsSlice = types.model({ auths: types.frozen() });

@@ -1,6 +1,6 @@
 import { criteriaStorageKey, type Criteria } from '#/features/discovery/models/profile-list';
-import { isWeb } from '../config/platform';
-import { load } from '../storage';
+import { isWeb } from '#/core/config/platform';
+import { load } from '#/core/storage';
 
 const FRESH_MINUTES = 60;
 

@@ -1,4 +1,4 @@
-import { layoutConfig } from '#/ui/theme/layout-config';
+import { layoutConfig } from './layout-config';
 import { getPhotoDimensions } from './photo-dimensions';
 
 // The test window (750 x 1334) leaves a full 600 x 600 box under the navigation bar.

@@ -1,4 +1,4 @@
-import { layoutConfig } from '#/ui/theme/layout-config';
+import { layoutConfig } from './layout-config';
 
 export interface PhotoSize {
   height: number;
