@@ -14,4 +14,5 @@ export {
 export type RouteMethods = { readonly [N in RouteName]: RouteMethod };
 
 /** The stores' view of the shared navigation; each route method it names is a route of the table. */
-export type SharedNavigation = StoreNavigation & Pick<RouteMethods, keyof StoreNavigation & RouteName>;
+export type SharedNavigation = StoreNavigation &
+  Pick<RouteMethods, keyof StoreNavigation & RouteName>;

@@ -49,7 +49,6 @@ export type SharedNavigation = StoreNavigation & NavigationMembers & RouteMethod
 
 const SharedNavigationContext = createContext<SharedNavigation | null>(null);
 
-
 type ScreenNavigation = {
   setOptions(options: object): void;
   canGoBack(): boolean;

@@ -1,7 +1,11 @@
 import { messagingKeys } from '#/features/messaging/query-keys';
 import { Toast } from '#/ui/components/toast/toast';
 import { isConversationInView, refreshKeys, type EventHandler } from './dispatch-context';
-import type { MessageEventRecord, ReadReceiptRecord, WithUserRecord } from '#/core/models/event-records';
+import type {
+  MessageEventRecord,
+  ReadReceiptRecord,
+  WithUserRecord,
+} from '#/core/models/event-records';
 
 // Screens that show the conversation themselves, so a new message needs no notice.
 const MESSAGE_SCREENS = ['chat', 'messages'];

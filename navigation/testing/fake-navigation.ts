@@ -26,4 +26,3 @@ export function fakeNavigation(overrides: Overrides = {}) {
   };
   return Object.assign(members, overrides) as unknown as SharedNavigation & typeof members;
 }
-

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { fakeKitNavigation, KitNavigationDouble } from '../../navigation/testing/kit-navigation-double';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 
 export const features = [
@@ -24,6 +27,8 @@ export function answerPlaces(body: unknown = { features }) {
 
 export function renderWithNavigation(ui: ReactElement) {
   const navigation = fakeKitNavigation();
-  const view = renderWithTheme(<KitNavigationDouble navigation={navigation}>{ui}</KitNavigationDouble>);
+  const view = renderWithTheme(
+    <KitNavigationDouble navigation={navigation}>{ui}</KitNavigationDouble>,
+  );
   return { navigation, ...view };
 }

@@ -1,6 +1,9 @@
 import { act } from 'react';
 
-import { fakeKitNavigation, KitNavigationDouble } from '../../navigation/testing/kit-navigation-double';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { setConfig } from '#/core/config/config';
 import { elementWithText, renderInPage, type PageRender } from '../main-layout/render-in-page';
 import { LocationInput } from './location-input';

@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fakeKitNavigation, KitNavigationDouble } from '../../navigation/testing/kit-navigation-double';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { layoutConfig } from '../../theme/layout-config';
 import { flat, setLayoutClass } from '../navigation-bar/navigation-fixture';

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeKitNavigation, KitNavigationDouble } from '../../navigation/testing/kit-navigation-double';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { MainBack } from './main-back';
 import { setLayoutClass } from './navigation-fixture';

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { HeaderOptions } from '../../navigation/kit-navigation';
-import { fakeKitNavigation, KitNavigationDouble } from '../../navigation/testing/kit-navigation-double';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { MainNavbar } from './main-navbar';
 import type { NavbarProps } from './navbar-props';

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeKitNavigation, KitNavigationDouble } from '../../navigation/testing/kit-navigation-double';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { HasReachedTransitionPointProvider, MeasurementsProvider } from '../appearer';
 import { AnimatedTitle, useAnimatedTitle } from './animated-title';
