@@ -1,20 +1,20 @@
+import { VideoIcon } from '#/ui/icons/eva-icons';
 import {
   AwardIcon,
   ChatIcon,
   CreditCardIcon,
   HeartFilledIcon,
-  HomeIcon,
   ListIcon,
-  MatchIcon,
   NotificationsIcon,
   OptionsIcon,
   PersonIcon,
-  SearchIcon,
   SettingsIcon,
   ShieldIcon,
   UserEditIcon,
-  VideoIcon,
-} from '#/ui/icons';
+} from '#/ui/icons/font-awesome-icons';
+import { HomeIcon } from '#/ui/icons/home-icon';
+import { MatchIcon } from '#/ui/icons/match-icon';
+import { SearchIcon } from '#/ui/icons/search-icon';
 import {
   ContactIncompleteGuard,
   GuestGuard,

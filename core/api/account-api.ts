@@ -15,7 +15,16 @@ import {
   type RequestOptions,
 } from './request';
 import { isTrackingLink } from './tracking-link';
-import { optional, wireListOf, wireRecord } from './wire';
+import {
+  optional,
+  wireBoolean,
+  wireList,
+  wireListOf,
+  wireRecord,
+  wireRecords,
+  wireText,
+  wireValue,
+} from './wire';
 
 type Retry = Pick<RequestOptions, 'retryAction'>;
 
@@ -39,7 +48,12 @@ export interface VerifyResult {
   channelMask?: string;
 }
 
-const VERIFY_KEYS = ['sid', 'channel', 'channel_to', 'channel_mask'];
+const VERIFY_KEYS = {
+  sid: wireText,
+  channel: wireText,
+  channel_to: wireText,
+  channel_mask: wireText,
+};
 
 const basicInfo: Conversion = (data) => {
   const fields = wireRecord(data, 'data');
@@ -92,7 +106,7 @@ export class AccountApi {
   constructor(private readonly http: HttpClient) {}
 
   async getAccountUser(): Promise<ApiResult<{ user?: ResultRecord }>> {
-    return handleResponse(await this.http.get('/account'), ['user']);
+    return handleResponse(await this.http.get('/account'), { user: wireRecord });
   }
 
   async getBasicInfo(): Promise<
@@ -103,7 +117,7 @@ export class AccountApi {
 
   async getDioceses(geostring?: string | null): Promise<ApiResult<{ dioceses?: unknown[] }>> {
     const response = await this.http.post('/account/dioceses', geostringBody(geostring));
-    return handleResponse(response, ['dioceses']);
+    return handleResponse(response, { dioceses: wireList });
   }
 
   /** The answers arrive with the place already under `_geostring`. */
@@ -116,7 +130,7 @@ export class AccountApi {
       answers,
       requestConfig({ retryAction }),
     );
-    return handleResponse(response, ['user']);
+    return handleResponse(response, { user: wireRecord });
   }
 
   async getSettings(): Promise<ApiResult<{ settings?: ResultRecord[] }>> {
@@ -166,28 +180,28 @@ export class AccountApi {
 
   async getPayment(): Promise<ApiResult<PaymentResult>> {
     const response = await this.http.get('/account/payment');
-    return handleResponse(response, [
-      'balance',
-      'is_paypal_available',
-      'bt_token',
-      'saved_payments',
-    ]);
+    return handleResponse(response, {
+      balance: wireValue,
+      is_paypal_available: wireBoolean,
+      bt_token: wireText,
+      saved_payments: wireRecords,
+    });
   }
 
   async createPayment(nonce: string): Promise<ApiResult<{ savedPayments?: ResultRecord[] }>> {
     const config = requestConfig({ catchExceptions: ['forbidden.paymentFailure'] });
     const response = await this.http.post('/account/payment', { nonce }, config);
-    return handleResponse(response, ['saved_payments']);
+    return handleResponse(response, { saved_payments: wireRecords });
   }
 
   async updatePayment(id: string): Promise<ApiResult<{ savedPayments?: ResultRecord[] }>> {
     const response = await this.http.patch(apiPath`/account/payment/${id}`);
-    return handleResponse(response, ['saved_payments']);
+    return handleResponse(response, { saved_payments: wireRecords });
   }
 
   async deletePayment(id: string): Promise<ApiResult<{ savedPayments?: ResultRecord[] }>> {
     const response = await this.http.delete(apiPath`/account/payment/${id}`);
-    return handleResponse(response, ['saved_payments']);
+    return handleResponse(response, { saved_payments: wireRecords });
   }
 
   async getOrders(page = 1): Promise<ApiPagedResult<{ orders?: ResultRecord[] }>> {
@@ -196,7 +210,7 @@ export class AccountApi {
   }
 
   async getSessions(): Promise<ApiResult<{ sessions?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/account/sessions'), ['sessions']);
+    return handleResponse(await this.http.get('/account/sessions'), { sessions: wireRecords });
   }
 
   async deleteSession(id: string, { retryAction }: Retry = {}): Promise<ApiResult> {
@@ -205,7 +219,7 @@ export class AccountApi {
   }
 
   async getTrustedDevices(): Promise<ApiResult<{ devices?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/account/trusted'), ['devices']);
+    return handleResponse(await this.http.get('/account/trusted'), { devices: wireRecords });
   }
 
   async forgetDevice(id: string): Promise<ApiResult> {
@@ -277,7 +291,7 @@ export class AccountApi {
   }
 
   async getBadEmail(): Promise<ApiResult<{ email?: string }>> {
-    return handleResponse(await this.http.get('/account/bademail'), ['email']);
+    return handleResponse(await this.http.get('/account/bademail'), { email: wireText });
   }
 
   async updateBadEmail(
@@ -286,7 +300,7 @@ export class AccountApi {
   ): Promise<ApiResult<{ email?: string }>> {
     const config = requestConfig({ retryAction });
     const response = await this.http.patch('/account/bademail', { email }, config);
-    return handleResponse(response, ['email']);
+    return handleResponse(response, { email: wireText });
   }
 
   async verifyEmail(email: string): Promise<ApiResult<VerifyResult>> {

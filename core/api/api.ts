@@ -1,9 +1,9 @@
-import { captureException } from '@sentry/react-native';
 import { create } from 'apisauce';
 import isEqual from 'lodash/isEqual';
 
 import { isDev } from '../config';
 import { settings } from '../config/settings';
+import { CrashReporter } from '../crash-reporter';
 import { camelize } from '../helpers';
 import { Exception } from '../models/exception';
 import { apiFactories } from './api-classes';
@@ -137,7 +137,7 @@ export class Api {
         if (message) root.exceptionStore.setMessage(message as ServerMessageInput);
       }
     } catch (error) {
-      captureException(error);
+      CrashReporter.captureException(error);
     }
   }
 

@@ -4,7 +4,7 @@ import { Exception } from '../models/exception';
 import { getGeneralApiProblem } from './api-problem';
 import { handlePaginatedResponse, handleResponse, handleResponseRaw } from './handle-response';
 import type { HttpResponse } from './request';
-import { wireAt, wireRecord } from './wire';
+import { wireAt, wireNumber, wireRecord } from './wire';
 
 function answer(data: unknown, status = 200): HttpResponse {
   return { ok: true, problem: null, originalError: null, status, data };
@@ -71,6 +71,28 @@ describe('handleResponse', () => {
   it('falls back to the general kind when the body holds no exception model', () => {
     const body = { exception: 'forbidden', errors: { html: ['x'] } };
     expect(handleResponse(failure('CLIENT_ERROR', 404, body))).toEqual({ kind: 'not-found' });
+  });
+
+  describe('members picked with a reader', () => {
+    const picks = { user: wireRecord, sends_remaining: wireNumber };
+
+    it.each<[string, object, object]>([
+      [
+        'present',
+        { user: { id: 5 }, sends_remaining: 2 },
+        { user: { id: '5' }, sendsRemaining: 2 },
+      ],
+      ['absent or null', { user: null }, { user: null }],
+    ])('are read when %s', (_case, data, expected) => {
+      expect(handleResponse(answer({ data }), picks)).toEqual({ kind: 'ok', ...expected });
+    });
+
+    it.each([
+      ['a text for a record', { user: 'Ann' }],
+      ['a text for a number', { sends_remaining: '2' }],
+    ])('give "bad-data" for %s', (_case, data) => {
+      expect(handleResponse(answer({ data }), picks)).toEqual({ kind: 'bad-data' });
+    });
   });
 
   it('keeps wire names in the raw variant', () => {
@@ -140,10 +162,14 @@ describe('handlePaginatedResponse', () => {
     });
   });
 
-  it('copies no server message; a missing data block or a paging text is "bad-data"', () => {
+  it('copies no server message; a missing data block, or rows or paging as text, are "bad-data"', () => {
     const body = { data: {}, message: { text: 'Hi', display: 'manual' } };
     expect(handlePaginatedResponse(answer(body), null)).not.toHaveProperty('message');
     expect(handlePaginatedResponse(answer({}), 'orders_pagination')).toEqual({ kind: 'bad-data' });
+    const textRows = { data: { orders: 'none', orders_pagination: {} } };
+    expect(handlePaginatedResponse(answer(textRows), null, { orders: 'orders' })).toEqual({
+      kind: 'bad-data',
+    });
     const textBlock = { data: { orders: [], orders_pagination: 'page 1' } };
     expect(handlePaginatedResponse(answer(textBlock), 'orders_pagination')).toEqual({
       kind: 'bad-data',

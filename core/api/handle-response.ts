@@ -15,8 +15,10 @@ import {
   optional,
   wireAt,
   wireRecord,
+  wireRecords,
   WireShapeError,
   type Wire,
+  type WireReader,
   type WireRecord,
 } from './wire';
 
@@ -62,10 +64,24 @@ function manualMessage(message: Wire): string | undefined {
   return wireAt(message, 'display') === 'manual' && typeof text === 'string' ? text : undefined;
 }
 
-function pick(data: Wire, keys: readonly string[]): Record<string, unknown> {
-  if (keys.length === 0) return {};
+/**
+ * Members of `data` to pass on: names taken as they came, or names each read by its reader.
+ * A member that is absent or null stays so; one present in the wrong shape makes the answer bad data.
+ */
+export type Picks = readonly string[] | Readonly<Record<string, WireReader<unknown>>>;
+
+function pick(data: Wire, keys: Picks): Record<string, unknown> {
+  const readers = Array.isArray(keys)
+    ? keys.map((key): [string, WireReader<unknown> | undefined] => [key, undefined])
+    : Object.entries(keys);
+  if (readers.length === 0) return {};
   const record = wireRecord(data, 'data');
-  return Object.fromEntries(keys.map((key) => [key, record[key]]));
+  return Object.fromEntries(
+    readers.map(([key, read]) => {
+      const value = record[key];
+      return [key, read && value !== undefined && value !== null ? read(value, key) : value];
+    }),
+  );
 }
 
 /** The envelope of a success: no body is bad data; a body of another kind (a page) has no data. */
@@ -77,7 +93,7 @@ function envelopeOf(response: HttpResponse): WireRecord {
 
 export function handleResponse<T extends object = object>(
   response: HttpResponse,
-  keys: readonly string[] = [],
+  keys: Picks = [],
   convert: Conversion = noConversion,
   camelCase = true,
 ): ApiResult<T> {
@@ -98,18 +114,22 @@ export function handleResponse<T extends object = object>(
   );
 }
 
+function rowsOf(value: unknown, what: string): unknown {
+  return value === undefined || value === null ? value : wireRecords(value, what);
+}
+
 /** As `handleResponse`, keeping the wire names. */
 export function handleResponseRaw<T extends object = object>(
   response: HttpResponse,
-  keys: readonly string[] = [],
+  keys: Picks = [],
   convert: Conversion = noop,
 ): ApiResult<T> {
   return handleResponse<T>(response, keys, convert, false);
 }
 
 /**
- * A paged list: `rename` maps wire keys of `data` to result keys; `blockName` names the paging
- * block (`<name>_pagination`) inside `data`.
+ * A paged list: `rename` maps wire keys of `data` to result keys, each a list of rows (records);
+ * `blockName` names the paging block (`<name>_pagination`) inside `data`.
  */
 export function handlePaginatedResponse<T extends object = object>(
   response: HttpResponse,
@@ -126,7 +146,9 @@ export function handlePaginatedResponse<T extends object = object>(
       const fields = blockName !== null || renames.length > 0 ? wireRecord(data, 'data') : {};
       const block =
         blockName === null ? undefined : optional(wireRecord, fields[blockName], blockName);
-      const renamed = Object.fromEntries(renames.map(([wireKey, key]) => [key, fields[wireKey]]));
+      const renamed = Object.fromEntries(
+        renames.map(([wireKey, key]) => [key, rowsOf(fields[wireKey], wireKey)]),
+      );
       const payload = camelize({ ...renamed, ...(convert(data, body) ?? {}) });
       const nextPage = Number(block?.current_page) + 1;
       const totalPages = Number(block?.total_pages) || 1;

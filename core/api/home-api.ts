@@ -1,7 +1,16 @@
 import type { ApiPagedResult, ApiResult, ResultRecord } from './api-result';
 import { handlePaginatedResponse, handleResponse, type Conversion } from './handle-response';
 import { apiPath, withQuery, type HttpClient } from './request';
-import { optional, wireId, wireList, wireRecord, wireText, type Wire } from './wire';
+import {
+  optional,
+  wireId,
+  wireList,
+  wireNumber,
+  wireRecord,
+  wireRecords,
+  wireText,
+  type Wire,
+} from './wire';
 
 /** A saved search; `criteria` keeps its wire names so it can be sent back to the search. */
 export interface SavedSearch {
@@ -22,16 +31,16 @@ export interface HomeResult {
   lockedChannels?: ResultRecord[];
 }
 
-const HOME_KEYS = [
-  'locked_channels_count',
-  'newbies',
-  'matches',
-  'browses',
-  'articles',
-  'birthdays',
-  'searches',
-  'photos',
-];
+const HOME_KEYS = {
+  locked_channels_count: wireNumber,
+  newbies: wireRecords,
+  matches: wireRecords,
+  browses: wireRecords,
+  articles: wireRecords,
+  birthdays: wireRecords,
+  searches: wireRecords,
+  photos: wireRecords,
+};
 
 /** Locked channels come as bare member rows; the inbox shows them as placeholder channels. */
 const lockedChannels: Conversion = (data) => {
@@ -73,7 +82,7 @@ export class HomeApi {
   }
 
   async getSavedSearches(): Promise<ApiResult<{ savedSearches?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/search/saved'), ['saved_searches']);
+    return handleResponse(await this.http.get('/search/saved'), { saved_searches: wireRecords });
   }
 
   async updateSavedSearch(

@@ -1,7 +1,7 @@
 import type { ApiPagedResult, ApiResult, ResultRecord } from './api-result';
 import { handlePaginatedResponse, handleResponse, type Conversion } from './handle-response';
 import { apiPath, requestConfig, withQuery, type HttpClient } from './request';
-import { wireId, wireListOf, wireRecord, type WireRecord } from './wire';
+import { wireId, wireListOf, wireNumber, wireRecord, type WireRecord } from './wire';
 
 export type ChannelList = 'inbox' | 'hidden';
 
@@ -108,7 +108,7 @@ export class MessagesApi {
   ): Promise<ApiResult<{ message?: ResultRecord; sendsRemaining?: number }>> {
     const config = requestConfig({ catchExceptions: ['forbidden.messageSendChannelFailed'] });
     const response = await this.http.post(apiPath`/messages/channel/${id}`, message, config);
-    return handleResponse(response, ['message', 'sends_remaining']);
+    return handleResponse(response, { message: wireRecord, sends_remaining: wireNumber });
   }
 
   async updateChannelStatus(id: string, status: ChannelStatus): Promise<ApiResult> {
@@ -117,7 +117,7 @@ export class MessagesApi {
 
   async unlockChannel(id: string): Promise<ApiResult<{ channel?: ResultRecord }>> {
     const response = await this.http.post(apiPath`/messages/channel/${id}/unlock`);
-    return handleResponse(response, ['channel']);
+    return handleResponse(response, { channel: wireRecord });
   }
 
   async acknowledgeMessage(id: string): Promise<ApiResult> {

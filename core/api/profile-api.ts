@@ -15,7 +15,15 @@ import {
   type FilterField,
 } from './profile-filters';
 import { apiPath, requestConfig, withQuery, type HttpClient, type QueryValue } from './request';
-import { isWireRecord, optional, wireAt, wireListOf, wireRecord, type WireRecord } from './wire';
+import {
+  isWireRecord,
+  optional,
+  wireAt,
+  wireListOf,
+  wireRecord,
+  wireText,
+  type WireRecord,
+} from './wire';
 
 interface ListSource {
   path: string;
@@ -181,7 +189,9 @@ export class ProfileApi {
   }
 
   async likeProfile(id: string): Promise<ApiResult<{ profileLike?: ResultRecord }>> {
-    return handleResponse(await this.http.post(apiPath`/profilelikes/${id}`), ['profile_like']);
+    return handleResponse(await this.http.post(apiPath`/profilelikes/${id}`), {
+      profile_like: wireRecord,
+    });
   }
 
   async snoozeProfile(id: string): Promise<ApiResult> {
@@ -217,7 +227,7 @@ export class ProfileApi {
     confirmed: boolean,
   ): Promise<ApiResult<{ match?: ResultRecord }>> {
     const body = { with_user_id: withUserId, status: confirmed ? 'yes' : 'no' };
-    return handleResponse(await this.http.patch('/matches', body), ['match']);
+    return handleResponse(await this.http.patch('/matches', body), { match: wireRecord });
   }
 
   async getReportingReasons(): Promise<
@@ -228,11 +238,12 @@ export class ProfileApi {
     }>
   > {
     const response = await this.http.get('/report');
-    return handleResponse(response, [
-      'profile_reasons',
-      'communication_reasons',
-      'videoevent_reasons',
-    ]);
+    const reasons = (value: unknown, what?: string) => wireListOf(value, wireText, what);
+    return handleResponse(response, {
+      profile_reasons: reasons,
+      communication_reasons: reasons,
+      videoevent_reasons: reasons,
+    });
   }
 
   async report({ id, reason, type = 'profile', notes }: ReportInput): Promise<ApiResult> {
@@ -248,7 +259,7 @@ export class ProfileApi {
     id: string,
   ): Promise<ApiResult<{ user?: ResultRecord; with?: ResultRecord }>> {
     const response = await this.http.get(apiPath`/temperament/compare/${id}`);
-    return handleResponse(response, ['user', 'with']);
+    return handleResponse(response, { user: wireRecord, with: wireRecord });
   }
 
   async removeTemperament(): Promise<ApiResult> {

@@ -54,6 +54,9 @@ export const wireBoolean: WireReader<boolean> = (value, what = 'the answer') => 
   throw shapeError(what, 'true or false', value);
 };
 
+/** Any JSON value, passed on as it came: for members the app keeps without reading them. */
+export const wireValue: WireReader<unknown> = (value) => value;
+
 /** An id as the models hold it: text, whether the service sent a text or a number. */
 export const wireId: WireReader<string> = (value, what = 'the id') => {
   if (typeof value === 'string' && value !== '') return value;
@@ -65,6 +68,10 @@ export const wireId: WireReader<string> = (value, what = 'the id') => {
 export function optional<T>(read: WireReader<T>, value: unknown, what?: string): T | undefined {
   return value === undefined || value === null ? undefined : read(value, what);
 }
+
+/** A list of JSON objects, the most common shape of a list on the wire. */
+export const wireRecords: WireReader<WireRecord[]> = (value, what = 'the answer') =>
+  wireListOf(value, wireRecord, what);
 
 /** A list whose every entry is read by `read`. */
 export function wireListOf<T>(value: unknown, read: WireReader<T>, what = 'the answer'): T[] {

@@ -36,6 +36,7 @@ export interface StoreNavigation {
   verifyCode: RouteMethod;
   chat: RouteMethod;
   messages: RouteMethod;
+  editprofile: RouteMethod;
 }
 
 /** Empty until the navigator first renders; it sets `current` on every render. */

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import { CrashReporter } from '#/core/crash-reporter';
 import type { RootStore } from '#/core/models/state-root';
 import type { Guarded, GuardResult, GuardRoutes } from '../route-types';
 
@@ -12,9 +11,9 @@ interface FailureTrail {
 const NO_TARGET: GuardResult = { success: false, params: {} };
 
 function reportCircularFallbacks(depth: number, trail: FailureTrail): void {
-  Sentry.withScope((scope) => {
+  CrashReporter.withScope((scope) => {
     scope.setContext('Guard Stack', { failedAttempts: [...trail.failedAttempts] });
-    Sentry.captureException(
+    CrashReporter.captureException(
       new Error(
         `Maximum guard count reached: ${depth} - check guards for circular failure routing.`,
       ),

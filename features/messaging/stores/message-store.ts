@@ -112,16 +112,21 @@ export const MessageStoreModel = types
         append = true,
       ) {
         const memberId = self.authUser?.id;
-        const fresh: ChannelSnapshot[] = [];
+        // A page may name a channel twice: it is pooled once, with the later record's values.
+        const fresh = new Map<string, ChannelSnapshot>();
         const refs = poolPartners(channels).map((record) => {
-          const pooled = self.get(record.id as string);
+          const id = String(record.id);
+          const pooled = self.get(id);
           if (pooled) {
             pooled.update(record);
             pooled.linkPartner();
-          } else fresh.push(channelSnapshot(record, memberId));
-          return pooled?.id ?? String(record.id);
+          } else {
+            fresh.set(id, { ...fresh.get(id), ...channelSnapshot(record, memberId) });
+          }
+          return id;
         });
-        self.addAllToPool(fresh);
+        // Made in place: a model made apart and then attached costs a second walk of its messages.
+        if (fresh.size > 0) self.pool.push(...([...fresh.values()] as ChannelInstance[]));
         self[listName || 'random'].saveChannels(refs, append);
         self.gc();
       },
