@@ -7,8 +7,8 @@ import type { HttpClient } from '#/core/api/request';
 import { setupRootStore } from './stores/setup-root-store';
 import { startSession } from './start-session';
 
-jest.mock('#/core/models/state-root', () => {
-  const actual = jest.requireActual('#/core/models/state-root');
+jest.mock('./stores/setup-root-store', () => {
+  const actual = jest.requireActual('./stores/setup-root-store');
   return { ...actual, setupRootStore: jest.fn(actual.setupRootStore) };
 });
 

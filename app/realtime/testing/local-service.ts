@@ -3,7 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-const ROOT = path.resolve(__dirname, '../../../..');
+const ROOT = path.resolve(__dirname, '../../..');
 
 // The service is plain ESM for Node; it runs beside Jest and reports its address on one line.
 const START = `
