@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 /** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
+  ['first-screen styles', 'node', ['scripts/generate-style-mapping.mjs']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['typecheck of the scripts and the local service', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
