@@ -11,6 +11,7 @@ const steps = [
   ['unit tests', 'npx', ['jest', '--ci']],
   ['local service tests', 'node', ['--test', 'e2e/service/']],
   ['web export', 'node', ['scripts/e2e-build.mjs']],
+  ['byte budget', 'node', ['scripts/check-bundle-budget.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -12,8 +12,12 @@ export function generateStyleMapping() {
   if (result.status !== 0) throw new Error(`style generation failed (${result.status})`);
 }
 
-/** @param {string} outputDir @param {Record<string, string>} [env] */
-export function exportWeb(outputDir, env = {}) {
+/**
+ * @param {string} outputDir
+ * @param {Record<string, string>} [env]
+ * @param {{ sourceMaps?: boolean }} [options]
+ */
+export function exportWeb(outputDir, env = {}, { sourceMaps = false } = {}) {
   generateStyleMapping();
   // EXPORT_MAX_WORKERS keeps a shared machine's memory in bounds; Metro uses every core otherwise.
   const workers = process.env.EXPORT_MAX_WORKERS
@@ -21,7 +25,17 @@ export function exportWeb(outputDir, env = {}) {
     : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...workers],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...workers,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
