@@ -31,7 +31,7 @@ export interface CurrentRoute {
  */
 export interface SharedNavigation extends Pick<
   RouteMethods,
-  'home' | 'tfa' | 'signupVerify' | 'verifyCode' | 'chat' | 'messages'
+  'home' | 'tfa' | 'signupVerify' | 'verifyCode' | 'chat' | 'messages' | 'editprofile'
 > {
   back(): void;
   canGoBack(): boolean;

@@ -10,7 +10,7 @@ export type RouteVerdict = { pass: true } | { pass: false; target: RouteName };
 const PASS: RouteVerdict = { pass: true };
 
 /** The route-table entry of the route shown, or nothing (none yet, or a screen outside it). */
-export function currentEntry(navigation: SharedNavigation) {
+function currentEntry(navigation: SharedNavigation) {
   const name = navigation.getCurrentRoute()?.name;
   return name ? Object.values(navigation.routes).find((route) => route.name === name) : undefined;
 }

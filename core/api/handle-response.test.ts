@@ -162,10 +162,14 @@ describe('handlePaginatedResponse', () => {
     });
   });
 
-  it('copies no server message; a missing data block or a paging text is "bad-data"', () => {
+  it('copies no server message; a missing data block, or rows or paging as text, are "bad-data"', () => {
     const body = { data: {}, message: { text: 'Hi', display: 'manual' } };
     expect(handlePaginatedResponse(answer(body), null)).not.toHaveProperty('message');
     expect(handlePaginatedResponse(answer({}), 'orders_pagination')).toEqual({ kind: 'bad-data' });
+    const textRows = { data: { orders: 'none', orders_pagination: {} } };
+    expect(handlePaginatedResponse(answer(textRows), null, { orders: 'orders' })).toEqual({
+      kind: 'bad-data',
+    });
     const textBlock = { data: { orders: [], orders_pagination: 'page 1' } };
     expect(handlePaginatedResponse(answer(textBlock), 'orders_pagination')).toEqual({
       kind: 'bad-data',

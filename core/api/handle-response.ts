@@ -15,6 +15,7 @@ import {
   optional,
   wireAt,
   wireRecord,
+  wireRecords,
   WireShapeError,
   type Wire,
   type WireReader,
@@ -113,6 +114,10 @@ export function handleResponse<T extends object = object>(
   );
 }
 
+function rowsOf(value: unknown, what: string): unknown {
+  return value === undefined || value === null ? value : wireRecords(value, what);
+}
+
 /** As `handleResponse`, keeping the wire names. */
 export function handleResponseRaw<T extends object = object>(
   response: HttpResponse,
@@ -123,8 +128,8 @@ export function handleResponseRaw<T extends object = object>(
 }
 
 /**
- * A paged list: `rename` maps wire keys of `data` to result keys; `blockName` names the paging
- * block (`<name>_pagination`) inside `data`.
+ * A paged list: `rename` maps wire keys of `data` to result keys, each a list of rows (records);
+ * `blockName` names the paging block (`<name>_pagination`) inside `data`.
  */
 export function handlePaginatedResponse<T extends object = object>(
   response: HttpResponse,
@@ -141,7 +146,9 @@ export function handlePaginatedResponse<T extends object = object>(
       const fields = blockName !== null || renames.length > 0 ? wireRecord(data, 'data') : {};
       const block =
         blockName === null ? undefined : optional(wireRecord, fields[blockName], blockName);
-      const renamed = Object.fromEntries(renames.map(([wireKey, key]) => [key, fields[wireKey]]));
+      const renamed = Object.fromEntries(
+        renames.map(([wireKey, key]) => [key, rowsOf(fields[wireKey], wireKey)]),
+      );
       const payload = camelize({ ...renamed, ...(convert(data, body) ?? {}) });
       const nextPage = Number(block?.current_page) + 1;
       const totalPages = Number(block?.total_pages) || 1;

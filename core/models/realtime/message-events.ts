@@ -1,6 +1,7 @@
 import { messagingKeys } from '#/features/messaging/query-keys';
 import { Toast } from '#/ui/components/toast/toast';
 import { isConversationInView, refreshKeys, type EventHandler } from './dispatch-context';
+import { reading, readMessageEvent, readReceipt, readWithUser } from './event-readers';
 import type { MessageEventRecord, ReadReceiptRecord, WithUserRecord } from './event-records';
 
 // Screens that show the conversation themselves, so a new message needs no notice.
@@ -41,11 +42,11 @@ const videoToggled: EventHandler<WithUserRecord> = (record, { stores }) => {
 };
 
 export const messageEvents = {
-  'message.sent': receiveMessage,
-  'message.received': messageReceived,
-  'channel.read': channelRead,
-  'mutual-like.created': mutualCreated,
-  'mutual-match.created': mutualCreated,
-  'video-call.enabled': videoToggled,
-  'video-call.disabled': videoToggled,
+  'message.sent': reading(readMessageEvent, receiveMessage),
+  'message.received': reading(readMessageEvent, messageReceived),
+  'channel.read': reading(readReceipt, channelRead),
+  'mutual-like.created': reading(readWithUser, mutualCreated),
+  'mutual-match.created': reading(readWithUser, mutualCreated),
+  'video-call.enabled': reading(readWithUser, videoToggled),
+  'video-call.disabled': reading(readWithUser, videoToggled),
 };

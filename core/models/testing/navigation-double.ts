@@ -12,6 +12,7 @@ export function installNavigation() {
     verifyCode: jest.fn(),
     chat: jest.fn(),
     messages: jest.fn(),
+    editprofile: jest.fn(),
   } satisfies SharedNavigation;
   RootNavigationRef.current = navigation;
   return navigation;

@@ -12,7 +12,7 @@ import {
 } from '#/core/models/types';
 import { partnerReference, type PartnerProfile } from './channel-partner';
 import { parseLocalDateTime, parseServiceTime } from './local-time';
-import { MessageItem, type MessageItemInstance } from './message-item';
+import { MessageItemModel, type MessageItemInstance } from './message-item';
 
 const PREVIEW_LENGTH = 60;
 
@@ -51,7 +51,8 @@ export const ChannelData = types
     withUserLastViewedOn: typeString,
     userVideoEnabled: typeNumberOrBoolean,
     withUserVideoEnabled: typeNumberOrBoolean,
-    messages: typeArray(MessageItem),
+    // Records reach the array as item snapshots already (see channel-record.ts).
+    messages: typeArray(MessageItemModel),
     canAttemptSend: types.optional(types.union(types.boolean, types.null), true),
     canReadChannel: types.optional(types.union(types.boolean, types.null), true),
     canSendChannel: types.optional(types.union(types.boolean, types.null), true),

@@ -212,6 +212,23 @@ describe('Channel.sendMessage', () => {
     });
     expect(app.channel.messages.filter((message) => message.text === 'On my way')).toHaveLength(1);
   });
+
+  test('an accepted message that a first page already brought is not added again', async () => {
+    const page = conversation();
+    const app = await openConversation(
+      {},
+      {
+        conversations: [page],
+        send: () => ({ status: 200, body: { data: { message: { id: 9 }, sends_remaining: 5 } } }),
+      },
+    );
+    // The service already lists the message when the page that was asked for first answers.
+    page.messages.unshift(wireMessage(9, 101, 'On my way', '2025-03-09T19:00:00Z'));
+    const refetch = app.root.messageStore.getChannelMessages(102, 1);
+    const sending = app.channel.sendMessage({ content: 'On my way', pc: 1 });
+    await Promise.all([refetch, sending]);
+    expect(app.channel.messages.map((message) => message._id)).toEqual(['9', '500', '499', '498']);
+  });
 });
 
 describe('Channel.receiveMessage', () => {

@@ -56,7 +56,14 @@ const sendLimitText = (firstName: string) =>
 const movedBackText = (firstName: string) =>
   `Your conversation with ${firstName} has been moved back to your inbox.`;
 
-const ITEM_FIELDS = Object.entries(MessageItemModel.properties);
+// What each field of an item takes; checked by hand, as a page can hold thousands of rows.
+const isText = (value: unknown) => value === null || typeof value === 'string';
+const isFlag = (value: unknown) => value === null || typeof value === 'boolean';
+const isTid = (value: unknown) => isText(value) || typeof value === 'number';
+const FLAGS = new Set(['fromYou', 'sent', 'pending', 'delivered', 'undeliverable', 'isViewed']);
+const ITEM_FIELDS = Object.keys(MessageItemModel.properties).map(
+  (name) => [name, name === 'tid' ? isTid : FLAGS.has(name) ? isFlag : isText] as const,
+);
 
 /** The store whose pool holds the channel: its lists move when the status changes. */
 interface OwningStore {
@@ -80,7 +87,7 @@ export const ChannelModel = ChannelData.views((self) => ({
   },
   messageWithTid(tid: string | number): MessageItemInstance | undefined {
     const wanted = String(tid);
-    return self.messages.find((item) => item.tid !== undefined && String(item.tid) === wanted);
+    return self.messages.find((item) => item.tid != null && String(item.tid) === wanted);
   },
   get draftKey(): string {
     return draftKey(self.userId, self.id);
@@ -140,11 +147,12 @@ export const ChannelModel = ChannelData.views((self) => ({
   .actions((self) => {
     /** The declared fields of a page row, copied onto the item that already shows it. */
     function takeOver(item: MessageItemInstance, row: MessageRecord) {
-      for (const [name, type] of ITEM_FIELDS) {
+      const target = item as unknown as Record<string, unknown>;
+      for (const [name, fits] of ITEM_FIELDS) {
         if (!(name in row)) continue;
         const value =
           name === 'fromUserId' && row.fromUserId != null ? String(row.fromUserId) : row[name];
-        if (type.is(value)) (item as unknown as Record<string, unknown>)[name] = value;
+        if (fits(value) && target[name] !== value) target[name] = value;
       }
     }
 
@@ -160,7 +168,11 @@ export const ChannelModel = ChannelData.views((self) => ({
           takeOver(item, row);
           return item;
         });
-        self.messages.replace(page as MessageItemInstance[]);
+        // A refetch of an unchanged page leaves the array as it is.
+        const unchanged =
+          page.length === self.messages.length &&
+          page.every((entry, i) => entry === self.messages[i]);
+        if (!unchanged) self.messages.replace(page as MessageItemInstance[]);
       } else {
         const older: MessageItemSnapshot[] = [];
         for (const row of rows) {
@@ -262,8 +274,12 @@ export const ChannelModel = ChannelData.views((self) => ({
       if (!isAlive(self)) return result;
       const item = self.messageWithTid(tid);
       if (result.kind === 'ok') {
+        // A first page may have brought the accepted message already, under the service's id.
+        const acceptedId = result.message?.id;
+        const fromPage =
+          acceptedId != null && self.messages.some((m) => m._id === String(acceptedId));
         if (item) item.updateStatus(false, true, true);
-        else {
+        else if (!fromPage) {
           const accepted = { ...record, pending: false, sent: true, delivered: true };
           self.addMessages([messageItemSnapshot(accepted, self.userId)], true);
         }

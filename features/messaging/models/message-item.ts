@@ -1,7 +1,12 @@
-import { getParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  getParent,
+  types,
+  type ISimpleType,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { withAuth } from '#/core/models/mixins/with-auth';
-import { typeBoolean, typeString, typeStringOrNumber } from '#/core/models/types';
 import { localDateTimeText, parseServiceTime } from './local-time';
 
 const PREVIEW_LENGTH = 20;
@@ -25,22 +30,29 @@ export interface MessageRecord {
   readonly [field: string]: unknown;
 }
 
+// A page can hold thousands of items, and each field of a node costs: one union per field, with
+// null as the empty value, is the cheapest form MST offers for "optional and may be null".
+const nullable = <T extends ISimpleType<string | number | boolean>>(type: T) =>
+  types.optional(types.maybeNull(type), null);
+const text = nullable(types.string);
+const flag = nullable(types.boolean);
+
 export const MessageItemModel = types
   .model('MessageItemModel', {
-    _id: typeString,
-    tid: typeStringOrNumber,
-    type: typeString,
-    text: typeString,
-    preview: typeString,
-    icon: typeString,
-    fromYou: typeBoolean,
-    createdAt: typeString,
-    sent: typeBoolean,
-    pending: typeBoolean,
-    delivered: typeBoolean,
-    undeliverable: typeBoolean,
-    fromUserId: typeString,
-    isViewed: typeBoolean,
+    _id: text,
+    tid: types.optional(types.maybeNull(types.union(types.string, types.number)), null),
+    type: text,
+    text,
+    preview: text,
+    icon: text,
+    fromYou: flag,
+    createdAt: text,
+    sent: flag,
+    pending: flag,
+    delivered: flag,
+    undeliverable: flag,
+    fromUserId: text,
+    isViewed: flag,
   })
   .extend(withAuth)
   .views((self) => ({
@@ -83,7 +95,9 @@ interface ViewingChannel {
 
 export type MessageItemSnapshot = SnapshotIn<typeof MessageItemModel>;
 
-const text = (value: unknown) => (value === undefined || value === null ? value : String(value));
+// A value of another type from the service must not break the page it came with.
+const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const asFlag = (value: unknown) => (value === undefined || value === null ? null : Boolean(value));
 
 /**
  * Own by value: the sender differs from the channel's other member, or, on a row that does not
@@ -91,8 +105,8 @@ const text = (value: unknown) => (value === undefined || value === null ? value 
  */
 function isOwn(record: MessageRecord, memberId: string | undefined): boolean {
   if (record.fromYou === true) return true;
-  const sender = text(record.fromUserId);
-  const channel = text(record.channelWithUserId);
+  const sender = asText(record.fromUserId);
+  const channel = asText(record.channelWithUserId);
   if (channel !== undefined && channel !== null) return sender !== channel;
   return memberId !== undefined && sender === memberId;
 }
@@ -103,21 +117,22 @@ export function messageItemSnapshot(
   memberId?: string,
   now: Date = new Date(),
 ): MessageItemSnapshot {
-  const hasTid = record.tid !== undefined && record.tid !== null && record.tid !== '';
+  const { tid } = record;
+  const hasTid = tid !== undefined && tid !== null && tid !== '';
   return {
-    _id: text(record.id),
-    tid: record.tid,
-    type: record.messageType,
-    text: record.content ?? record.text,
-    preview: record.preview,
-    icon: record.icon,
+    _id: asText(record.id),
+    tid: typeof tid === 'number' ? tid : asText(tid),
+    type: asText(record.messageType),
+    text: asText(record.content ?? record.text),
+    preview: asText(record.preview),
+    icon: asText(record.icon),
     fromYou: isOwn(record, memberId),
-    sent: hasTid ? record.sent : true,
-    delivered: hasTid ? record.delivered : true,
-    pending: hasTid ? record.pending : false,
+    sent: hasTid ? asFlag(record.sent) : true,
+    delivered: hasTid ? asFlag(record.delivered) : true,
+    pending: hasTid ? asFlag(record.pending) : false,
     undeliverable: false,
     createdAt: localDateTimeText(record.messageDate ? parseServiceTime(record.messageDate) : now),
-    fromUserId: text(record.fromUserId),
+    fromUserId: asText(record.fromUserId),
   };
 }
 

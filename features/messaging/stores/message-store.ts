@@ -90,19 +90,22 @@ export const MessageStoreModel = types
     function poolPartners(records: readonly ChannelRecord[]): ChannelRecord[] {
       const profiles = profilePoolOf(self);
       const newProfiles: Record<string, unknown>[] = [];
-      const channels = records.map((record) => {
-        const { withUser, ...rest } = record;
-        const partner = asRecord(withUser);
+      for (const record of records) {
+        const partner = asRecord(record.withUser);
+        if (!partner) continue;
         const pooled = profiles?.get(record.id as string);
-        if (pooled && partner) {
+        if (pooled) {
           // A list row's photo is smaller than the one the profile holds.
           const { id: _id, photo: _photo, ...fields } = partner;
           pooled.update(fields);
-        } else if (partner) newProfiles.push(partner);
-        return { ...rest, id: String(record.id), withUser: String(record.id) };
-      });
+        } else newProfiles.push(partner);
+      }
       if (newProfiles.length > 0) profiles?.saveProfiles(newProfiles, 'channels');
-      return channels;
+      // A channel refers to its partner only once the pool holds the profile.
+      return records.map(({ withUser: _withUser, ...rest }) => {
+        const id = String(rest.id);
+        return { ...rest, id, withUser: profiles?.get(id) ? id : undefined };
+      });
     }
 
     return {
@@ -112,16 +115,21 @@ export const MessageStoreModel = types
         append = true,
       ) {
         const memberId = self.authUser?.id;
-        const fresh: ChannelSnapshot[] = [];
+        // A page may name a channel twice: it is pooled once, with the later record's values.
+        const fresh = new Map<string, ChannelSnapshot>();
         const refs = poolPartners(channels).map((record) => {
-          const pooled = self.get(record.id as string);
+          const id = String(record.id);
+          const pooled = self.get(id);
           if (pooled) {
             pooled.update(record);
             pooled.linkPartner();
-          } else fresh.push(channelSnapshot(record, memberId));
-          return pooled?.id ?? String(record.id);
+          } else {
+            fresh.set(id, { ...fresh.get(id), ...channelSnapshot(record, memberId) });
+          }
+          return id;
         });
-        self.addAllToPool(fresh);
+        // Made in place: a model made apart and then attached costs a second walk of its messages.
+        if (fresh.size > 0) self.pool.push(...([...fresh.values()] as ChannelInstance[]));
         self[listName || 'random'].saveChannels(refs, append);
         self.gc();
       },

@@ -6,7 +6,7 @@ interface BadEmailProps extends Omit<ExceptionScreenProps, 'onClose'> {
   onValidated: () => void;
 }
 
-/** Closes only once the address is confirmed; the form that does it comes with account settings. */
+/** Closes only once the address is confirmed; the placeholder stands where the address form goes. */
 export function BadEmailException({ onValidated }: BadEmailProps) {
   return (
     <Confirm title="Confirm Email" buttons={null}>

@@ -2,8 +2,8 @@ import { Text } from '#/ui/components/text';
 import { PlaceholderModal } from '../modal/placeholder-modal';
 
 /**
- * The screen of an exception whose form comes with a later part of the app (the password
- * check): the shared placeholder, closed through the entry's close method.
+ * The screen of an exception that shows the shared placeholder in place of its form (the
+ * password check), closed through the entry's close method.
  */
 export function laterException(name: string, closeMethod: string, title?: string) {
   function ExceptionPlaceholder(props: Record<string, unknown>) {

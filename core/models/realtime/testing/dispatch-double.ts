@@ -81,6 +81,7 @@ export function dispatchDouble(scene: Scene = {}) {
     verifyCode: jest.fn(),
     chat: jest.fn(),
     messages: jest.fn(),
+    editprofile: jest.fn(),
   } satisfies SharedNavigation;
   ModalRegistry.setHost({
     show: ({ type, props }) => log.push(['modal.show', type, props]),
