@@ -126,7 +126,10 @@ describe('setToken', () => {
     });
     await settle();
     expect(root.authStore.password).toBeNull();
-    expect(root.editProfileStore.incomplete).toEqual({ fields: ['diocese'], sections: [] });
+    expect(getSnapshot(root.editProfileStore.incomplete)).toMatchObject({
+      fields: ['diocese'],
+      sections: [],
+    });
     expect(
       root.accountStore.settings[0]?.options.map(({ param, value }) => [param, value]),
     ).toEqual([
