@@ -21,6 +21,7 @@ import {
   verifyPhone,
 } from './handlers/guest-signup.mjs';
 import { handshake, signout } from './handlers/session.mjs';
+import * as account from './handlers/account.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
 
 /**
@@ -32,6 +33,31 @@ export const routes = [
   ['POST', '/auth/signin', refusingDeletedAccounts(signinWithTwoFactor)],
   ['POST', '/auth/recovery', recoverAccount],
   ['POST', '/signup/create', signupCreate],
+  ['GET', '/account', account.accountUser],
+  ['GET', '/account/contact', account.contactDetails],
+  ['PATCH', '/account/contact', account.updateContact],
+  ['POST', '/account/dioceses', account.dioceses],
+  ['GET', '/account/settings', account.getSettings],
+  ['PATCH', '/account/settings', account.updateSettings],
+  ['GET', '/account/notifications', account.getNotifications],
+  ['PATCH', '/account/notifications', account.updateNotifications],
+  ['GET', '/account/remove', account.getRemoveReasons],
+  ['POST', '/account/remove', account.removeAccount],
+  ['GET', '/account/orders', account.orders],
+  ['GET', '/account/sessions', account.sessions],
+  ['DELETE', '/account/sessions/:id', account.deleteSession],
+  ['GET', '/account/trusted', account.devices],
+  ['DELETE', '/account/trusted/:id', account.forgetDevice],
+  ['GET', '/account/tfa', account.getTfa],
+  ['PATCH', '/account/tfa/enable', account.enableTfa],
+  ['PATCH', '/account/tfa/disable', account.disableTfa],
+  ['PATCH', '/account/tfa/:id', account.makePrimary],
+  ['DELETE', '/account/tfa/:id', account.deleteChannel],
+  ['PATCH', '/account/password', account.updatePassword],
+  ['POST', '/account/reauth', account.reauth],
+  ['GET', '/account/bademail', account.getBadEmail],
+  ['PATCH', '/account/bademail', account.updateBadEmail],
+  ['GET', '/place/v1/autocomplete', account.autocomplete],
   ['POST', '/account/verify/email', verifyEmail],
   ['POST', '/account/verify/phone', verifyPhone],
   ['POST', '/account/verify/code', verifyCode],

@@ -1,16 +1,16 @@
 import { Confirm } from '#/ui/components/confirm';
-import { PlaceholderModal } from '../modal/placeholder-modal';
+import { BadEmail } from '#/features/account/components/dialogs/bad-email';
 import type { ExceptionScreenProps } from './exception-dialog';
 
 interface BadEmailProps extends Omit<ExceptionScreenProps, 'onClose'> {
   onValidated: () => void;
 }
 
-/** Closes only once the address is confirmed; the form that does it comes with account settings. */
+/** Closes only once the address is confirmed. */
 export function BadEmailException({ onValidated }: BadEmailProps) {
   return (
     <Confirm title="Confirm Email" buttons={null}>
-      <PlaceholderModal name="forbidden.badEmailStatus" onDismiss={onValidated} />
+      <BadEmail onValidated={onValidated} />
     </Confirm>
   );
 }

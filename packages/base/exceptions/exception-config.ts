@@ -1,8 +1,8 @@
+import { Reauth } from '#/features/account/components/dialogs/reauth';
 import { Recovery } from '#/features/auth/components/recovery/recovery';
 import type { ModalConfigEntry } from '../modal/types';
 import { BadEmailException, MessageSendFailedException } from './card-exceptions';
 import { ExceptionDialog } from './exception-dialog';
-import { laterException } from './later-exceptions';
 import {
   AppUpdateException,
   CloudflareException,
@@ -34,7 +34,7 @@ export const exceptionConfig = {
   'authentication.signinFailedMarried': screen(SigninFailedException),
   'authentication.signinFailedMaxAttempts': screen(SigninFailedException),
   'authentication.reauthRequired': dialog({
-    Component: laterException('authentication.reauthRequired', 'onClose', 'Password Required'),
+    Component: Reauth,
     allowBackdropPress: true,
     showCloseButton: true,
     showCard: true,

@@ -1,3 +1,4 @@
+import { Remove } from '#/features/account/components/dialogs/remove';
 import { Ghosting } from '../exceptions/ghosting';
 import { ApiEnvChange, RemoveTemperament } from './kit-card-modals';
 import { placeholderModal } from './placeholder-modal';
@@ -51,11 +52,12 @@ export const modalConfig = {
     showCard: true,
     closeMethods: onDone,
   }),
-  'remove-account': later('remove-account', {
+  'remove-account': {
+    Component: Remove,
     allowBackdropPress: true,
     showCloseButton: true,
     closeMethods: onDone,
-  }),
+  },
   ghosting: { Component: Ghosting, closeMethods: onDone },
   'incoming-call': later('incoming-call', { showCard: true, closeMethods: onDone }),
   'video-rules': later('video-rules', { allowBackdropPress: true }),
