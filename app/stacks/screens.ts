@@ -63,13 +63,13 @@ export {
   EditEmail,
   EditLocation,
   EditPhone,
+  Orders,
+  Order,
+  Security,
+  Password,
 } from '#/features/account/screens/account-screens';
 export const Payment = PlaceholderScreen;
 export const Checkout = PlaceholderScreen;
-export const Orders = PlaceholderScreen;
-export const Order = PlaceholderScreen;
-export const Security = PlaceholderScreen;
-export const Password = PlaceholderScreen;
 export const Subscription = PlaceholderScreen;
 export const Subscribe = PlaceholderScreen;
 export const Success = PlaceholderScreen;

@@ -9,7 +9,13 @@ import { Me as MeMenu } from '../components/me/me';
 export function Me() {
   const desktop = Boolean(global.isDesktop);
   return (
-    <MainLayout scroll padding={false} safeArea={['top']} level={desktop ? '1' : '3'} navbar={false}>
+    <MainLayout
+      scroll
+      padding={false}
+      safeArea={['top']}
+      level={desktop ? '1' : '3'}
+      navbar={false}
+    >
       {desktop ? null : <Ctabar />}
       <View style={styles.menu}>
         <MeMenu />

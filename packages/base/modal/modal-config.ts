@@ -1,4 +1,5 @@
 import { Remove } from '#/features/account/components/dialogs/remove';
+import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
 import { Ghosting } from '../exceptions/ghosting';
 import { ApiEnvChange, RemoveTemperament } from './kit-card-modals';
 import { placeholderModal } from './placeholder-modal';
@@ -47,11 +48,12 @@ export const modalConfig = {
     modalProps: { snapPoints: ['90%'] },
     closeMethods: onDone,
   }),
-  'verify-sms': later('verify-sms', {
+  'verify-sms': {
+    Component: VerifySms,
     allowBackdropPress: true,
     showCard: true,
     closeMethods: onDone,
-  }),
+  },
   'remove-account': {
     Component: Remove,
     allowBackdropPress: true,

@@ -18,14 +18,20 @@ export interface BasicRowProps {
 export function BasicRow({ title, value, onPress }: BasicRowProps) {
   const theme = useTheme();
   return (
-    <Pressable onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
       <FlexBox row aligncenter justifybetween style={styles.row}>
         <Text category="s1">{title}</Text>
         <FlexBox row aligncenter gutter={1}>
           <Text category="s2" appearance="hint">
             {value ?? ''}
           </Text>
-          {onPress ? <ChevronForwardIcon style={styles.chevron} fill={theme['text-basic-color']} /> : null}
+          {onPress ? (
+            <ChevronForwardIcon style={styles.chevron} fill={theme['text-basic-color']} />
+          ) : null}
         </FlexBox>
       </FlexBox>
     </Pressable>

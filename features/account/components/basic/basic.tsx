@@ -58,7 +58,10 @@ export const Basic = observer(function Basic() {
         }
         {...flush}
       >
-        <BasicRow title="Name" value={[user?.firstName, user?.lastName].filter(Boolean).join(' ')} />
+        <BasicRow
+          title="Name"
+          value={[user?.firstName, user?.lastName].filter(Boolean).join(' ')}
+        />
         <BasicRow title="Date of Birth" value={user?.dateOfBirth} />
         <BasicRow title="Gender" value={user?.gender} />
         <BasicRow title="Marital Status" value={user?.maritalStatus} />

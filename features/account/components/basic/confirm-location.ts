@@ -5,7 +5,10 @@ import { Confirm } from '#/base/dialogs/confirm';
  * Asks before a new place is saved (the service locks it for some days). Settles with the save's
  * own result after "Ok", or as cancelled when the member closes the question with "Cancel".
  */
-export function confirmLocation(daysLocked: number | null | undefined, save: () => Promise<ApiResult>) {
+export function confirmLocation(
+  daysLocked: number | null | undefined,
+  save: () => Promise<ApiResult>,
+) {
   return new Promise<{ kind: string }>((resolve) => {
     let confirmed = false;
     Confirm.show({

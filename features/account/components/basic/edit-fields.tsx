@@ -39,7 +39,9 @@ export const EditFields = observer(function EditFields({ fieldIds, title }: Edit
   const discard = () => form?.resetFields();
   const submit = (answers: Answers) => {
     const save = () => accountStore.updateBasicInfo(answers);
-    return answers.geostring ? confirmLocation(accountStore.locationChangeDaysLocked, save) : save();
+    return answers.geostring
+      ? confirmLocation(accountStore.locationChangeDaysLocked, save)
+      : save();
   };
   const update = (
     <Button
@@ -53,7 +55,9 @@ export const EditFields = observer(function EditFields({ fieldIds, title }: Edit
   );
   return (
     <View style={[styles.column, isAndroid && styles.android]}>
-      {desktop ? null : <MainNavbar title={title} showBack onBack={discard} rightIcons={[update]} />}
+      {desktop ? null : (
+        <MainNavbar title={title} showBack onBack={discard} rightIcons={[update]} />
+      )}
       <Form
         ref={formRef}
         form={form}

@@ -23,7 +23,11 @@ interface RetryConfig {
 }
 
 /** Asks for the password again, then sends the refused write once more. */
-export const Reauth = observer(function Reauth({ exception, title = 'Password Required', onClose }: ReauthProps) {
+export const Reauth = observer(function Reauth({
+  exception,
+  title = 'Password Required',
+  onClose,
+}: ReauthProps) {
   const { accountStore } = useStores();
   const [password, setPassword] = useState('');
   useEffect(() => () => accountStore.clearReauthError(), [accountStore]);

@@ -60,7 +60,12 @@ export const Remove = observer(function Remove({ onDone }: { onDone: () => void 
       </FlexBox>
     );
     return (
-      <Card disabled style={styles.card} header={header(entry.stay?.title ?? '', 'h6')} footer={footer}>
+      <Card
+        disabled
+        style={styles.card}
+        header={header(entry.stay?.title ?? '', 'h6')}
+        footer={footer}
+      >
         <Text category="p1">{entry.stay?.text ?? ''}</Text>
       </Card>
     );
@@ -77,7 +82,11 @@ export const Remove = observer(function Remove({ onDone }: { onDone: () => void 
     <Card
       disabled
       style={styles.card}
-      header={header('Why are you leaving?', 'h5', 'If you don\'t want to answer, "Other" works just fine!')}
+      header={header(
+        'Why are you leaving?',
+        'h5',
+        'If you don\'t want to answer, "Other" works just fine!',
+      )}
       footer={footer}
     >
       <RadioGroup selectedIndex={chosen} onChange={setChosen}>

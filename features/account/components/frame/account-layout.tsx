@@ -11,7 +11,10 @@ export interface AccountLayoutProps {
 }
 
 /** The desktop account page: the account menu beside the section. */
-export const AccountLayout = observer(function AccountLayout({ selected, children }: AccountLayoutProps) {
+export const AccountLayout = observer(function AccountLayout({
+  selected,
+  children,
+}: AccountLayoutProps) {
   const { authStore } = useStores();
   if (!authStore.user?.id) return null;
   return <SideMenuLayout menu={<Me selected={selected} />}>{children}</SideMenuLayout>;

@@ -56,7 +56,9 @@ export function AccountSection({
             : sectionRows(children).map(({ child, divider }, index) => (
                 <Fragment key={index}>
                   {child}
-                  {divider ? <Divider style={dividerStyle} testID="account-section-divider" /> : null}
+                  {divider ? (
+                    <Divider style={dividerStyle} testID="account-section-divider" />
+                  ) : null}
                 </Fragment>
               ))}
         </Layout>

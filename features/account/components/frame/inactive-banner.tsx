@@ -8,7 +8,12 @@ import { AlertTriangleIcon } from '#/ui/icons';
 export function InactiveBanner() {
   const navigation = useSharedNavigation();
   return (
-    <Banner status="warning" title="Attention!" Icon={AlertTriangleIcon} style={{ marginBottom: 24 }}>
+    <Banner
+      status="warning"
+      title="Attention!"
+      Icon={AlertTriangleIcon}
+      style={{ marginBottom: 24 }}
+    >
       <Text>
         Your profile is currently set to inactive. you can re-activate it in your{' '}
         <Button appearance="link" size="small" onPress={() => navigation?.settings?.()}>

@@ -12,4 +12,3 @@ export function sectionRows(children: ReactNode): { child: ReactNode; divider: b
     divider: index < list.length - 1 && child !== null && child !== undefined && child !== false,
   }));
 }
-

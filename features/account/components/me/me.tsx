@@ -55,14 +55,13 @@ export const Me = observer(function Me({ selected, onClose }: MeProps) {
   return (
     <Container size="medium">
       {desktop ? null : <ProfileCard photo={user.photo} onEdit={editProfile} />}
-      <Menu
-        routes={groups}
-        selected={selected}
-        showSelected={desktop}
-        showDivider={desktop}
-      />
+      <Menu routes={groups} selected={selected} showSelected={desktop} showDivider={desktop} />
       {isApp && isAdmin ? (
-        <Button appearance="transparent" status="basic" onPress={() => RatingsManager.justShowPrompt()}>
+        <Button
+          appearance="transparent"
+          status="basic"
+          onPress={() => RatingsManager.justShowPrompt()}
+        >
           Review
         </Button>
       ) : null}

@@ -59,7 +59,14 @@ export function menuGroups({ desktop, app, auths, baseUrl, plusUrl, adminLink }:
     ...(auths?.isAdmin ? [external('admin', 'Admin', adminLink('/admin'), AdminIcon)] : []),
     ...(auths?.showDev ? [external('dev', 'Dev', adminLink('/admin/dev'), DevIcon)] : []),
     ...(auths?.isGhosting
-      ? [external('unghost', 'UnGhost', adminLink('/admin/users/unghost', { back: 1 }), UnGhostIcon)]
+      ? [
+          external(
+            'unghost',
+            'UnGhost',
+            adminLink('/admin/users/unghost', { back: 1 }),
+            UnGhostIcon,
+          ),
+        ]
       : []),
   ];
   return admin.length > 0 ? [...groups, admin] : groups;

@@ -8,7 +8,11 @@ import { choiceItems, isAccessibilityRow } from './choice-options';
 import { useBusy } from './use-busy';
 
 /** A settings row's drop-down; a choice saves at once, as text. */
-export const SettingChoice = observer(function SettingChoice({ setting }: { setting: SettingInstance }) {
+export const SettingChoice = observer(function SettingChoice({
+  setting,
+}: {
+  setting: SettingInstance;
+}) {
   const { busy, setBusy, release } = useBusy();
   const choose = (choice: string | number) => {
     const value = String(choice);

@@ -8,7 +8,8 @@ import { SettingSwitch } from './setting-switch';
 
 function Control({ setting }: { setting: SettingInstance }) {
   if (setting.type === 'boolean') return <SettingSwitch setting={setting} />;
-  if (setting.type === 'radio' || setting.type === 'select') return <SettingChoice setting={setting} />;
+  if (setting.type === 'radio' || setting.type === 'select')
+    return <SettingChoice setting={setting} />;
   return null;
 }
 

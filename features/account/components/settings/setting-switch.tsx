@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Toggle } from '@ui-kitten/components';
 import debounce from 'lodash/debounce';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { FlexBox } from '#/ui/components/flex-box';
 import { Text } from '#/ui/components/text';
@@ -17,22 +17,23 @@ const REQUEST_DELAY_MS = 20;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A settings row's switch: flips at once, saves, and follows the row's value back on a refusal. */
-export const SettingSwitch = observer(function SettingSwitch({ setting }: { setting: SettingInstance }) {
+export const SettingSwitch = observer(function SettingSwitch({
+  setting,
+}: {
+  setting: SettingInstance;
+}) {
   const queryClient = useQueryClient();
   const { busy, setBusy, release } = useBusy();
   const [shown, setShown] = useState(setting.valueBoolean);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
   const { valueBoolean } = setting;
 
-  useEffect(() => {
-    if (valueBoolean !== shownRef.current) setShown(valueBoolean);
-  }, [valueBoolean]);
+  // A value restored after a refused save moves the switch back.
+  useEffect(() => setShown(valueBoolean), [valueBoolean]);
 
   const flip = useMemo(
     () =>
       debounce(async () => {
-        setShown(!shownRef.current);
+        setShown((position) => !position);
         if (isAccessibilityRow(setting.param)) setBusy(true);
         await pause(REQUEST_DELAY_MS);
         await setting.toggleSetting();

@@ -8,7 +8,9 @@ import { Settings } from './settings';
 export const SettingsContainer = observer(function SettingsContainer() {
   const { accountStore } = useStores();
   const query = useAccountQuery(accountKeys.settings, () => accountStore.getSettings());
-  return <Settings settings={accountStore.settings} isLoading={!query.isFetched} showRemoveAccount />;
+  return (
+    <Settings settings={accountStore.settings} isLoading={!query.isFetched} showRemoveAccount />
+  );
 });
 
 export const NotificationsContainer = observer(function NotificationsContainer() {

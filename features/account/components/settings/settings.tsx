@@ -17,7 +17,11 @@ export interface SettingsProps {
 }
 
 /** The service's settings groups, one section each, saved the moment a control changes. */
-export const Settings = observer(function Settings({ settings, isLoading, showRemoveAccount = false }: SettingsProps) {
+export const Settings = observer(function Settings({
+  settings,
+  isLoading,
+  showRemoveAccount = false,
+}: SettingsProps) {
   const { accountStore } = useStores();
   const modal = useModal();
   useStatusBarTheme();
