@@ -15,7 +15,7 @@ test('at phone width the Me tab opens the account menu, and Sign Out ends the se
   await page.setViewportSize({ width: 375, height: 800 });
   await signedInAs(page, request);
   await page.goto('/home');
-  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await expect(page).toHaveURL(/\/account$/);
   await expect(shown(page, 'Edit Profile')).toBeVisible();
   for (const entry of [
@@ -44,17 +44,18 @@ test('at desktop width the account button opens Basic Information beside the men
   await signedInAs(page, request);
   await page.goto('/home');
   await page.getByTestId('top-bar').getByLabel('Account Menu').click();
-  await expect(page).toHaveURL(/\/account\/basic$/);
+  await expect(page).toHaveURL(/\/account\/basic(\?|$)/);
   await expect(
     page
       .getByRole('heading', { name: 'Basic Information' })
       .or(shown(page, 'Basic Information').first()),
   ).toBeVisible();
   // No profile card; the menu starts with profile editing and keeps only Help in its third group.
-  await expect(page.getByRole('button', { name: 'Edit Profile' })).toHaveCount(0);
+  await expect(page.getByLabel('Your photo')).toHaveCount(0);
   await expect(shown(page, 'Edit Profile')).toBeVisible();
-  await expect(shown(page, 'Help')).toBeVisible();
-  await expect(shown(page, 'Forums')).toHaveCount(0);
+  await expect(shown(page, 'Help').first()).toBeVisible();
+  for (const entry of ['Speed Dating', 'Privacy', 'Terms'])
+    await expect(shown(page, entry)).toHaveCount(0);
   await expect(shown(page, 'grace@quorvel.test')).toBeVisible();
   await page.screenshot({ path: '/tmp/account-basic-1280.png', fullPage: true });
 

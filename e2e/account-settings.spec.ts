@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { control, requests, reset, script } from './support/service';
 import { signedInAs } from './support/session';
-import { shown } from './support/visible';
+import { buttonOf, shown } from './support/visible';
 
 test.beforeEach(async ({ page, request }) => {
   await reset(control);
@@ -52,13 +52,13 @@ test('Remove Account: a reason, the offer to stay, then the removal with the rea
   await page.goto('/account/settings');
   await shown(page, 'Remove Account').click();
   await expect(shown(page, 'Why are you leaving?')).toBeVisible();
-  const next = page.getByRole('button', { name: 'Continue' });
-  await expect(next).toBeDisabled();
+  await expect(buttonOf(page, 'Continue')).toHaveAttribute('aria-disabled', 'true');
   await shown(page, 'I am taking a break from dating').click();
-  await next.click();
+  await expect(buttonOf(page, 'Continue')).not.toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'Continue').click();
   await expect(shown(page, 'Take a break instead')).toBeVisible();
   await page.screenshot({ path: '/tmp/account-remove-375.png' });
-  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await shown(page, 'Delete Account').click();
   await expect
     .poll(async () =>
       (await requests(control, { method: 'POST', path: '/account/remove' })).map(

@@ -6,13 +6,9 @@ interface BadEmailProps extends Omit<ExceptionScreenProps, 'onClose'> {
   onValidated: () => void;
 }
 
-/** Closes only once the address is confirmed. */
+/** Closes only once the address is confirmed; the dialog draws its own "Confirm Email" card. */
 export function BadEmailException({ onValidated }: BadEmailProps) {
-  return (
-    <Confirm title="Confirm Email" buttons={null}>
-      <BadEmail onValidated={onValidated} />
-    </Confirm>
-  );
+  return <BadEmail onValidated={onValidated} />;
 }
 
 /** Shows no text of the failure; both default buttons close it. */

@@ -8,6 +8,7 @@ import { Form, type SubmitButtonProps } from '#/ui/components/form';
 import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
 import { Text } from '#/ui/components/text';
 import { accountKeys } from '../../query-keys';
+import { DialogCard } from './dialog-card';
 import { useAccountQuery } from '../use-account-query';
 
 const EXPLANATION =
@@ -43,21 +44,23 @@ export const BadEmail = observer(function BadEmail({ onValidated }: { onValidate
 
   return (
     <KeyboardAvoidingView>
-      <FlexBox gutter={2}>
-        <Text>{EXPLANATION}</Text>
-        <Form
-          form={form}
-          incomingSections={EMAIL_SECTION}
-          showLabels={false}
-          labelProps={{ appearance: 'hint' }}
-          componentProps={{ input: { size: 'large' } }}
-          formItemFlex1
-          showButton
-          SubmitButtonComponent={UpdateButton}
-          onSubmit={submit}
-          onComplete={onValidated}
-        />
-      </FlexBox>
+      <DialogCard title="Confirm Email">
+        <FlexBox gutter={2}>
+          <Text>{EXPLANATION}</Text>
+          <Form
+            form={form}
+            incomingSections={EMAIL_SECTION}
+            showLabels={false}
+            labelProps={{ appearance: 'hint' }}
+            componentProps={{ input: { size: 'large' } }}
+            formItemFlex1
+            showButton
+            SubmitButtonComponent={UpdateButton}
+            onSubmit={submit}
+            onComplete={onValidated}
+          />
+        </FlexBox>
+      </DialogCard>
     </KeyboardAvoidingView>
   );
 });

@@ -6,11 +6,11 @@ import type { ExceptionInstance } from '#/core/models/exception';
 import { useStores } from '#/core/models/root-store-context';
 import { submitOnEnter } from '#/features/auth/components/enter-key';
 import { Button } from '#/ui/components/button';
-import { Confirm } from '#/ui/components/confirm';
 import { FlexBox } from '#/ui/components/flex-box';
 import { SecureInput } from '#/ui/components/input';
 import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
 import { Text } from '#/ui/components/text';
+import { DialogCard } from './dialog-card';
 
 export interface ReauthProps {
   exception: ExceptionInstance;
@@ -45,7 +45,7 @@ export const Reauth = observer(function Reauth({
   };
   return (
     <KeyboardAvoidingView>
-      <Confirm title={title} buttons={null}>
+      <DialogCard title={title}>
         <FlexBox gutter={2}>
           <Text category="p1" textAlign="center">
             {exception.errors?.reauthRequired?.[0] ?? ''}
@@ -66,7 +66,7 @@ export const Reauth = observer(function Reauth({
             </Button>
           </FlexBox>
         </FlexBox>
-      </Confirm>
+      </DialogCard>
     </KeyboardAvoidingView>
   );
 });
