@@ -1,24 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { PusherManager } from '#/core/models/realtime';
 import type { RootStore } from '#/core/models/state-root';
 import { Guard } from '#/navigation/guard';
 import { validateGuard } from '#/navigation/guards';
 import { mobileLinking } from '#/navigation/linking';
 import { Redirect } from '#/navigation/redirect';
 import { Routes } from '#/navigation/routes';
-import { InternetConnection } from '#/base/components/internet-connection';
-import { Interrupt } from '#/base/components/interrupt';
-import { ConfirmHost } from '#/base/confirm';
-import { ExceptionHost, exceptionConfig } from '#/base/exceptions';
-import { ModalHost } from '#/base/modal';
 import { useGlobalErrorHandler } from '#/ui/hooks/use-global-error-handler';
-import { Toast } from '#/ui/components/toast';
 import { AccessibilityContainer } from './accessibility';
 import { AppSessionEffects } from './app-session-effects';
+import { DeferredPart } from './deferred/deferred-part';
+import { loadTierAfterPaint } from './deferred/load-tier';
 import { MainApp } from './main-app';
-import { ServerMessages } from './server-messages';
 import { useStartup } from './use-startup';
 
 interface ReadyAppProps {
@@ -26,7 +20,8 @@ interface ReadyAppProps {
   children?: ReactNode;
 }
 
-// Everything inside the guard, hosts included, shows once the current route has passed.
+// Everything inside the guard, hosts included, shows once the current route has passed; the web
+// build then fetches its deferred tier, which brings the hosts.
 const ReadyApp = observer(function ReadyApp({ rootStore, children }: ReadyAppProps) {
   return (
     <MainApp
@@ -36,18 +31,16 @@ const ReadyApp = observer(function ReadyApp({ rootStore, children }: ReadyAppPro
       onBeforeNavigate={validateGuard}
     >
       <AccessibilityContainer>
-        <PusherManager />
+        <DeferredPart part="Realtime" />
         <AppSessionEffects rootStore={rootStore}>
-          <Guard dependencies={[rootStore.editProfileStore.incomplete]}>
+          <Guard
+            dependencies={[rootStore.editProfileStore.incomplete]}
+            onShown={loadTierAfterPaint}
+          >
             {children}
-            <InternetConnection />
-            <ModalHost />
-            <Interrupt />
-            <ConfirmHost />
+            <DeferredPart part="HostsBeforeRedirect" />
             <Redirect />
-            <ExceptionHost config={exceptionConfig} />
-            <Toast />
-            <ServerMessages />
+            <DeferredPart part="HostsAfterRedirect" />
           </Guard>
         </AppSessionEffects>
       </AccessibilityContainer>

@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, modalConfig } from '#/base/modal';
+import { ModalProvider } from '#/base/modal/modal-provider';
 import { AppBootstrap } from './app-bootstrap';
+import { useDeferredTier } from './deferred/tier-store';
 import { queryClient } from './query-client';
 
 // The splash screen stays until the start-up chain hides it.
@@ -13,10 +14,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The providers that stand before the state root exists: safe area, query cache and modals. */
 export const AppSetup = observer(function AppSetup(props: { children?: ReactNode }) {
+  // The modal bodies come with the deferred tier: at once in the phone app, later on the web.
+  const tier = useDeferredTier();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <QueryClientProvider client={queryClient}>
-        <ModalProvider config={modalConfig}>
+        <ModalProvider config={tier?.modalConfig}>
           <AppBootstrap {...props} />
         </ModalProvider>
       </QueryClientProvider>

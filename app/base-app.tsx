@@ -1,16 +1,12 @@
-import { IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RootStoreProvider } from '#/core/models/root-store-context';
 import type { RootStore } from '#/core/models/state-root';
-import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
 import { useBreakpoints } from '#/ui/theme/use-breakpoints';
+import { DeferredPart } from './deferred/deferred-part';
+import { GestureRoot } from './gesture-root';
 import { ApplicationProvider } from './themes/application-provider';
-
-const iconPacks = [EvaIconsPack, FontAwesomePack];
 
 /** Provides nothing; it holds the place of the API context. */
 export function APIProvider({ children }: { children?: ReactNode }) {
@@ -29,11 +25,11 @@ export function BaseApp({ rootStore, children }: BaseAppProps) {
   return (
     <APIProvider>
       <RootStoreProvider value={rootStore}>
-        <IconRegistry icons={iconPacks} />
+        <DeferredPart part="Icons" />
         <ApplicationProvider>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
+          <GestureRoot style={styles.root} testID="app-root">
             {children}
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ApplicationProvider>
       </RootStoreProvider>
     </APIProvider>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   type LinkingOptions,
@@ -13,6 +12,7 @@ import { Navigation } from '#/navigation/navigation';
 import type { AppRoutes, BeforeNavigate } from '#/navigation/route-types';
 import { Head, notifyRouteChange } from '#/base/components/document-head';
 import { BaseApp } from './base-app';
+import { SheetHost } from './sheet-host';
 
 export interface MainAppProps {
   children?: ReactNode;
@@ -45,7 +45,7 @@ export const MainApp = observer(function MainApp({
       >
         <Navigation routes={routes} onBeforeNavigate={onBeforeNavigate}>
           <Head />
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <SheetHost>{children}</SheetHost>
         </Navigation>
       </NavigationContainer>
     </BaseApp>

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
 import { gitBranch, gitVersion, isDev, isWeb, settings } from '#/core/config';
-import { crashFeedback } from '#/base/components/error-boundary/crash-feedback';
+import { installCrashClient } from '#/core/crash-reporter';
+import { crashFeedback, sentryClient } from '#/core/crash-reporter/sentry-client';
 import { scrubDeep } from './scrub';
 
 type Integration = ReturnType<typeof Sentry.reactNativeErrorHandlersIntegration>;
@@ -28,7 +29,10 @@ export function withoutGlobalHandlers(defaults: Integration[]): Integration[] {
   return [...kept, crashFeedback];
 }
 
-/** Initialised once when the app loads; without a reporting address nothing is sent. */
+/**
+ * Initialised once: when the phone app loads, with the deferred tier in the web build. Without a
+ * reporting address nothing is sent.
+ */
 export function initCrashReporter(): void {
   Sentry.init({
     dsn: settings.sentryDsn || undefined,
@@ -46,4 +50,5 @@ export function initCrashReporter(): void {
   });
   // Guards, the API client, the session store and the error boundary report through the global.
   globalThis.Sentry = Sentry;
+  installCrashClient(sentryClient);
 }

@@ -13,9 +13,9 @@ interface ActionContext {
 async function postInterrupt({ rootStore, navigation }: ActionContext, offerId?: string) {
   // Without an id there is no offer to ask for; the plans are what a failed request leads to.
   const action = offerId ? await rootStore.notificationStore.getOffer(offerId) : undefined;
-  if (action === 'checkout') navigation?.checkout?.();
+  if (action === 'checkout') navigation?.checkout();
   else if (action && isValidUrl(action)) openURL(action);
-  else navigation?.subscribe?.();
+  else navigation?.subscribe();
 }
 
 type ActionHandler = (context: ActionContext, ...args: string[]) => Promise<void>;

@@ -37,7 +37,7 @@ describe('Guard with the stacks', () => {
     renderApp(root);
     await settle();
     expect(shownRoute()).toBe('landing');
-    await settle(() => storeNavigation().messages?.());
+    await settle(() => storeNavigation().messages());
     expect(shownRoute()).toBe('signin');
   });
 
@@ -54,7 +54,7 @@ describe('Guard with the stacks', () => {
     signIn(root);
     renderApp(root);
     await settle();
-    await settle(() => storeNavigation().chat?.({ params: { id: '12' } }));
+    await settle(() => storeNavigation().chat({ params: { id: '12' } }));
     expect(shownRoute()).toBe('chat');
     await settle(() => signIn(root, { ...OKAY_AUTHS, hasActiveProfile: false }));
     expect(shownRoute()).toBe('settings');

@@ -18,6 +18,8 @@ export interface GuardProps {
   children?: ReactNode;
   /** A change of any of these checks the route shown again. */
   dependencies?: readonly unknown[];
+  /** Called once, when the first route shown has passed. */
+  onShown?: () => void;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface GuardProps {
  * whenever the member, the event contact or a dependency changes, or the stacks swap. The
  * screens stay mounted (hidden) meanwhile: the navigator must be up to know what it shows.
  */
-export const Guard = observer(function Guard({ children, dependencies = [] }: GuardProps) {
+export const Guard = observer(function Guard({ children, dependencies = [], onShown }: GuardProps) {
   const rootStore = useStores();
   const navigation = useSharedNavigation();
   const [passed, setPassed] = useState(!navigation);
@@ -93,6 +95,11 @@ export const Guard = observer(function Guard({ children, dependencies = [] }: Gu
     const current = navigationRef.current;
     if (passedRef.current && current) validateRoute(current, rootStore);
   }, [lastUpdated, contact, ...dependencies]);
+
+  useEffect(() => {
+    if (passed) onShown?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screens first show
+  }, [passed]);
 
   return <View style={passed ? styles.shown : styles.held}>{children}</View>;
 });

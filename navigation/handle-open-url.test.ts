@@ -5,18 +5,22 @@ import type { RootStore } from '#/core/models/state-root';
 import { loadString } from '#/core/storage';
 import { createHandleOpenURL } from './handle-open-url';
 import type { RouteMethod } from './root-navigation-ref';
+import type { RouteName } from './route-types';
 import { Routes } from './routes';
 import { guestRoot, signIn } from './testing/root-state';
 
 let root: RootStore;
-let routeMethods: Record<string, jest.Mock<ReturnType<RouteMethod>, Parameters<RouteMethod>>>;
+type MockMethod = jest.Mock<ReturnType<RouteMethod>, Parameters<RouteMethod>>;
+let routeMethods: Record<RouteName, MockMethod>;
 let emailTracking: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   root = await guestRoot();
-  routeMethods = Object.fromEntries(Object.values(Routes).map((route) => [route.name, jest.fn()]));
+  routeMethods = Object.fromEntries(
+    Object.values(Routes).map((route) => [route.name, jest.fn()]),
+  ) as Record<RouteName, MockMethod>;
   emailTracking = jest
     .spyOn(root.environment!.api.account, 'emailTracking')
     .mockResolvedValue({ kind: 'ok' });

@@ -2,8 +2,8 @@ import { getUrlObject, type UrlObject } from '#/core/helpers/url';
 import type { RootStore } from '#/core/models/state-root';
 import { openRouteOfPath } from './open-path';
 import { routeFromPath } from './path-lookup';
-import type { RouteMethod } from './root-navigation-ref';
-import type { Route } from './route-types';
+import type { RouteMethods } from './root-navigation-ref';
+import type { AppRoutes } from './route-types';
 import { isServiceAddress } from './service-host';
 
 const TRACKING_PATH = /^\/(?:etr|tr)$/i;
@@ -12,8 +12,8 @@ const ABSOLUTE = /^https?:\/\//i;
 const APP_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 
 export interface HandleOpenURLContext {
-  routes: Readonly<Record<string, Route>> & { SIGNIN: Route };
-  routeMethods: Readonly<Record<string, RouteMethod>>;
+  routes: AppRoutes;
+  routeMethods: RouteMethods;
   rootStore: RootStore;
 }
 

@@ -23,7 +23,7 @@ export const RootNavigation = {} as SharedNavigation;
 
 function publish(shared: SharedNavigation): void {
   for (const key of Object.keys(RootNavigation))
-    delete (RootNavigation as Record<string, unknown>)[key];
+    delete (RootNavigation as unknown as Record<string, unknown>)[key];
   Object.assign(RootNavigation, shared);
   RootNavigationRef.current = shared;
 }

@@ -2,15 +2,15 @@ import { logErrorToSentry } from '#/core/helpers/log-error';
 import type { RootStore } from '#/core/models/state-root';
 import { saveString } from '#/core/storage';
 import type { PathParams } from './path-lookup';
-import type { NavigationType, RouteMethod } from './root-navigation-ref';
-import type { Route } from './route-types';
+import type { NavigationType, RouteMethods } from './root-navigation-ref';
+import type { AppRoute, AppRoutes, Route } from './route-types';
 
 export const DONE_URL_KEY = 'doneUrl';
 
 interface OpenPathContext {
-  routes: Readonly<Record<string, Route>> & { SIGNIN: Route };
+  routes: AppRoutes;
   /** Route methods by name; other members are passed over. */
-  routeMethods: Readonly<Record<string, unknown>>;
+  routeMethods: RouteMethods;
   rootStore: RootStore;
 }
 
@@ -22,11 +22,11 @@ const needsMember = (route: Route) => route.guards.some((guard) => guard.name ==
  */
 export function openRouteOfPath(
   { routes, routeMethods, rootStore }: OpenPathContext,
-  route: Route & { params: PathParams },
+  route: Omit<AppRoute, 'params'> & { params: PathParams },
   path: string,
   navigationType: NavigationType,
 ): void {
-  let target: Route = route;
+  let target: Pick<AppRoute, 'name'> = route;
   let params: PathParams = route.params;
   if (needsMember(route) && !rootStore.authStore.user) {
     void saveString(DONE_URL_KEY, path);
@@ -36,7 +36,7 @@ export function openRouteOfPath(
   try {
     const method = routeMethods[target.name];
     if (typeof method !== 'function') throw new Error(`No route method for ${target.name}`);
-    (method as RouteMethod)({ params, navigationType });
+    method({ params, navigationType });
   } catch (error) {
     logErrorToSentry(new Error(`Universal link validated, but navigation failed: ${error}`));
   }

@@ -8,8 +8,8 @@ export interface PlaceholderScreenProps {
 }
 
 /**
- * Stands in for a route screen that its own feature has not built yet, so that every route
- * resolves and every guard runs. Shows the route's label.
+ * Stands in for a route that has no screen of its own, so that every route resolves and every
+ * guard runs. Shows the route's label.
  */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   const label = routeByName(route.name)?.label || route.name;

@@ -41,7 +41,7 @@ describe('fillLink', () => {
 describe('route methods', () => {
   test("after a passing check: the caller's params only, the route's defaults not merged", () => {
     const router = fakeRouter();
-    getRouteMethods(router, Routes, passing).likes?.();
+    getRouteMethods(router, Routes, passing).likes();
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/likes/',
       query: {},
@@ -51,7 +51,7 @@ describe('route methods', () => {
 
   test('segments take their values and the rest goes to the query', () => {
     const router = fakeRouter();
-    getRouteMethods(router, Routes, passing).chat?.({
+    getRouteMethods(router, Routes, passing).chat({
       params: { id: '12', from: 'inbox' },
       navigationType: 'replace',
     });
@@ -64,7 +64,7 @@ describe('route methods', () => {
 
   test('after a failing check: the fallback, with no params and the same navigation type', () => {
     const router = fakeRouter();
-    getRouteMethods(router, Routes, toSignin).home?.({
+    getRouteMethods(router, Routes, toSignin).home({
       params: { id: '3' },
       navigationType: 'replace',
     });
@@ -77,7 +77,7 @@ describe('route methods', () => {
 
   test('without a check the defaults are merged, the caller winning', () => {
     const router = fakeRouter();
-    getRouteMethods(router, Routes).likes?.({ params: { from: 'tab' } });
+    getRouteMethods(router, Routes).likes({ params: { from: 'tab' } });
     expect(router.push).toHaveBeenCalledWith(
       expect.objectContaining({ pathname: '/likes/received', query: { from: 'tab' } }),
     );
@@ -86,16 +86,16 @@ describe('route methods', () => {
   test('a check that gives no target drops the navigation silently', () => {
     const router = fakeRouter();
     const nowhere: RouteCheck = () => ({ success: false, params: {} });
-    getRouteMethods(router, Routes, nowhere).checkout?.();
+    getRouteMethods(router, Routes, nowhere).checkout();
     expect(router.push).not.toHaveBeenCalled();
   });
 
   test('push is the default, also when given as null; an unknown type throws', () => {
     const router = fakeRouter();
     const methods = getRouteMethods(router, Routes, passing);
-    methods.home?.({ navigationType: null as never });
+    methods.home({ navigationType: null as never });
     expect(router.push).toHaveBeenCalledTimes(1);
-    expect(() => methods.home?.({ navigationType: 'pop' as never })).toThrow(
+    expect(() => methods.home({ navigationType: 'pop' as never })).toThrow(
       'Unknown navigation type: pop',
     );
   });

@@ -1,5 +1,11 @@
-import type { NavigationType, RouteCall, RouteMethod, RouteParams } from './root-navigation-ref';
-import type { GuardResult, GuardRoutes, Route } from './route-types';
+import type {
+  NavigationType,
+  RouteCall,
+  RouteMethod,
+  RouteMethods,
+  RouteParams,
+} from './root-navigation-ref';
+import type { AppRoutes, GuardResult, GuardRoutes, Route } from './route-types';
 import type { Router } from './router-types';
 
 /** The check as route methods call it: the route table and the route asked for. */
@@ -59,12 +65,12 @@ function routeMethod(router: Router, routes: GuardRoutes, route: Route, check?: 
 /** One method per route name: asks the check, then pushes or replaces the route it got. */
 export function getRouteMethods(
   router: Router,
-  routes: GuardRoutes & Readonly<Record<string, Route>>,
+  routes: AppRoutes,
   check?: RouteCheck,
-): Record<string, RouteMethod> {
+): RouteMethods {
   const methods: Record<string, RouteMethod> = {};
   for (const route of Object.values<Route>(routes)) {
     methods[route.name] = routeMethod(router, routes, route, check);
   }
-  return methods;
+  return methods as RouteMethods;
 }

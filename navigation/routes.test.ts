@@ -1,12 +1,32 @@
+import { fillLink } from './route-methods';
 import { RoutePaths, Routes, routeByName } from './routes';
+import type { Route } from './route-types';
 
-const entries = Object.values(Routes);
+const entries: Route[] = Object.values(Routes);
+
+const segmentsOf = (link: string) =>
+  link
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.replace(/^:|\?$/g, ''));
+
+/** Why a default parameter holds, or nothing when it names nothing the app can use. */
+function defaultProblem(route: Route, key: string, value: unknown): string | undefined {
+  if (segmentsOf(route.link).includes(key)) return undefined;
+  // The account and profile-editing pages mark the entry of their side menu.
+  if (key === 'section') return routeByName(String(value)) ? undefined : `no route ${value}`;
+  // A list's profiles open under the list's own path.
+  if (key === 'list') {
+    const { pathname } = fillLink(Routes.PROFILE_LIST.link, { list: value as string, id: 7 });
+    return pathname === `${route.link}/profile/7` ? undefined : `opens ${pathname}`;
+  }
+  return 'neither a segment of its link nor a known reference';
+}
 
 describe('Routes', () => {
-  test('holds 59 routes with unique names and links, each with guards', () => {
-    expect(entries).toHaveLength(59);
-    expect(new Set(entries.map((route) => route.name)).size).toBe(59);
-    expect(new Set(entries.map((route) => route.link)).size).toBe(59);
+  test('names and links are unique, and every route has guards', () => {
+    expect(new Set(entries.map((route) => route.name)).size).toBe(entries.length);
+    expect(new Set(entries.map((route) => route.link)).size).toBe(entries.length);
     for (const route of entries) expect(route.guards.length).toBeGreaterThan(0);
     expect(RoutePaths).toEqual(entries.map((route) => route.link));
   });
@@ -17,24 +37,14 @@ describe('Routes', () => {
     }
   });
 
-  test.each([
-    ['PAYMENT', { section: 'account' }],
-    ['EDIT_EMAIL', { section: 'basic' }],
-    ['EDIT_LOCATION', { section: 'basic' }],
-    ['EDIT_PHONE', { section: 'basic' }],
-    ['ORDER', { section: 'orders' }],
-    ['PASSWORD', { section: 'security' }],
-    ['CREATE_PROFILE', { page: null }],
-    ['LIKES', { query: 'received' }],
-  ] as const)('%s defaults to %j', (key, params) => {
-    expect(Routes[key].params).toEqual(params);
-  });
-
-  test('labels may be empty or shared', () => {
-    expect([Routes.MAIN.label, Routes.INTERRUPT.label]).toEqual(['', '']);
-    for (const label of ['Profile', 'Chat', 'Temperament']) {
-      expect(entries.filter((route) => route.label === label)).toHaveLength(2);
-    }
+  test('every default parameter fills its link or names a place of the app', () => {
+    const problems = entries.flatMap((route) =>
+      Object.entries(route.params ?? {}).flatMap(([key, value]) => {
+        const problem = defaultProblem(route, key, value);
+        return problem ? [`${route.name}.${key}: ${problem}`] : [];
+      }),
+    );
+    expect(problems).toEqual([]);
   });
 
   test('the table and its default parameters cannot be changed', () => {

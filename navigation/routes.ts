@@ -1,20 +1,20 @@
+import { VideoIcon } from '#/ui/icons/eva-icons';
 import {
   AwardIcon,
   ChatIcon,
   CreditCardIcon,
   HeartFilledIcon,
-  HomeIcon,
   ListIcon,
-  MatchIcon,
   NotificationsIcon,
   OptionsIcon,
   PersonIcon,
-  SearchIcon,
   SettingsIcon,
   ShieldIcon,
   UserEditIcon,
-  VideoIcon,
-} from '#/ui/icons';
+} from '#/ui/icons/font-awesome-icons';
+import { HomeIcon } from '#/ui/icons/home-icon';
+import { MatchIcon } from '#/ui/icons/match-icon';
+import { SearchIcon } from '#/ui/icons/search-icon';
 import {
   ContactIncompleteGuard,
   GuestGuard,
@@ -33,16 +33,34 @@ import {
 import { AccountGuards, EditGuards, UserGuards, UserOrContactGuards } from './guards/lists';
 import type { Route, RouteGuard } from './route-types';
 
-type RouteExtra = Pick<Route, 'params' | 'Icon' | 'defaultBack'>;
+type RouteExtra<B extends string> = Pick<Route, 'params' | 'Icon'> & { readonly defaultBack?: B };
 
-function route<N extends string>(
+/** An entry that keeps its literal name (and back route), so route methods are typed by name. */
+type Entry<N extends string, B extends string> = Route & {
+  readonly name: N;
+  readonly defaultBack?: B;
+};
+
+function route<N extends string, B extends string = never>(
   name: N,
   label: string,
   link: string,
   guards: readonly RouteGuard[],
-  extra: RouteExtra = {},
-): Route & { name: N } {
+  extra: RouteExtra<B> = {},
+): Entry<NoInfer<N>, NoInfer<B>> {
   return { name, label, link, guards, ...extra };
+}
+
+/** Freezes the table; a `defaultBack` that names no route of it is a type error. */
+function routeTable<T extends Readonly<Record<string, Entry<string, string>>>>(
+  table: T & { readonly [K in keyof T]: { readonly defaultBack?: NoInfer<T[keyof T]['name']> } },
+): Readonly<T> {
+  // Constant for the whole run: no entry and no default parameters change after load.
+  for (const entry of Object.values<Route>(table)) {
+    Object.freeze(entry);
+    if (entry.params) Object.freeze(entry.params);
+  }
+  return Object.freeze(table);
 }
 
 const MATCH_GUARDS = [...UserGuards, MatchesGuard, MatchPortraitGuard];
@@ -53,7 +71,7 @@ const TEMPERAMENT_GUARDS = [...UserGuards, TemperamentCompletedGuard];
  * Every place of the app that can be reached by name or by path. Order matters: a path lookup
  * takes the last entry whose link matches.
  */
-export const Routes = Object.freeze({
+export const Routes = routeTable({
   LANDING: route('landing', 'Landing', '/landing', [GuestGuard]),
   SIGNIN: route('signin', 'Sign In', '/signin', [GuestGuard]),
   FORGOT_PASSWORD: route('forgotPassword', 'Forgot Password', '/signin/forgot', [GuestGuard]),
@@ -266,18 +284,24 @@ export const Routes = Object.freeze({
   ),
 });
 
-// Constant for the whole run: no entry and no default parameters change after load.
-for (const entry of Object.values<Route>(Routes)) {
-  Object.freeze(entry);
-  if (entry.params) Object.freeze(entry.params);
-}
-
 export type RouteKey = keyof typeof Routes;
+
+/** An entry of the table, with its literal name. */
+export type AppRoute = (typeof Routes)[RouteKey];
+
+/** The name of a route of the table: the name of its route method. */
+export type RouteName = AppRoute['name'];
 
 /** Every entry's link, in table order. */
 export const RoutePaths: readonly string[] = Object.values(Routes).map((route) => route.link);
 
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes).map((entry) => entry.name));
+
+/** Whether a name met at run time (a path, a redirect, the screen shown) names a route method. */
+export const isRouteName = (name: string | null | undefined): name is RouteName =>
+  typeof name === 'string' && ROUTE_NAMES.has(name);
+
 /** The first entry of that name, or nothing. */
-export function routeByName(name: string | undefined): Route | undefined {
-  return name ? Object.values<Route>(Routes).find((entry) => entry.name === name) : undefined;
+export function routeByName(name: string | undefined): AppRoute | undefined {
+  return name ? Object.values<AppRoute>(Routes).find((entry) => entry.name === name) : undefined;
 }

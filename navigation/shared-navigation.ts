@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type {
   CurrentRoute,
-  RouteMethod,
+  RouteMethods,
   SharedNavigation as StoreNavigation,
 } from './root-navigation-ref';
 import type { AppRoutes } from './route-types';
@@ -43,10 +43,8 @@ interface NavigationMembers {
   removeListener?: (type: 'state', listener: () => void) => void;
 }
 
-/** One route method per route name, besides the members above. */
-export type SharedNavigation = StoreNavigation &
-  NavigationMembers &
-  Readonly<Record<string, RouteMethod>>;
+/** One route method per route name of the table, besides the members above. */
+export type SharedNavigation = StoreNavigation & NavigationMembers & RouteMethods;
 
 const SharedNavigationContext = createContext<SharedNavigation | null>(null);
 

@@ -2,14 +2,15 @@ import type { RootStore } from '#/core/models/state-root';
 import { isScreenMounted } from './container-router';
 import { validateGuard } from './guards/validate-guard';
 import { redirectTarget } from './redirect-target';
+import type { RouteName } from './route-types';
 import type { SharedNavigation } from './shared-navigation';
 
-export type RouteVerdict = { pass: true } | { pass: false; target: string };
+export type RouteVerdict = { pass: true } | { pass: false; target: RouteName };
 
 const PASS: RouteVerdict = { pass: true };
 
 /** The route-table entry of the route shown, or nothing (none yet, or a screen outside it). */
-export function currentEntry(navigation: SharedNavigation) {
+function currentEntry(navigation: SharedNavigation) {
   const name = navigation.getCurrentRoute()?.name;
   return name ? Object.values(navigation.routes).find((route) => route.name === name) : undefined;
 }

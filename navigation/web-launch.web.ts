@@ -5,6 +5,7 @@ import { saveString } from '#/core/storage';
 import { donePath } from './done-path';
 import { DONE_URL_KEY, openRouteOfPath } from './open-path';
 import { routeFromPath } from './path-lookup';
+import { isRouteName } from './routes';
 import type { SharedNavigation } from './shared-navigation';
 
 const RELOADED_VERSION_KEY = 'webVersionReload';
@@ -49,6 +50,6 @@ export function reloadForNewVersion(navigation: SharedNavigation): boolean {
 export function settlePageAddress(navigation: SharedNavigation): void {
   if (!isNginx) return;
   const current = navigation.getCurrentRoute()?.name;
-  const hasMethod = current ? typeof navigation[current] === 'function' : false;
+  const hasMethod = isRouteName(current) && typeof navigation[current] === 'function';
   navigation.replace?.(hasMethod ? window.location.href : ERROR_PAGE);
 }

@@ -1,8 +1,10 @@
 // Every check, in order; stops at the first failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
+/** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['typecheck of the scripts and the local service', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['jest', '--ci']],

@@ -1,6 +1,7 @@
 // Exports the web build into a folder, with the given extra settings in the environment.
 import { spawnSync } from 'node:child_process';
 
+/** @param {string} outputDir @param {Record<string, string>} [env] */
 export function exportWeb(outputDir, env = {}) {
   // EXPORT_MAX_WORKERS keeps a shared machine's memory in bounds; Metro uses every core otherwise.
   const workers = process.env.EXPORT_MAX_WORKERS

@@ -1,6 +1,7 @@
 // Build settings that point the web app at the local test service on loopback.
+/** @param {number} servicePort */
 export function localServiceEnv(servicePort) {
-  const logo = (name) =>
+  const logo = (/** @type {string} */ name) =>
     `http://localhost:${servicePort}/static/images/logo/quorvel-logo-${name}.png`;
   return {
     EXPO_PUBLIC_SERVICE_DOMAIN: `localhost:${servicePort}`,
@@ -15,6 +16,8 @@ export function localServiceEnv(servicePort) {
     EXPO_PUBLIC_LOGO_BLACK_URL: logo('black'),
     EXPO_PUBLIC_SITE_ICON_URL: logo('150x150'),
     EXPO_PUBLIC_SITE_ICON_LARGE_URL: logo('300x300'),
+    // Crash reports go to the local service's intake.
+    EXPO_PUBLIC_SENTRY_DSN: `http://public@localhost:${servicePort}/1`,
   };
 }
 

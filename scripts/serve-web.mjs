@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+/** @type {Record<string, string | undefined>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,6 +19,10 @@ const types = {
   '.wav': 'audio/wav',
 };
 
+/**
+ * @param {{root: string, port?: number, host?: string}} options
+ * @returns {Promise<{server: import('node:http').Server, port: number}>}
+ */
 export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {

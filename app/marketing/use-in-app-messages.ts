@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { isWeb } from '#/core/config/platform';
 import { logErrorToSentry } from '#/core/helpers/log-error';
@@ -11,12 +11,17 @@ import { marketingClient } from './marketing-client';
 
 /** The in-app queue, made once for the caller's life, over the modal system and the navigation. */
 export function useInAppMessages(): InAppQueue {
-  // The provider keeps the table of its first mounting, so the one read here stays right.
+  // Read when asked: the web build's provider gets its table once the deferred tier has arrived.
   const { config, modals } = useModalContext();
+  const table = useRef(config);
+  useEffect(() => {
+    table.current = config;
+  }, [config]);
+  // eslint-disable-next-line react-hooks/refs -- the table is read when a message arrives, not while drawing
   const [queue] = useState(() =>
     createInAppQueue({
       currentRouteName: () => RootNavigationRef.current?.getCurrentRoute()?.name,
-      isModalType: (type) => entryOf(config, type) !== undefined,
+      isModalType: (type) => !!table.current && entryOf(table.current, type) !== undefined,
       showModal: (request) => ModalRegistry.show(request),
       client: marketingClient,
       report: (error) => logErrorToSentry(error, RootNavigationRef.current),

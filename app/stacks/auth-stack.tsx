@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isWeb } from '#/core/config/platform';
-import { pageLayout } from '#/navigation/bars/page-layout';
+import { Landing } from '#/features/auth/screens/landing';
+import { deferredPageLayout } from '../deferred/deferred-page-layout';
 import {
   ForgotPassword,
-  Landing,
   Resend,
   ResetPassword,
   SignIn,
@@ -12,7 +12,7 @@ import {
   Tfa,
   VerifyCode,
   VideoEventSignin,
-} from './screens';
+} from './guest-screens';
 import { useHeaderOptions } from './stack-styles';
 import { VerifyGroup } from './verify-group';
 
@@ -25,7 +25,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="landing"
       screenOptions={headerStyle}
-      screenLayout={pageLayout}
+      screenLayout={deferredPageLayout}
     >
       <Stack.Group>
         <Stack.Screen name="landing" component={Landing} options={{ headerShown: false }} />

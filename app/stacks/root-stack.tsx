@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '#/core/models/root-store-context';
 import { hasMemberInGoodStanding } from '#/navigation/guards/member';
 import { AuthStack } from './auth-stack';
-import { MainStack } from './main-stack';
+import { DeferredPart } from '../deferred/deferred-part';
 
 /**
  * The member stack for a member in good standing, the guest stack for everyone else (a guest, an
@@ -12,5 +12,9 @@ import { MainStack } from './main-stack';
  */
 export const RootStack = observer(function RootStack() {
   const rootStore = useStores();
-  return hasMemberInGoodStanding(rootStore) ? <MainStack /> : <AuthStack />;
+  return hasMemberInGoodStanding(rootStore) ? (
+    <DeferredPart part="MemberStack" eager />
+  ) : (
+    <AuthStack />
+  );
 });

@@ -1,5 +1,6 @@
-// The route screens of every feature, gathered for the stacks. A screen whose feature is not
-// built yet is the shared placeholder, which shows the route's label.
+// The route screens of every feature, gathered for the stacks; only the deferred tier reaches
+// this file, so the web build fetches them after the first screen. A route without a screen of
+// its own shows the shared placeholder, which shows the route's label.
 import { PlaceholderScreen } from '#/navigation/placeholder-screen';
 import { LocationInputModal } from '#/ui/components/location-input';
 
@@ -18,7 +19,7 @@ export { VerifyEmail } from '#/features/auth/screens/verify-email';
 export { VerifyPhone } from '#/features/auth/screens/verify-phone';
 
 // Member profiles and temperament
-export const Profile = PlaceholderScreen;
+export { Profile } from '#/features/profiles/screens/profile';
 export const Results = PlaceholderScreen;
 export const Compare = PlaceholderScreen;
 

@@ -29,9 +29,9 @@ describe('the stacks', () => {
 
   test('list and account screens get their routes’ defaults as initial parameters', async () => {
     await memberApp();
-    await settle(() => storeNavigation().newbies?.());
+    await settle(() => storeNavigation().newbies());
     expect(shownParams()).toEqual({ list: 'newbies' });
-    await settle(() => storeNavigation().payment?.({ params: { from: 'menu' } }));
+    await settle(() => storeNavigation().payment({ params: { from: 'menu' } }));
     expect(shownParams()).toEqual({ section: 'account', from: 'menu' });
   });
 
@@ -46,15 +46,15 @@ describe('the stacks', () => {
     root.authStore.setToken({ sc: 'g', user: null, guest: { verifyRequired: 'VERIFY_EMAIL' } });
     renderApp(root);
     await settle();
-    await settle(() => storeNavigation().verifyEmail?.());
+    await settle(() => storeNavigation().verifyEmail());
     expect(shownRoute()).toBe('verifyEmail');
   });
 
   test('in the phone app the purchase routes do nothing', async () => {
     await memberApp();
     await settle(() => {
-      storeNavigation().checkout?.();
-      storeNavigation().receipt?.();
+      storeNavigation().checkout();
+      storeNavigation().receipt();
     });
     expect(shownRoute()).toBe('home');
   });

@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VerifyCode, VerifyEmail, VerifyPhone } from './screens';
+import { VerifyCode, VerifyEmail, VerifyPhone } from './guest-screens';
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
 

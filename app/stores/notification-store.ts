@@ -50,8 +50,8 @@ export const InlineNotification = types
   }));
 
 /** What the service pushes at the member (the interrupt offer, the call-to-action bar) and the app's notices. */
-export const NotificationStore = types
-  .model('NotificationStore', {
+export const NotificationStoreModel = types
+  .model('NotificationStoreModel', {
     inlines: typeArray(InlineNotification),
     interrupt: types.maybe(types.maybeNull(Interrupt)),
     /** The call-to-action bar as the token carries it. */
@@ -107,6 +107,9 @@ export const NotificationStore = types
       );
     }),
   }));
+
+/** The same model under the name the root store gives its member. */
+export const NotificationStore = NotificationStoreModel;
 
 export type NotificationStoreInstance = Instance<typeof NotificationStore>;
 export type InlineNotificationInstance = Instance<typeof InlineNotification>;

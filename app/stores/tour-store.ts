@@ -35,7 +35,7 @@ export const Tour = types
     },
   }));
 
-/** Guided tours by name; the store starts empty and nothing in the app adds tours yet. */
+/** Guided tours by name; the store starts empty and nothing in the app adds tours. */
 export const TourStore = types
   .model('TourStore', {
     tours: types.optional(types.map(Tour), {}),

@@ -5,7 +5,6 @@ import {
   handleResponse,
   handleResponseRaw,
   type Conversion,
-  type Wire,
 } from './handle-response';
 import {
   apiPath,
@@ -16,6 +15,16 @@ import {
   type RequestOptions,
 } from './request';
 import { isTrackingLink } from './tracking-link';
+import {
+  optional,
+  wireBoolean,
+  wireList,
+  wireListOf,
+  wireRecord,
+  wireRecords,
+  wireText,
+  wireValue,
+} from './wire';
 
 type Retry = Pick<RequestOptions, 'retryAction'>;
 
@@ -39,16 +48,23 @@ export interface VerifyResult {
   channelMask?: string;
 }
 
-const VERIFY_KEYS = ['sid', 'channel', 'channel_to', 'channel_mask'];
+const VERIFY_KEYS = {
+  sid: wireText,
+  channel: wireText,
+  channel_to: wireText,
+  channel_mask: wireText,
+};
 
-const basicInfo: Conversion = (data: Wire) => ({
-  dioceses: Object.values(data.diocese_list ?? {}),
-  location_change_days_locked: data.location_change_days_locked,
-});
+const basicInfo: Conversion = (data) => {
+  const fields = wireRecord(data, 'data');
+  return {
+    dioceses: Object.values(optional(wireRecord, fields.diocese_list, 'diocese_list') ?? {}),
+    location_change_days_locked: fields.location_change_days_locked,
+  };
+};
 
-const services: Conversion = (data: Wire) => {
-  const block: Wire = data.services;
-  if (typeof block !== 'object' || block === null) throw new Error('No services in the answer');
+const services: Conversion = (data) => {
+  const block = wireRecord(wireRecord(data, 'data').services, 'services');
   const fields = {
     current_service: block.current_service,
     next_service: block.next_service,
@@ -58,10 +74,9 @@ const services: Conversion = (data: Wire) => {
 };
 
 /** One member per row, under the row's name; a later row of the same name wins. */
-const notificationsByName: Conversion = (data: Wire) => {
-  if (!Array.isArray(data)) throw new Error('Notification rows must be a list');
+const notificationsByName: Conversion = (data) => {
   const notifications: Record<string, unknown> = {};
-  for (const { name, ...row } of data as Record<string, unknown>[]) {
+  for (const { name, ...row } of wireListOf(data, wireRecord, 'notifications')) {
     notifications[String(name)] = row;
   }
   return { notifications };
@@ -72,10 +87,10 @@ const notificationsByName: Conversion = (data: Wire) => {
  * and snake-casing a camel-cased key does not always give it back ("other2" becomes "other_2").
  * The entries themselves are camel-cased like any answer.
  */
-const reasonsAsSent: Conversion = (data: Wire) => {
-  const reasons: Wire = data.reasons;
+const reasonsAsSent: Conversion = (data) => {
+  const reasons = wireRecord(data, 'data').reasons;
   if (reasons === undefined || reasons === null) return { reasons };
-  const entries = Object.entries(reasons as Record<string, unknown>).map(([key, entry]) => [
+  const entries = Object.entries(wireRecord(reasons, 'reasons')).map(([key, entry]) => [
     key,
     typeof entry === 'object' && entry !== null ? camelize(entry) : entry,
   ]);
@@ -84,14 +99,14 @@ const reasonsAsSent: Conversion = (data: Wire) => {
 
 const wholeData =
   (name: string): Conversion =>
-  (data: Wire) => ({ [name]: data });
+  (data) => ({ [name]: data });
 
 /** The signed-in member's own account: contact details, settings, plan, payments and security. */
 export class AccountApi {
   constructor(private readonly http: HttpClient) {}
 
   async getAccountUser(): Promise<ApiResult<{ user?: ResultRecord }>> {
-    return handleResponse(await this.http.get('/account'), ['user']);
+    return handleResponse(await this.http.get('/account'), { user: wireRecord });
   }
 
   async getBasicInfo(): Promise<
@@ -102,7 +117,7 @@ export class AccountApi {
 
   async getDioceses(geostring?: string | null): Promise<ApiResult<{ dioceses?: unknown[] }>> {
     const response = await this.http.post('/account/dioceses', geostringBody(geostring));
-    return handleResponse(response, ['dioceses']);
+    return handleResponse(response, { dioceses: wireList });
   }
 
   /** The answers arrive with the place already under `_geostring`. */
@@ -115,7 +130,7 @@ export class AccountApi {
       answers,
       requestConfig({ retryAction }),
     );
-    return handleResponse(response, ['user']);
+    return handleResponse(response, { user: wireRecord });
   }
 
   async getSettings(): Promise<ApiResult<{ settings?: ResultRecord[] }>> {
@@ -165,28 +180,28 @@ export class AccountApi {
 
   async getPayment(): Promise<ApiResult<PaymentResult>> {
     const response = await this.http.get('/account/payment');
-    return handleResponse(response, [
-      'balance',
-      'is_paypal_available',
-      'bt_token',
-      'saved_payments',
-    ]);
+    return handleResponse(response, {
+      balance: wireValue,
+      is_paypal_available: wireBoolean,
+      bt_token: wireText,
+      saved_payments: wireRecords,
+    });
   }
 
   async createPayment(nonce: string): Promise<ApiResult<{ savedPayments?: ResultRecord[] }>> {
     const config = requestConfig({ catchExceptions: ['forbidden.paymentFailure'] });
     const response = await this.http.post('/account/payment', { nonce }, config);
-    return handleResponse(response, ['saved_payments']);
+    return handleResponse(response, { saved_payments: wireRecords });
   }
 
   async updatePayment(id: string): Promise<ApiResult<{ savedPayments?: ResultRecord[] }>> {
     const response = await this.http.patch(apiPath`/account/payment/${id}`);
-    return handleResponse(response, ['saved_payments']);
+    return handleResponse(response, { saved_payments: wireRecords });
   }
 
   async deletePayment(id: string): Promise<ApiResult<{ savedPayments?: ResultRecord[] }>> {
     const response = await this.http.delete(apiPath`/account/payment/${id}`);
-    return handleResponse(response, ['saved_payments']);
+    return handleResponse(response, { saved_payments: wireRecords });
   }
 
   async getOrders(page = 1): Promise<ApiPagedResult<{ orders?: ResultRecord[] }>> {
@@ -195,7 +210,7 @@ export class AccountApi {
   }
 
   async getSessions(): Promise<ApiResult<{ sessions?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/account/sessions'), ['sessions']);
+    return handleResponse(await this.http.get('/account/sessions'), { sessions: wireRecords });
   }
 
   async deleteSession(id: string, { retryAction }: Retry = {}): Promise<ApiResult> {
@@ -204,7 +219,7 @@ export class AccountApi {
   }
 
   async getTrustedDevices(): Promise<ApiResult<{ devices?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/account/trusted'), ['devices']);
+    return handleResponse(await this.http.get('/account/trusted'), { devices: wireRecords });
   }
 
   async forgetDevice(id: string): Promise<ApiResult> {
@@ -276,7 +291,7 @@ export class AccountApi {
   }
 
   async getBadEmail(): Promise<ApiResult<{ email?: string }>> {
-    return handleResponse(await this.http.get('/account/bademail'), ['email']);
+    return handleResponse(await this.http.get('/account/bademail'), { email: wireText });
   }
 
   async updateBadEmail(
@@ -285,7 +300,7 @@ export class AccountApi {
   ): Promise<ApiResult<{ email?: string }>> {
     const config = requestConfig({ retryAction });
     const response = await this.http.patch('/account/bademail', { email }, config);
-    return handleResponse(response, ['email']);
+    return handleResponse(response, { email: wireText });
   }
 
   async verifyEmail(email: string): Promise<ApiResult<VerifyResult>> {

@@ -1,10 +1,10 @@
-import { captureException } from '@sentry/react-native';
 import { create } from 'apisauce';
 import isEqual from 'lodash/isEqual';
 
 import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
 import { isDev } from '../config';
 import { settings } from '../config/settings';
+import { CrashReporter } from '../crash-reporter';
 import { camelize } from '../helpers';
 import { Exception } from '../models/exception';
 import { apiFactories } from './api-classes';
@@ -138,7 +138,7 @@ export class Api {
         if (message) root.exceptionStore.setMessage(message as ServerMessageInput);
       }
     } catch (error) {
-      captureException(error);
+      CrashReporter.captureException(error);
     }
   }
 

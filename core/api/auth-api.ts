@@ -3,6 +3,7 @@ import type { ApiResult, ResultRecord } from './api-result';
 import { handleResponse } from './handle-response';
 import { getHandshakeInfo } from './handshake-info';
 import { requestConfig, type HttpClient } from './request';
+import { wireRecord, wireRecords, wireText, wireValue } from './wire';
 
 /** Set by the app frame when a signed-out visitor opened a members' page; followed after sign-in. */
 const DONE_URL_KEY = 'doneUrl';
@@ -46,11 +47,11 @@ export class AuthApi {
     const headers: Record<string, string> = {};
     if (typeof info?.http_referer === 'string') headers.HTTP_REFERER = info.http_referer;
     const response = await this.http.post('/util/handshake', { ...info, ...fields }, { headers });
-    return handleResponse(response, ['handshake_id', 'config']);
+    return handleResponse(response, { handshake_id: wireText, config: wireRecord });
   }
 
   async postIterableJWT(): Promise<ApiResult<{ jwt?: string }>> {
-    return handleResponse(await this.http.post('/util/iterable'), ['jwt']);
+    return handleResponse(await this.http.post('/util/iterable'), { jwt: wireText });
   }
 
   async signin(form: Record<string, unknown>): Promise<ApiResult<SigninResult>> {
@@ -60,7 +61,12 @@ export class AuthApi {
       catchExceptions: ['authentication.signinFailedTfaRequired', 'validation'],
     });
     const response = await this.http.post('/auth/signin', body, config);
-    const result = handleResponse<SigninResult>(response, ['user', 'wcag', 'criteria', 'pusher']);
+    const result = handleResponse<SigninResult>(response, {
+      user: wireRecord,
+      wcag: wireRecord,
+      criteria: wireRecord,
+      pusher: wireRecord,
+    });
     // Kept through typos, field errors and two-factor demands: only a sign-in that succeeds
     // follows the guarded link.
     if (done && result.kind === 'ok') await remove(DONE_URL_KEY);
@@ -94,7 +100,7 @@ export class AuthApi {
   }
 
   async selectTfaChannels(): Promise<ApiResult<{ channels?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/auth/tfa/select'), ['channels']);
+    return handleResponse(await this.http.get('/auth/tfa/select'), { channels: wireRecords });
   }
 
   async sendTfaCode(channel: string): Promise<ApiResult> {
@@ -103,7 +109,7 @@ export class AuthApi {
 
   async confirmTfaCode(code: string): Promise<ApiResult<{ deviceToken?: unknown }>> {
     const response = await this.http.post('/auth/tfa/confirm', { verify_code: code });
-    return handleResponse(response, ['device_token']);
+    return handleResponse(response, { device_token: wireValue });
   }
 
   async trustDevice(deviceToken: unknown): Promise<ApiResult> {
@@ -127,6 +133,11 @@ export class AuthApi {
     );
     const config = requestConfig({ catchExceptions: ['validation'] });
     const response = await this.http.post('/signup/create', body, config);
-    return handleResponse(response, ['sid', 'channel', 'channel_to', 'channel_mask']);
+    return handleResponse(response, {
+      sid: wireText,
+      channel: wireText,
+      channel_to: wireText,
+      channel_mask: wireText,
+    });
   }
 }

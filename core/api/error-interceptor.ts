@@ -1,5 +1,4 @@
-import { captureException } from '@sentry/react-native';
-
+import { CrashReporter } from '../crash-reporter';
 import { isWireContainer, type HttpResponse } from './request';
 
 const UNKNOWN_PAGE = '<h1>An unknown error occurred.</h1>';
@@ -13,7 +12,7 @@ export function rewriteNonJsonFailure(response: HttpResponse): void {
   if (response.ok || isWireContainer(response.data)) return;
   const exception = response.status ? PAGE_FAILURES[response.status] : undefined;
   if (!exception) {
-    captureException(new Error('Unknown non-json error response receieved.'));
+    CrashReporter.captureException(new Error('Unknown non-json error response receieved.'));
     return;
   }
   const { data } = response;

@@ -4,6 +4,7 @@ import { Exception } from '../models/exception';
 import { getGeneralApiProblem } from './api-problem';
 import { handlePaginatedResponse, handleResponse, handleResponseRaw } from './handle-response';
 import type { HttpResponse } from './request';
+import { wireAt, wireNumber, wireRecord } from './wire';
 
 function answer(data: unknown, status = 200): HttpResponse {
   return { ok: true, problem: null, originalError: null, status, data };
@@ -17,7 +18,7 @@ describe('handleResponse', () => {
   it('picks keys from data, lays the conversion over them and camel-cases the whole', () => {
     const body = { data: { user: { id: 5, first_name: 'Ann' }, days_left: 3, skipped: true } };
     const result = handleResponse(answer(body), ['user'], (data) => ({
-      days_left: data.days_left,
+      days_left: wireRecord(data).days_left,
     }));
     expect(result).toEqual({ kind: 'ok', user: { id: '5', firstName: 'Ann' }, daysLeft: 3 });
   });
@@ -29,12 +30,19 @@ describe('handleResponse', () => {
     });
   });
 
-  const readsRows = (data: { rows: { list: unknown } }) => ({ list: data.rows.list });
+  const readsRows = (data: unknown) => ({ list: wireRecord(wireRecord(data).rows).list });
 
   it.each([
     ['a body without data, for a method that picks', answer({ token: {} }), ['user'], undefined],
     ['a conversion that reads a missing member', answer({ data: {} }), [], readsRows],
     ['a cancelled request', failure('CANCEL_ERROR', undefined), [], undefined],
+    [
+      'data that is a list, for a method that picks',
+      answer({ data: [{ user: {} }] }),
+      ['user'],
+      undefined,
+    ],
+    ['data that is a text, for a method that picks', answer({ data: 'user' }), ['user'], undefined],
   ])('gives "bad-data" for %s', (_case, response, keys, convert) => {
     expect(handleResponse(response, keys, convert)).toEqual({ kind: 'bad-data' });
   });
@@ -45,6 +53,13 @@ describe('handleResponse', () => {
     expect(handleResponse(answer(manual))).toEqual({ kind: 'ok', message: 'Check your inbox' });
     expect(handleResponse(answer(toast))).toEqual({ kind: 'ok' });
     expect(handleResponse(answer({ data: {}, message: 'Saved' }))).toEqual({ kind: 'ok' });
+    const noText = { data: {}, message: { text: 7, display: 'manual' } };
+    expect(handleResponse(answer(noText))).toEqual({ kind: 'ok' });
+  });
+
+  it('gives "ok" without members for a page of text, where nothing is picked', () => {
+    expect(handleResponse(answer('<html>Thanks</html>'))).toEqual({ kind: 'ok' });
+    expect(handleResponse(answer('<html>Thanks</html>'), ['user'])).toEqual({ kind: 'bad-data' });
   });
 
   it('names the result after the exception that the monitor put into the body', () => {
@@ -56,6 +71,28 @@ describe('handleResponse', () => {
   it('falls back to the general kind when the body holds no exception model', () => {
     const body = { exception: 'forbidden', errors: { html: ['x'] } };
     expect(handleResponse(failure('CLIENT_ERROR', 404, body))).toEqual({ kind: 'not-found' });
+  });
+
+  describe('members picked with a reader', () => {
+    const picks = { user: wireRecord, sends_remaining: wireNumber };
+
+    it.each<[string, object, object]>([
+      [
+        'present',
+        { user: { id: 5 }, sends_remaining: 2 },
+        { user: { id: '5' }, sendsRemaining: 2 },
+      ],
+      ['absent or null', { user: null }, { user: null }],
+    ])('are read when %s', (_case, data, expected) => {
+      expect(handleResponse(answer({ data }), picks)).toEqual({ kind: 'ok', ...expected });
+    });
+
+    it.each([
+      ['a text for a record', { user: 'Ann' }],
+      ['a text for a number', { sends_remaining: '2' }],
+    ])('give "bad-data" for %s', (_case, data) => {
+      expect(handleResponse(answer({ data }), picks)).toEqual({ kind: 'bad-data' });
+    });
   });
 
   it('keeps wire names in the raw variant', () => {
@@ -104,7 +141,7 @@ describe('handlePaginatedResponse', () => {
   it('renames wire keys and lays the conversion over them', () => {
     const body = { data: { browses: rows, extra: 'x' } };
     const result = handlePaginatedResponse(answer(body), null, { browses: 'profiles' }, (data) => ({
-      extra_note: data.extra,
+      extra_note: wireAt(data, 'extra'),
     }));
     expect(result).toMatchObject({ kind: 'ok', profiles: [{ id: '1' }], extraNote: 'x' });
   });
@@ -125,9 +162,17 @@ describe('handlePaginatedResponse', () => {
     });
   });
 
-  it('copies no server message and reads a missing data block as "bad-data"', () => {
+  it('copies no server message; a missing data block, or rows or paging as text, are "bad-data"', () => {
     const body = { data: {}, message: { text: 'Hi', display: 'manual' } };
     expect(handlePaginatedResponse(answer(body), null)).not.toHaveProperty('message');
     expect(handlePaginatedResponse(answer({}), 'orders_pagination')).toEqual({ kind: 'bad-data' });
+    const textRows = { data: { orders: 'none', orders_pagination: {} } };
+    expect(handlePaginatedResponse(answer(textRows), null, { orders: 'orders' })).toEqual({
+      kind: 'bad-data',
+    });
+    const textBlock = { data: { orders: [], orders_pagination: 'page 1' } };
+    expect(handlePaginatedResponse(answer(textBlock), 'orders_pagination')).toEqual({
+      kind: 'bad-data',
+    });
   });
 });

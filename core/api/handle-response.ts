@@ -10,13 +10,25 @@ import type {
 } from './api-result';
 import type { ExceptionInstance } from './api-root';
 import type { HttpResponse } from './request';
+import {
+  isWireRecord,
+  optional,
+  wireAt,
+  wireRecord,
+  wireRecords,
+  WireShapeError,
+  type Wire,
+  type WireReader,
+  type WireRecord,
+} from './wire';
 
-// Wire JSON of unknown shape. Handlers and conversions read it inside a guard that turns any
-// shape they did not expect into "bad-data", so a reading error is the type check.
-export type Wire = any;
+export type { Wire } from './wire';
 
-/** Reads the answer's `data` (and, when it needs to, the whole body); returns members to add. */
-export type Conversion = (data: Wire, body: Wire) => object | void;
+/**
+ * Reads the answer's `data` (and, when it needs to, the whole body) through the wire readers;
+ * returns members to add. A reader that meets a shape it did not expect ends the call as "bad-data".
+ */
+export type Conversion = (data: Wire, body: WireRecord) => object | void;
 
 const noConversion: Conversion = () => ({});
 const noop: Conversion = () => undefined;
@@ -46,28 +58,50 @@ function guarded<T>(read: () => T): T | { kind: 'bad-data' } {
   }
 }
 
+// A message in any other form is the monitor's to show, not the caller's.
 function manualMessage(message: Wire): string | undefined {
-  const isManual = typeof message === 'object' && message?.display === 'manual';
-  return isManual && typeof message.text === 'string' ? message.text : undefined;
+  const text = wireAt(message, 'text');
+  return wireAt(message, 'display') === 'manual' && typeof text === 'string' ? text : undefined;
 }
 
-function pick(data: Wire, keys: readonly string[]): Record<string, unknown> {
-  const picked: Record<string, unknown> = {};
-  for (const key of keys) picked[key] = data[key];
-  return picked;
+/**
+ * Members of `data` to pass on: names taken as they came, or names each read by its reader.
+ * A member that is absent or null stays so; one present in the wrong shape makes the answer bad data.
+ */
+export type Picks = readonly string[] | Readonly<Record<string, WireReader<unknown>>>;
+
+function pick(data: Wire, keys: Picks): Record<string, unknown> {
+  const readers = Array.isArray(keys)
+    ? keys.map((key): [string, WireReader<unknown> | undefined] => [key, undefined])
+    : Object.entries(keys);
+  if (readers.length === 0) return {};
+  const record = wireRecord(data, 'data');
+  return Object.fromEntries(
+    readers.map(([key, read]) => {
+      const value = record[key];
+      return [key, read && value !== undefined && value !== null ? read(value, key) : value];
+    }),
+  );
+}
+
+/** The envelope of a success: no body is bad data; a body of another kind (a page) has no data. */
+function envelopeOf(response: HttpResponse): WireRecord {
+  const body = response.data;
+  if (body === null || body === undefined) throw new WireShapeError('The answer has no body');
+  return isWireRecord(body) ? body : {};
 }
 
 export function handleResponse<T extends object = object>(
   response: HttpResponse,
-  keys: readonly string[] = [],
+  keys: Picks = [],
   convert: Conversion = noConversion,
   camelCase = true,
 ): ApiResult<T> {
   return (
     failureOf(response) ??
     guarded(() => {
-      const body: Wire = response.data;
-      const data: Wire = body.data;
+      const body = envelopeOf(response);
+      const data = body.data;
       const payload = { ...pick(data, keys), ...(convert(data, body) ?? {}) };
       const result: Record<string, unknown> = {
         kind: 'ok',
@@ -80,18 +114,22 @@ export function handleResponse<T extends object = object>(
   );
 }
 
+function rowsOf(value: unknown, what: string): unknown {
+  return value === undefined || value === null ? value : wireRecords(value, what);
+}
+
 /** As `handleResponse`, keeping the wire names. */
 export function handleResponseRaw<T extends object = object>(
   response: HttpResponse,
-  keys: readonly string[] = [],
+  keys: Picks = [],
   convert: Conversion = noop,
 ): ApiResult<T> {
   return handleResponse<T>(response, keys, convert, false);
 }
 
 /**
- * A paged list: `rename` maps wire keys of `data` to result keys; `blockName` names the paging
- * block (`<name>_pagination`) inside `data`.
+ * A paged list: `rename` maps wire keys of `data` to result keys, each a list of rows (records);
+ * `blockName` names the paging block (`<name>_pagination`) inside `data`.
  */
 export function handlePaginatedResponse<T extends object = object>(
   response: HttpResponse,
@@ -102,11 +140,15 @@ export function handlePaginatedResponse<T extends object = object>(
   return (
     failureOf(response) ??
     guarded(() => {
-      const body: Wire = response.data;
-      const data: Wire = body.data;
-      const block: Wire = blockName === null ? undefined : data[blockName];
-      const renamed: Record<string, unknown> = {};
-      for (const [wireKey, key] of Object.entries(rename ?? {})) renamed[key] = data[wireKey];
+      const body = envelopeOf(response);
+      const data = body.data;
+      const renames = Object.entries(rename ?? {});
+      const fields = blockName !== null || renames.length > 0 ? wireRecord(data, 'data') : {};
+      const block =
+        blockName === null ? undefined : optional(wireRecord, fields[blockName], blockName);
+      const renamed = Object.fromEntries(
+        renames.map(([wireKey, key]) => [key, rowsOf(fields[wireKey], wireKey)]),
+      );
       const payload = camelize({ ...renamed, ...(convert(data, body) ?? {}) });
       const nextPage = Number(block?.current_page) + 1;
       const totalPages = Number(block?.total_pages) || 1;

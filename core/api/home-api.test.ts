@@ -108,11 +108,19 @@ describe('HomeApi', () => {
       const { api } = behindService(HomeApi, answering(home));
       expect(await api.getHome()).not.toHaveProperty('lockedChannels');
     });
+
+    it('gives "bad-data" for a locked row without its member id', async () => {
+      const row = { first_name: 'Bea', photo: 'p.jpg' };
+      const { api } = behindService(HomeApi, answering({ ...home, locked_channels: [row] }));
+      expect(await api.getHome()).toEqual({ kind: 'bad-data' });
+    });
   });
 
   it.each([
     ['no search', {}],
     ['criteria that are not JSON', { search: { ...search, search_criteria: '{lo_age' } }],
+    ['criteria that are not an object', { search: { ...search, search_criteria: '25' } }],
+    ['criteria sent as an object', { search: { ...search, search_criteria: { lo_age: 25 } } }],
   ])('gives "bad-data" for a saved search answer with %s', async (_case, data) => {
     const { api } = behindService(HomeApi, answering(data));
     expect(await api.updateSavedSearch('5', {})).toEqual({ kind: 'bad-data' });

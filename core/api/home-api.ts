@@ -1,11 +1,16 @@
 import type { ApiPagedResult, ApiResult, ResultRecord } from './api-result';
-import {
-  handlePaginatedResponse,
-  handleResponse,
-  type Conversion,
-  type Wire,
-} from './handle-response';
+import { handlePaginatedResponse, handleResponse, type Conversion } from './handle-response';
 import { apiPath, withQuery, type HttpClient } from './request';
+import {
+  optional,
+  wireId,
+  wireList,
+  wireNumber,
+  wireRecord,
+  wireRecords,
+  wireText,
+  type Wire,
+} from './wire';
 
 /** A saved search; `criteria` keeps its wire names so it can be sent back to the search. */
 export interface SavedSearch {
@@ -26,32 +31,41 @@ export interface HomeResult {
   lockedChannels?: ResultRecord[];
 }
 
-const HOME_KEYS = [
-  'locked_channels_count',
-  'newbies',
-  'matches',
-  'browses',
-  'articles',
-  'birthdays',
-  'searches',
-  'photos',
-];
+const HOME_KEYS = {
+  locked_channels_count: wireNumber,
+  newbies: wireRecords,
+  matches: wireRecords,
+  browses: wireRecords,
+  articles: wireRecords,
+  birthdays: wireRecords,
+  searches: wireRecords,
+  photos: wireRecords,
+};
 
 /** Locked channels come as bare member rows; the inbox shows them as placeholder channels. */
-const lockedChannels: Conversion = (data: Wire) => {
-  if (data.locked_channels === undefined) return {};
-  const rows = data.locked_channels as Wire[];
+const lockedChannels: Conversion = (data) => {
+  const rows = optional(wireList, wireRecord(data, 'data').locked_channels, 'locked_channels');
+  if (rows === undefined) return {};
   return {
-    locked_channels: rows.map(({ first_name, id, photo }) => ({
-      with_user: { first_name, id, photo },
-      id: `${id}_locked`,
-      lock_status: 'locked',
-    })),
+    locked_channels: rows.map((entry, index) => {
+      const { first_name, id, photo } = wireRecord(entry, `locked_channels[${index}]`);
+      return {
+        with_user: { first_name, id, photo },
+        id: `${wireId(id, `locked_channels[${index}].id`)}_locked`,
+        lock_status: 'locked',
+      };
+    }),
   };
 };
 
-function savedSearchOf(search: Wire): SavedSearch {
-  return { id: search.id, name: search.name, criteria: JSON.parse(search.search_criteria) };
+function savedSearchOf(data: Wire): SavedSearch {
+  const search = wireRecord(wireRecord(data, 'data').search, 'search');
+  const criteria: unknown = JSON.parse(wireText(search.search_criteria, 'search_criteria'));
+  return {
+    id: optional(wireId, search.id, 'search.id'),
+    name: optional(wireText, search.name, 'search.name'),
+    criteria: wireRecord(criteria, 'search_criteria'),
+  };
 }
 
 /** The home screen, the photo wall and the saved searches. */
@@ -68,7 +82,7 @@ export class HomeApi {
   }
 
   async getSavedSearches(): Promise<ApiResult<{ savedSearches?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/search/saved'), ['saved_searches']);
+    return handleResponse(await this.http.get('/search/saved'), { saved_searches: wireRecords });
   }
 
   async updateSavedSearch(
@@ -76,9 +90,7 @@ export class HomeApi {
     criteria: Record<string, unknown>,
   ): Promise<ApiResult<{ updatedSearch: SavedSearch }>> {
     const response = await this.http.put(apiPath`/search/${id}`, criteria);
-    return handleResponse(response, [], (data: Wire) => ({
-      updated_search: savedSearchOf(data.search),
-    }));
+    return handleResponse(response, [], (data) => ({ updated_search: savedSearchOf(data) }));
   }
 
   async deleteSavedSearch(id: string): Promise<ApiResult> {
@@ -90,8 +102,6 @@ export class HomeApi {
     criteria: Record<string, unknown>,
   ): Promise<ApiResult<{ newSearch: SavedSearch }>> {
     const response = await this.http.post('/search', { name, ...criteria });
-    return handleResponse(response, [], (data: Wire) => ({
-      new_search: savedSearchOf(data.search),
-    }));
+    return handleResponse(response, [], (data) => ({ new_search: savedSearchOf(data) }));
   }
 }

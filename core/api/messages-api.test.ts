@@ -125,6 +125,16 @@ describe('MessagesApi', () => {
       (api) => api.getChannelMessages('7', 1),
       { ...conversation, channel: {} },
     ],
+    [
+      'a channel whose member has no id',
+      (api) => api.getChannelMessages('7', 1),
+      { ...conversation, channel: { with_user: { first_name: 'Ann' } } },
+    ],
+    [
+      'an inbox row that is not a record',
+      (api) => api.getChannels(1),
+      { ...channelsPage, channels: ['7'] },
+    ],
   ])('gives "bad-data" for %s', async (_case, call, data) => {
     const { api } = behindService(MessagesApi, answering(data));
     expect(await call(api)).toEqual({ kind: 'bad-data' });

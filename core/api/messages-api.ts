@@ -1,11 +1,7 @@
 import type { ApiPagedResult, ApiResult, ResultRecord } from './api-result';
-import {
-  handlePaginatedResponse,
-  handleResponse,
-  type Conversion,
-  type Wire,
-} from './handle-response';
+import { handlePaginatedResponse, handleResponse, type Conversion } from './handle-response';
 import { apiPath, requestConfig, withQuery, type HttpClient } from './request';
+import { wireId, wireListOf, wireNumber, wireRecord, type WireRecord } from './wire';
 
 export type ChannelList = 'inbox' | 'hidden';
 
@@ -28,39 +24,56 @@ export interface OutgoingMessage {
   /** The client's own id, echoed by the real-time "message.sent". */
   tid: string;
   content?: string;
-  message_template_id?: string;
+  /** The attached emotigram; null when there is none, so the body always has its four keys. */
+  message_template_id?: string | number | null;
   pc?: unknown;
 }
 
 const LIST_PATHS: Record<ChannelList, string> = { inbox: '/messages', hidden: '/messages/hidden' };
 
-// A channel is addressed by the other member's id, so that id is the channel's own.
-const channelsAndMutuals: Conversion = (data: Wire) => ({
-  channels: (data.channels as Wire[]).map((row) => ({ ...row, id: row.with_user.id })),
-  mutuals: (data.mutual_items as Wire[]).map(({ with_user, ...mutual }) => ({
-    with_user: { ...with_user, mutual },
-    id: with_user.id,
-  })),
-  profile_likes_count: data.profile_likes_count,
-  profile_likes_first: data.profile_likes_first,
-});
+function withUserOf(row: WireRecord, what: string): WireRecord {
+  return wireRecord(row.with_user, `${what}.with_user`);
+}
 
-const channelWithMessages: Conversion = (data: Wire) => {
-  const { channel } = data;
-  const userId = String(channel.with_user.id);
+// A channel is addressed by the other member's id, so that id is the channel's own.
+const channelsAndMutuals: Conversion = (data) => {
+  const fields = wireRecord(data, 'data');
+  return {
+    channels: wireListOf(fields.channels, wireRecord, 'channels').map((row) => ({
+      ...row,
+      id: wireId(withUserOf(row, 'channel').id, 'channel.with_user.id'),
+    })),
+    mutuals: wireListOf(fields.mutual_items, wireRecord, 'mutual_items').map((row) => {
+      const { with_user, ...mutual } = row;
+      const withUser = withUserOf(row, 'mutual');
+      return {
+        with_user: { ...withUser, mutual },
+        id: wireId(withUser.id, 'mutual.with_user.id'),
+      };
+    }),
+    profile_likes_count: fields.profile_likes_count,
+    profile_likes_first: fields.profile_likes_first,
+  };
+};
+
+const channelWithMessages: Conversion = (data) => {
+  const fields = wireRecord(data, 'data');
+  const channel = wireRecord(fields.channel, 'channel');
+  const withUser = withUserOf(channel, 'channel');
+  const userId = wireId(withUser.id, 'channel.with_user.id');
   return {
     channel: {
       ...channel,
       id: userId,
-      can_attempt_send: data.can_attempt_send,
-      can_read_channel: data.can_read_channel,
-      can_send_channel: data.can_send_channel,
-      can_show_video_call: data.can_show_video_call,
-      send_error: data.send_error,
-      with_user: { ...channel.with_user, id: userId },
-      messages: data.messages,
+      can_attempt_send: fields.can_attempt_send,
+      can_read_channel: fields.can_read_channel,
+      can_send_channel: fields.can_send_channel,
+      can_show_video_call: fields.can_show_video_call,
+      send_error: fields.send_error,
+      with_user: { ...withUser, id: userId },
+      messages: fields.messages,
     },
-    emotigrams: data.emotigrams,
+    emotigrams: fields.emotigrams,
   };
 };
 
@@ -95,7 +108,7 @@ export class MessagesApi {
   ): Promise<ApiResult<{ message?: ResultRecord; sendsRemaining?: number }>> {
     const config = requestConfig({ catchExceptions: ['forbidden.messageSendChannelFailed'] });
     const response = await this.http.post(apiPath`/messages/channel/${id}`, message, config);
-    return handleResponse(response, ['message', 'sends_remaining']);
+    return handleResponse(response, { message: wireRecord, sends_remaining: wireNumber });
   }
 
   async updateChannelStatus(id: string, status: ChannelStatus): Promise<ApiResult> {
@@ -104,7 +117,7 @@ export class MessagesApi {
 
   async unlockChannel(id: string): Promise<ApiResult<{ channel?: ResultRecord }>> {
     const response = await this.http.post(apiPath`/messages/channel/${id}/unlock`);
-    return handleResponse(response, ['channel']);
+    return handleResponse(response, { channel: wireRecord });
   }
 
   async acknowledgeMessage(id: string): Promise<ApiResult> {

@@ -1,6 +1,7 @@
 import type { ApiResult, ResultRecord } from './api-result';
 import { handleResponse } from './handle-response';
 import { apiPath, type HttpClient } from './request';
+import { wireRecord, wireText } from './wire';
 
 export interface PromoOffer {
   /** "checkout", a web address, or anything else for the plans. */
@@ -21,11 +22,11 @@ export class NotificationsApi {
 
   async getInterruptOffer(id: string): Promise<ApiResult<PromoOffer>> {
     const response = await this.http.post(apiPath`/promo/${id}/action/interrupt`);
-    return handleResponse(response, ['action', 'cart']);
+    return handleResponse(response, { action: wireText, cart: wireRecord });
   }
 
   async postCta(id: string): Promise<ApiResult<PromoOffer>> {
     const response = await this.http.post(apiPath`/promo/${id}/action/ctabar`);
-    return handleResponse(response, ['action', 'cart']);
+    return handleResponse(response, { action: wireText, cart: wireRecord });
   }
 }

@@ -4,9 +4,10 @@ import {
   handleResponse,
   handleResponseRaw,
   type Conversion,
-  type Wire,
 } from './handle-response';
 import {
+  filterDefinitionsOf,
+  frozen,
   getCriteriaFromFilters,
   organizeFilters,
   type Criteria,
@@ -14,6 +15,15 @@ import {
   type FilterField,
 } from './profile-filters';
 import { apiPath, requestConfig, withQuery, type HttpClient, type QueryValue } from './request';
+import {
+  isWireRecord,
+  optional,
+  wireAt,
+  wireListOf,
+  wireRecord,
+  wireText,
+  type WireRecord,
+} from './wire';
 
 interface ListSource {
   path: string;
@@ -89,25 +99,15 @@ const TEMPERAMENT_KEYS = [
   'stats',
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function listOf(rows: unknown, name: string): Wire[] {
-  if (!Array.isArray(rows)) throw new Error(`No list "${name}" in the answer`);
-  return rows;
-}
-
 /** A like or match row stands for the member in its `with_user`. */
-function likeRowProfile(row: Wire): Wire {
-  const withUser: unknown = row.with_user;
-  if (!isRecord(withUser)) return row;
+function likeRowProfile(row: WireRecord): WireRecord {
+  const withUser = row.with_user;
+  if (!isWireRecord(withUser)) return row;
   return { ...row, ...withUser, id: withUser.id, isSnoozed: Boolean(row.is_snoozed) };
 }
 
-function detailRowProfile(row: Wire): Wire {
-  const user: unknown = row.show_user;
-  if (!isRecord(user)) throw new Error('A profile detail lacks its member');
+function detailRowProfile(row: WireRecord): WireRecord {
+  const user = wireRecord(row.show_user, 'show_user');
   return {
     ...row,
     id: user.id,
@@ -118,19 +118,22 @@ function detailRowProfile(row: Wire): Wire {
 }
 
 /** Premium definitions are marked; one with a basic id takes the basic one's place. */
-function searchDefinitions(data: Wire): FilterDefinitions {
-  const premium = Object.entries((data.premium ?? {}) as FilterDefinitions).map(
-    ([id, definition]) => [id, { ...definition, isPremium: true }],
-  );
-  return { ...(data.basic ?? {}), ...Object.fromEntries(premium) };
+function searchDefinitions(data: unknown): FilterDefinitions {
+  const fields = wireRecord(data, 'data');
+  const premium = Object.entries(optional(filterDefinitionsOf, fields.premium, 'premium') ?? {});
+  const marked = premium.map(([id, definition]) => [id, { ...definition, isPremium: true }]);
+  const basic = optional(filterDefinitionsOf, fields.basic, 'basic') ?? {};
+  return { ...basic, ...Object.fromEntries(marked) };
 }
 
 /** The member cannot choose an age range that leaves out their own age. */
-const matchCriteria: Conversion = (data: Wire, body: Wire) => {
-  if (!isRecord(data.age)) throw new Error('Match criteria lack the age');
+const matchCriteria: Conversion = (data, body) => {
+  const given = filterDefinitionsOf(data, 'data');
+  if (!given.age) throw new Error('Match criteria lack the age');
+  const include = frozen(wireAt(body, 'token', 'user', 'age'));
   const definitions: FilterDefinitions = {
-    ...data,
-    age: { ...data.age, validators: { include: body.token?.user?.age } },
+    ...given,
+    age: { ...given.age, validators: { include } },
   };
   return {
     filters: organizeFilters(definitions),
@@ -156,7 +159,10 @@ export class ProfileApi {
       response,
       source.block,
       null,
-      (data: Wire) => ({ profiles: listOf(data[source.rows], source.rows).map(likeRowProfile) }),
+      (data) => {
+        const rows = wireRecord(data, 'data')[source.rows];
+        return { profiles: wireListOf(rows, wireRecord, source.rows).map(likeRowProfile) };
+      },
     );
     if (result.kind !== 'ok' || source.block !== null) return result;
     // One answer held the whole list: there is no further page to ask for.
@@ -177,13 +183,15 @@ export class ProfileApi {
       '/profile',
       ids.map((id) => ['user_ids[]', id] as const),
     );
-    return handleResponse(await this.http.get(path), [], (data: Wire) => ({
-      users: listOf(data.users, 'users').map(detailRowProfile),
+    return handleResponse(await this.http.get(path), [], (data) => ({
+      users: wireListOf(wireRecord(data, 'data').users, wireRecord, 'users').map(detailRowProfile),
     }));
   }
 
   async likeProfile(id: string): Promise<ApiResult<{ profileLike?: ResultRecord }>> {
-    return handleResponse(await this.http.post(apiPath`/profilelikes/${id}`), ['profile_like']);
+    return handleResponse(await this.http.post(apiPath`/profilelikes/${id}`), {
+      profile_like: wireRecord,
+    });
   }
 
   async snoozeProfile(id: string): Promise<ApiResult> {
@@ -196,7 +204,7 @@ export class ProfileApi {
 
   /** Field ids stay wire names. */
   async getSearchFilters(): Promise<ApiResult<{ filters: { fields: FilterField[] } }>> {
-    return handleResponseRaw(await this.http.get('/search/form-fields'), [], (data: Wire) => ({
+    return handleResponseRaw(await this.http.get('/search/form-fields'), [], (data) => ({
       filters: organizeFilters(searchDefinitions(data)),
     }));
   }
@@ -219,7 +227,7 @@ export class ProfileApi {
     confirmed: boolean,
   ): Promise<ApiResult<{ match?: ResultRecord }>> {
     const body = { with_user_id: withUserId, status: confirmed ? 'yes' : 'no' };
-    return handleResponse(await this.http.patch('/matches', body), ['match']);
+    return handleResponse(await this.http.patch('/matches', body), { match: wireRecord });
   }
 
   async getReportingReasons(): Promise<
@@ -230,11 +238,12 @@ export class ProfileApi {
     }>
   > {
     const response = await this.http.get('/report');
-    return handleResponse(response, [
-      'profile_reasons',
-      'communication_reasons',
-      'videoevent_reasons',
-    ]);
+    const reasons = (value: unknown, what?: string) => wireListOf(value, wireText, what);
+    return handleResponse(response, {
+      profile_reasons: reasons,
+      communication_reasons: reasons,
+      videoevent_reasons: reasons,
+    });
   }
 
   async report({ id, reason, type = 'profile', notes }: ReportInput): Promise<ApiResult> {
@@ -250,7 +259,7 @@ export class ProfileApi {
     id: string,
   ): Promise<ApiResult<{ user?: ResultRecord; with?: ResultRecord }>> {
     const response = await this.http.get(apiPath`/temperament/compare/${id}`);
-    return handleResponse(response, ['user', 'with']);
+    return handleResponse(response, { user: wireRecord, with: wireRecord });
   }
 
   async removeTemperament(): Promise<ApiResult> {

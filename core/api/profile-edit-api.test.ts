@@ -278,6 +278,11 @@ describe('ProfileEditApi', () => {
         { 1: { id: 1, title: 'First' } },
       ],
       ['a match portrait without questions', (api) => api.getMatchPortrait(), {}],
+      [
+        'a match portrait option that is not a text',
+        (api) => api.getMatchPortrait(),
+        { questions: { q1: { question_name: 'q1', options: [{ text: '20s' }] } } },
+      ],
     ])('gives "bad-data" for %s', async (_case, call, data) => {
       const { api } = behindService(ProfileEditApi, answering(data));
       expect(await call(api)).toEqual({ kind: 'bad-data' });

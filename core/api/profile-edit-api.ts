@@ -1,6 +1,6 @@
 import { snakeCaseObject } from '../helpers';
 import type { ApiPagedResult, ApiResult, ResultRecord } from './api-result';
-import { handlePaginatedResponse, handleResponse, type Wire } from './handle-response';
+import { handlePaginatedResponse, handleResponse } from './handle-response';
 import { photoFilePart, type PhotoAsset } from './photo-upload';
 import {
   matchPortraitQuestions,
@@ -15,6 +15,7 @@ import {
   type HttpClient,
   type UploadProgress,
 } from './request';
+import { optional, wireRecord, wireRecords } from './wire';
 
 /** The photo model that stands for an upload while it is under way. */
 export interface UploadingPhoto {
@@ -40,7 +41,9 @@ export class ProfileEditApi {
   /** Every section of the wizard as a field of its own. */
   async getData(): Promise<ApiResult<ResultRecord>> {
     const response = await this.http.get('/createprofile');
-    return handleResponse(response, [], (data: Wire) => ({ ...data.sections }));
+    return handleResponse(response, [], (data) => ({
+      ...optional(wireRecord, wireRecord(data, 'data').sections, 'sections'),
+    }));
   }
 
   async answerMultipleChoiceQuestion(answer: Record<string, unknown>): Promise<ApiResult> {
@@ -62,7 +65,7 @@ export class ProfileEditApi {
     answers: Record<string, number>,
   ): Promise<ApiResult<{ results?: ResultRecord }>> {
     const response = await this.http.post('/temperament/quiz', { answers });
-    return handleResponse(response, ['results']);
+    return handleResponse(response, { results: wireRecord });
   }
 
   async loadMoreTags(
@@ -79,7 +82,7 @@ export class ProfileEditApi {
     term: string,
   ): Promise<ApiResult<{ tags?: ResultRecord[] }>> {
     const path = apiPath`/createprofile/favorite-things/search/${category}/${term}`;
-    return handleResponse(await this.http.get(path), ['tags']);
+    return handleResponse(await this.http.get(path), { tags: wireRecords });
   }
 
   async createFavoriteThing(
@@ -87,21 +90,21 @@ export class ProfileEditApi {
     tag: string,
   ): Promise<ApiResult<{ tag?: ResultRecord; counts?: ResultRecord }>> {
     const response = await this.http.post('/createprofile/favorite-things', { category, tag });
-    return handleResponse(response, ['tag', 'counts']);
+    return handleResponse(response, { tag: wireRecord, counts: wireRecord });
   }
 
   async addFavoriteThing(body: { id: string }): Promise<CountsResult> {
     const response = await this.http.post('/createprofile/favorite-things', body);
-    return handleResponse(response, ['counts']);
+    return handleResponse(response, { counts: wireRecord });
   }
 
   async deleteFavoriteThing(id: string): Promise<CountsResult> {
     const response = await this.http.delete(apiPath`/createprofile/favorite-things/${id}`);
-    return handleResponse(response, ['counts']);
+    return handleResponse(response, { counts: wireRecord });
   }
 
   async getPhotos(): Promise<PhotosResult> {
-    return handleResponse(await this.http.get('/createprofile/photos'), ['photos']);
+    return handleResponse(await this.http.get('/createprofile/photos'), { photos: wireRecords });
   }
 
   async updatePhoto(
@@ -109,28 +112,28 @@ export class ProfileEditApi {
     body: { caption?: string; special_type?: PhotoSpecialType },
   ): Promise<ApiResult<{ photo?: ResultRecord; photos?: ResultRecord[] }>> {
     const response = await this.http.patch(apiPath`/createprofile/photos/${id}`, body);
-    return handleResponse(response, ['photo', 'photos']);
+    return handleResponse(response, { photo: wireRecord, photos: wireRecords });
   }
 
   async deletePhoto(id: string): Promise<PhotosResult> {
     const response = await this.http.delete(apiPath`/createprofile/photos/${id}`);
-    return handleResponse(response, ['photos']);
+    return handleResponse(response, { photos: wireRecords });
   }
 
   async makePrimary(id: string): Promise<PhotosResult> {
     const response = await this.http.patch(apiPath`/createprofile/photos/set-profile/${id}`);
-    return handleResponse(response, ['photos']);
+    return handleResponse(response, { photos: wireRecords });
   }
 
   /** `face` is the chosen face's position among those the service found on the photo. */
   async pickFace(id: string, face: number): Promise<ApiResult<{ photo?: ResultRecord }>> {
     const response = await this.http.patch(apiPath`/createprofile/photos/pick-face/${id}/${face}`);
-    return handleResponse(response, ['photo']);
+    return handleResponse(response, { photo: wireRecord });
   }
 
   async orderPhotos(ids: string[]): Promise<PhotosResult> {
     const response = await this.http.post('/createprofile/photos/set-order', { ids });
-    return handleResponse(response, ['photos']);
+    return handleResponse(response, { photos: wireRecords });
   }
 
   /** Multipart upload; a file too large comes back as a "…TooLarge" kind for the caller. */
@@ -152,7 +155,7 @@ export class ProfileEditApi {
       catchExceptions: ['requestEntityTooLarge', 'payloadTooLarge'],
     });
     const response = await this.http.post('/createprofile/photos', form, config);
-    return handleResponse(response, ['photos', 'photo']);
+    return handleResponse(response, { photos: wireRecords, photo: wireRecord });
   }
 
   async getMatchPortrait(): Promise<QuizResult> {

@@ -1,5 +1,6 @@
 import type { FieldSnapshot } from '../models/form';
 import type { FrozenValue } from '../models/types';
+import { wireListOf, wireRecord, wireText } from './wire';
 
 /** One end of a two-part range, keyed by its wire name; the left end carries the choices. */
 interface RangeEnd {
@@ -27,6 +28,53 @@ export type FilterField = FieldSnapshot & { isPremium?: boolean };
 
 /** Wire name to value, as the service takes criteria back. */
 export type Criteria = Record<string, FrozenValue | undefined>;
+
+// Parsed JSON holds nothing but frozen values.
+export const frozen = (value: unknown) => value as FrozenValue | undefined;
+
+function nullableText(value: unknown, what: string): string | null | undefined {
+  return value === null || value === undefined ? value : wireText(value, what);
+}
+
+function rangeOf(value: unknown, what: string): FilterDefinition['left'] {
+  if (value === null || value === undefined) return value;
+  const ends = Object.entries(wireRecord(value, what)).map(([key, entry]): [string, RangeEnd] => {
+    const end = wireRecord(entry, `${what}.${key}`);
+    const options = end.options === undefined ? undefined : wireListOf(end.options, wireText);
+    return [key, { value: frozen(end.value), options }];
+  });
+  return Object.fromEntries(ends);
+}
+
+function definitionOf(value: unknown, what: string): FilterDefinition {
+  const fields = wireRecord(value, what);
+  const options = fields.options;
+  const definition: FilterDefinition = {
+    label: nullableText(fields.label, `${what}.label`),
+    type: nullableText(fields.type, `${what}.type`),
+    validators: frozen(fields.validators),
+    options:
+      options === null || options === undefined
+        ? options
+        : (wireRecord(options, `${what}.options`) as Record<string, FrozenValue>),
+    left: rangeOf(fields.left, `${what}.left`),
+    right: rangeOf(fields.right, `${what}.right`),
+  };
+  // Only a definition that carries a value answers with it, even when that value is null.
+  if ('value' in fields) definition.value = frozen(fields.value);
+  return definition;
+}
+
+/** Reads the service's filter definitions; `what` names them in a shape error. */
+export function filterDefinitionsOf(
+  value: unknown,
+  what = 'filters',
+): Record<string, FilterDefinition> {
+  const entries = Object.entries(wireRecord(value, what));
+  return Object.fromEntries(
+    entries.map(([id, entry]) => [id, definitionOf(entry, `${what}.${id}`)]),
+  );
+}
 
 // The high end of a range is answered through its low end's field.
 const HIGH_ENDS = new Set(['height_max', 'hi_age']);

@@ -3,7 +3,7 @@ const FULL_URL = /^[a-z][a-z\d+.-]*:\/\//i;
 // count as foreign, so a credential can never be steered elsewhere by an odd spelling.
 const PLAIN_ORIGIN = /^(https?:\/\/[a-z\d.-]+(?::\d+)?)(?=[/?#]|$)/i;
 
-export function isFullUrl(url: string): boolean {
+function isFullUrl(url: string): boolean {
   return FULL_URL.test(url);
 }
 

@@ -1,6 +1,7 @@
 import type { ApiResult, ResultRecord } from './api-result';
 import { handleResponse } from './handle-response';
 import { apiPath, snakeCaseAnswers, type HttpClient } from './request';
+import { wireRecord, wireRecords, wireText } from './wire';
 
 /** What the member does in an event. */
 export type VideoEventAction = 'confirm' | 'decline' | 'flee' | 'observe';
@@ -22,7 +23,9 @@ export class SpeedDatingApi {
   constructor(private readonly http: HttpClient) {}
 
   async getMissingFields(): Promise<ApiResult<{ missingFields?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/video-events/complete'), ['missing_fields']);
+    return handleResponse(await this.http.get('/video-events/complete'), {
+      missing_fields: wireRecords,
+    });
   }
 
   async postMissingFields(answers: Record<string, unknown>): Promise<ApiResult> {
@@ -33,11 +36,16 @@ export class SpeedDatingApi {
   async getVideoEvents(): Promise<
     ApiResult<{ videoEvents?: ResultRecord[]; headerText?: string }>
   > {
-    return handleResponse(await this.http.get('/video-events'), ['video_events', 'header_text']);
+    return handleResponse(await this.http.get('/video-events'), {
+      video_events: wireRecords,
+      header_text: wireText,
+    });
   }
 
   async getVideoEvent(id: string): Promise<ApiResult<{ videoEvent?: ResultRecord }>> {
-    return handleResponse(await this.http.get(apiPath`/video-events/${id}`), ['video_event']);
+    return handleResponse(await this.http.get(apiPath`/video-events/${id}`), {
+      video_event: wireRecord,
+    });
   }
 
   async getLobby(id: string): Promise<ApiResult> {
@@ -58,14 +66,14 @@ export class SpeedDatingApi {
   ): Promise<ApiResult<VideoEventState>> {
     const body = feedback_id ? { feedback_id } : undefined;
     const response = await this.http.post(apiPath`/video-events/${id}/action/${action}`, body);
-    return handleResponse(response, ['video_event', 'user_state']);
+    return handleResponse(response, { video_event: wireRecord, user_state: wireRecord });
   }
 
   async getVideoEventResults(
     id: string,
   ): Promise<ApiResult<{ videoEvent?: ResultRecord; fbRecords?: ResultRecord[] }>> {
     const response = await this.http.get(apiPath`/video-events/${id}/results`);
-    return handleResponse(response, ['video_event', 'fb_records']);
+    return handleResponse(response, { video_event: wireRecord, fb_records: wireRecords });
   }
 
   async emailVideoEventResults(id: string): Promise<ApiResult> {

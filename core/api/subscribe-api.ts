@@ -1,6 +1,7 @@
 import type { ApiResult, ResultRecord } from './api-result';
-import { handleResponse, type Wire } from './handle-response';
+import { handleResponse } from './handle-response';
 import { apiPath, requestConfig, withQuery, type HttpClient } from './request';
+import { optional, wireRecord, wireRecords, wireText, wireValue } from './wire';
 
 /** How a cart item is addressed: a plan, a bundle or a discount. */
 export type CartItemType = 'product' | 'bundle' | 'coupon';
@@ -21,15 +22,19 @@ export class SubscribeApi {
   /** `prompt` names the occasion on which the plans are shown, e.g. "profile_completed". */
   async getProducts(prompt?: string | null): Promise<ApiResult<{ products?: ResultRecord[] }>> {
     const path = prompt ? withQuery('/subscribe', [['prompt', prompt]]) : '/subscribe';
-    return handleResponse(await this.http.get(path), ['products']);
+    return handleResponse(await this.http.get(path), { products: wireRecords });
   }
 
   async addProductToCart(id: string): Promise<CartResult> {
-    return handleResponse(await this.http.post('/subscribe/cart/add/product', { id }), ['cart']);
+    return handleResponse(await this.http.post('/subscribe/cart/add/product', { id }), {
+      cart: wireRecord,
+    });
   }
 
   async removeItemFromCart(type: CartItemType, id: string): Promise<CartResult> {
-    return handleResponse(await this.http.delete(apiPath`/subscribe/cart/${type}/${id}`), ['cart']);
+    return handleResponse(await this.http.delete(apiPath`/subscribe/cart/${type}/${id}`), {
+      cart: wireRecord,
+    });
   }
 
   async getCartContents(): Promise<ApiResult<{ cart?: ResultRecord; btToken?: string }>> {
@@ -37,20 +42,20 @@ export class SubscribeApi {
       catchExceptions: ['forbidden.cartInvalid', 'forbidden.orderInvalid'],
     });
     const response = await this.http.get('/subscribe/checkout', undefined, config);
-    return handleResponse(response, ['cart', 'bt_token']);
+    return handleResponse(response, { cart: wireRecord, bt_token: wireText });
   }
 
   async addDiscountToCart(type: CartItemType, code: string): Promise<CartResult> {
     const config = requestConfig({ catchExceptions: ['validation'] });
     const response = await this.http.post(apiPath`/subscribe/cart/add/${type}`, { code }, config);
-    return handleResponse(response, ['cart']);
+    return handleResponse(response, { cart: wireRecord });
   }
 
   async redeemGiftcard(gift_card_number: string): Promise<ApiResult<{ funds?: unknown }>> {
     const config = requestConfig({ catchExceptions: ['validation'] });
     const body = { gift_card_number };
     const response = await this.http.post('/account/giftcard/redeem', body, config);
-    return handleResponse(response, ['funds']);
+    return handleResponse(response, { funds: wireValue });
   }
 
   /** The receipt is the whole answer; the order's `type` sits beside it at the top. */
@@ -59,9 +64,9 @@ export class SubscribeApi {
   ): Promise<ApiResult<{ receipt: ResultRecord; type?: string }>> {
     const config = requestConfig({ catchExceptions: ['forbidden.paymentFailure'] });
     const response = await this.http.post('/subscribe/checkout', payment, config);
-    return handleResponse(response, [], (data: Wire, body: Wire) => ({
-      receipt: data,
-      type: body.type,
+    return handleResponse(response, [], (data, body) => ({
+      receipt: wireRecord(data, 'receipt'),
+      type: optional(wireText, body.type, 'type'),
     }));
   }
 }

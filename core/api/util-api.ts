@@ -1,6 +1,7 @@
 import type { ApiResult, ResultRecord } from './api-result';
 import { handleResponse, handleResponseRaw } from './handle-response';
 import type { HttpClient } from './request';
+import { wireRecords } from './wire';
 
 /** Reference data and the premium-content side lists. */
 export class UtilApi {
@@ -8,18 +9,20 @@ export class UtilApi {
 
   /** Country records keep the service's own field names. */
   async getCountries(): Promise<ApiResult<{ countries?: ResultRecord[] }>> {
-    return handleResponseRaw(await this.http.get('/util/resource/countries'), ['countries']);
+    return handleResponseRaw(await this.http.get('/util/resource/countries'), {
+      countries: wireRecords,
+    });
   }
 
   async getForums(): Promise<ApiResult<{ posts?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/util/forumposts'), ['posts']);
+    return handleResponse(await this.http.get('/util/forumposts'), { posts: wireRecords });
   }
 
   async getBlogArticles(): Promise<ApiResult<{ articles?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/util/articles'), ['articles']);
+    return handleResponse(await this.http.get('/util/articles'), { articles: wireRecords });
   }
 
   async getBlogVideos(): Promise<ApiResult<{ videos?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/util/videos'), ['videos']);
+    return handleResponse(await this.http.get('/util/videos'), { videos: wireRecords });
   }
 }

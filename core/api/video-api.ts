@@ -1,6 +1,7 @@
 import type { ApiResult, ResultRecord } from './api-result';
 import { handleResponse } from './handle-response';
 import { apiPath, type HttpClient } from './request';
+import { wireRecord } from './wire';
 
 type VideoCallResult = ApiResult<{ videoCall?: ResultRecord }>;
 
@@ -41,6 +42,6 @@ export class VideoApi {
   }
 
   private async callStep(path: string): Promise<VideoCallResult> {
-    return handleResponse(await this.http.post(path), ['video_call']);
+    return handleResponse(await this.http.post(path), { video_call: wireRecord });
   }
 }

@@ -26,7 +26,7 @@ function defaultApiEnv(): string {
 }
 
 /** Keeps only what may stand in a host label, so a stored name cannot reshape the address. */
-export function cleanApiEnv(apiEnv: string): string {
+function cleanApiEnv(apiEnv: string): string {
   return apiEnv.replace(/[^A-Za-z0-9_-]/g, '');
 }
 

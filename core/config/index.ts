@@ -1,4 +1,4 @@
-export { setConfig, cleanApiEnv } from './config';
+export { setConfig } from './config';
 export type { AppConfig, ConfigInput } from './config';
 export { isWeb, isApp, isIOS, isAndroid, isDevClient, isDev } from './platform';
 export {

@@ -3,6 +3,20 @@ import { camelCase } from './case';
 // Records under these keys go back to the service as they came, so they keep the wire names.
 const KEPT_AS_SENT = new Set(['criteria', 'options']);
 
+// Answers repeat a small set of field names thousands of times (a page of messages); the cap
+// keeps keys that are data (ids of a map) from growing it without end.
+const NAME_CACHE_LIMIT = 2000;
+const names = new Map<string, string>();
+
+function modelName(key: string): string {
+  let name = names.get(key);
+  if (name === undefined) {
+    name = camelCase(key);
+    if (names.size < NAME_CACHE_LIMIT) names.set(key, name);
+  }
+  return name;
+}
+
 function isContainer(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
@@ -10,7 +24,7 @@ function isContainer(value: unknown): value is object {
 function camelizeRecord(value: object | string): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    const name = camelCase(key);
+    const name = modelName(key);
     if (isContainer(entry) && !KEPT_AS_SENT.has(key)) {
       result[name] = camelize(entry);
     } else if (key !== 'id') {

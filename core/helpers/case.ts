@@ -2,7 +2,7 @@
 // capital of a capital run before a lower-case letter starts one, and letters and digits split.
 const WORD = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g;
 
-export function words(key: string): string[] {
+function words(key: string): string[] {
   return (key.match(/[A-Za-z0-9]+/g) ?? []).flatMap((run) => run.match(WORD) ?? []);
 }
 

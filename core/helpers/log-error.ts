@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { isWeb } from '../config/platform';
+import { CrashReporter } from '../crash-reporter';
 
 interface ReportedRoute {
   label?: string;
@@ -24,16 +23,18 @@ function currentRoute(navigation?: RouteSource | null): ReportedRoute | null | u
 
 /** Sends a crash report, with the current route as its "Route" context when there is one. */
 export function logErrorToSentry(error: unknown, navigation?: RouteSource | null): void {
-  Sentry.withScope((scope) => {
-    const route = currentRoute(navigation);
+  // Read now: a report that waits for the SDK still names the route it came from.
+  const route = currentRoute(navigation);
+  const href = isWeb && typeof window !== 'undefined' ? window.location.href : false;
+  CrashReporter.withScope((scope) => {
     if (route) {
       scope.setContext('Route', {
         label: route.label,
         name: route.name,
         link: route.link,
-        href: isWeb && typeof window !== 'undefined' ? window.location.href : false,
+        href,
       });
     }
-    Sentry.captureException(error);
+    CrashReporter.captureException(error);
   });
 }

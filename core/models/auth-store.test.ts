@@ -227,13 +227,11 @@ describe('session views', () => {
     const { root } = await app();
     const { authStore } = root;
     expect(authStore).toMatchObject({
-      hasUser: null,
       notifications: undefined,
       isPremium: undefined,
     });
     authStore.setToken({ sc: 's', user: member(5, { auths: { hasSubscription: true } }) });
     authStore.updateNotificationCounts({ likes: 2, messages: 1, matches: 0 });
-    expect(authStore.hasUser).toBe(authStore.user);
     expect(authStore.isPremium).toBe(true);
     expect(authStore.notifications).toEqual({ likes: 2, messages: 1, matches: 0 });
     applySnapshot(authStore, { ...getSnapshot(authStore), tfaChannelType: 'SMS' });

@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import { setConfig } from '../config/config';
+import { CrashReporter } from '../crash-reporter';
 import { remove, saveString } from '../storage';
 import { authFlows } from './auth-flows';
 import { requireEnvironment, withEnvironment } from './mixins/with-environment';
@@ -47,9 +47,6 @@ const AuthSession = types
     get notifications(): UserCounts | null | undefined {
       return self.user?.counts;
     },
-    get hasUser() {
-      return self.user ?? null;
-    },
     get isPremium(): boolean | undefined {
       return self.user?.auths?.hasSubscription;
     },
@@ -87,7 +84,7 @@ const AuthSession = types
       self.userId = member.id;
       if (self.user) self.user.update(member);
       else self.user = User.create(member as UserSnapshotIn);
-      Sentry.setUser({ id: member.id ?? undefined });
+      CrashReporter.setUser({ id: member.id ?? undefined });
       // The sign-up form keeps the password only until the member it was for arrives.
       self.password = null;
       const { root } = self;

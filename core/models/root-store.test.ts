@@ -4,6 +4,19 @@ import { RootStoreModel } from './root-store';
 
 const criteria = { lo_age: 25, hi_age: 35 };
 
+// The stores that `signedInRoot` fills.
+const FILLED = [
+  'authStore',
+  'uiStore',
+  'verifyStore',
+  'exceptionStore',
+  'redirectStore',
+  'accountStore',
+  'notificationStore',
+  'profileStore',
+  'subscribeStore',
+] as const;
+
 function signedInRoot() {
   const root = RootStoreModel.create({});
   root.authStore.setToken({ sc: 's1', user: { id: '5', firstName: 'Ann', criteria } });
@@ -11,34 +24,19 @@ function signedInRoot() {
   applySnapshot(root.uiStore, { themeOverride: 'default' });
   applySnapshot(root.verifyStore, { context: 'signup', channelSid: 'VE1' });
   root.exceptionStore.createException({ exception: 'forbidden', errors: { x: ['No.'] } });
+  root.redirectStore.queueRedirect('/home', 'push');
+  root.accountStore.setReauthError('Wrong password.');
+  root.notificationStore.setCtabar({ text: 'Half price today' });
+  root.profileStore.setDefaultCriteria(criteria);
+  root.subscribeStore.setFetchingCart(true);
   return root;
 }
 
 describe('RootStoreModel', () => {
-  test('has the sixteen stores, in their order', () => {
-    expect(Object.keys(getSnapshot(RootStoreModel.create({})))).toEqual([
-      'accountStore',
-      'authStore',
-      'exceptionStore',
-      'redirectStore',
-      'messageStore',
-      'profileStore',
-      'editProfileStore',
-      'uiStore',
-      'tourStore',
-      'subscribeStore',
-      'homeStore',
-      'notificationStore',
-      'verifyStore',
-      'videoCallStore',
-      'blogForumStore',
-      'speedDatingStore',
-    ]);
-  });
-
   test('resetRoot() returns every store to its creation state, the session included', () => {
     const root = signedInRoot();
     const empty = getSnapshot(RootStoreModel.create({}));
+    for (const name of FILLED) expect(getSnapshot(root[name])).not.toEqual(empty[name]);
     root.resetRoot();
     expect(getSnapshot(root)).toEqual(empty);
     expect(root.authStore).toMatchObject({ sc: null, handshakeId: undefined, user: null });

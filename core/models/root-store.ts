@@ -59,8 +59,6 @@ export const RootStoreModel = RootStoreBase.extend(withEnvironment)
       profileStore.setDefaultCriteria(member.criteria);
       yield self.notificationStore.getInlineNotifications();
     }),
-    /** The verification store reports a finished check here; nothing else needs to happen. */
-    clear(_store: unknown) {},
   }));
 
 // An interface, not a type alias: stores that reach the root refer to this type from inside it.

@@ -2,7 +2,6 @@ import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import type { ApiResult } from '../api/api-result';
 import { requireEnvironment, withEnvironment } from './mixins/with-environment';
-import { withRootStore } from './mixins/with-root-store';
 import { typeFrozen } from './types';
 
 export type VerifyContext = 'verify' | 'signup' | 'addSMS';
@@ -30,7 +29,6 @@ export const VerifyStore = types
     phoneCountry: typeFrozen,
   })
   .extend(withEnvironment)
-  .extend(withRootStore)
   .views((self) => ({
     get verifyChannelIsSms(): boolean {
       return String(self.channelType ?? '').toLowerCase() === 'sms';
@@ -77,9 +75,7 @@ export const VerifyStore = types
           self.context === 'signup'
             ? api.auth.signup({ sid, code })
             : api.account.verifyCode(sid, code);
-        const result = yield* toGenerator(request);
-        if (result.kind === 'ok') self.root.clear(self);
-        return result;
+        return yield* toGenerator(request);
       }),
     };
   });

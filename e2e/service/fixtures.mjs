@@ -13,6 +13,8 @@
  * Photos are served as generated PNGs at /photos/<photo id>.png.
  */
 
+import { MATCHES, PROFILE_PHOTOS } from './profile-fixtures.mjs';
+
 export const FIXTURE_MEMBER = Object.freeze({
   id: 101,
   email: 'grace@quorvel.test',
@@ -60,6 +62,7 @@ export const VERIFICATION_CODE = '135790';
  * @property {boolean} has_subscription
  * @property {TwoFactor} [two_factor]  the sign-in then asks for a code
  * @property {'OKAY' | 'DELETED'} [status]  default OKAY
+ * @property {boolean} [has_temperament]  default true: has taken the temperament test
  */
 
 /**
@@ -111,6 +114,7 @@ export function createFixtures() {
       location: 'Aurora, CO, USA',
       photo_id: 13,
       has_subscription: false,
+      has_temperament: false,
     }),
     member({
       id: 104,
@@ -125,6 +129,7 @@ export function createFixtures() {
       diocese: 'Colorado Springs',
       photo_id: 14,
       has_subscription: false,
+      has_temperament: false,
     }),
     member({
       id: TWO_FACTOR_MEMBER.id,
@@ -169,14 +174,23 @@ export function createFixtures() {
     [14, [196, 170, 84]],
     [15, [150, 110, 180]],
     [16, [120, 150, 160]],
+    ...PROFILE_PHOTOS.map(([id, rgb]) => /** @type {[number, Rgb]} */ ([id, rgb])),
   ]);
+  /** Sides of the profile photos in pixels; the others are small squares. */
+  const photoSizes = new Map(
+    PROFILE_PHOTOS.map(([id, , width, height]) => [id, { width, height }]),
+  );
+  const matches = MATCHES.map((match) => ({ ...match, members: [...match.members] }));
+  /** Members the key member liked, by "liker:liked". */
+  /** @type {Set<string>} */
+  const likes = new Set();
   const countries = [
     { code: 'US', name: 'United States', phone_code: '1' },
     { code: 'CA', name: 'Canada', phone_code: '1' },
     { code: 'GB', name: 'United Kingdom', phone_code: '44' },
     { code: 'PH', name: 'Philippines', phone_code: '63' },
   ];
-  return { members, photoColours, countries };
+  return { members, photoColours, photoSizes, countries, matches, likes };
 }
 
 /** @typedef {ReturnType<typeof createFixtures>} Fixtures */

@@ -38,7 +38,7 @@ export function memberRecord(member, publicUrl) {
       has_complete_profile: true,
       has_complete_account: true,
       has_subscription: member.has_subscription,
-      has_temperament: true,
+      has_temperament: member.has_temperament ?? true,
       has_active_profile: true,
       has_complete_portrait: true,
       has_accepted_video_call_rules: false,

@@ -1,3 +1,4 @@
+import { createConversations } from './conversations.mjs';
 import { createFixtures } from './fixtures.mjs';
 import { createScripts } from './scripts.mjs';
 import { createSessions } from './sessions.mjs';
@@ -17,6 +18,7 @@ import { createSessions } from './sessions.mjs';
 export function createState() {
   const state = {
     fixtures: createFixtures(),
+    conversations: createConversations(),
     sessions: createSessions(),
     /** @type {Set<string>} */
     handshakeIds: new Set(),
@@ -29,6 +31,7 @@ export function createState() {
     },
     reset() {
       state.fixtures = createFixtures();
+      state.conversations = createConversations();
       state.sessions.clear();
       state.handshakeIds.clear();
       state.requests = [];

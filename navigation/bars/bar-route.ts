@@ -1,19 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { openURL } from '#/core/helpers/open-url';
-import type { RouteMethod } from '../root-navigation-ref';
-import type { RouteIconProps } from '../route-types';
+import type { RouteIconProps, RouteName } from '../route-types';
+import { isRouteName } from '../routes';
 import type { SharedNavigation } from '../shared-navigation';
 
-/** A tab or menu entry: a route of the table, or a plain record of the same form. */
-export interface BarRoute {
-  /** The route method a press runs. */
-  readonly name: string;
+interface BarEntry {
   readonly label: string;
   /** The route's path pattern, the tab's link target. */
   readonly link?: string;
-  /** When set, a press leaves for this address instead of navigating. */
-  readonly externalLink?: string;
   /** Badge count; zero or nothing shows no badge. */
   readonly count?: number | null;
   /** The badge shows the number; otherwise a dot. */
@@ -21,13 +16,22 @@ export interface BarRoute {
   readonly Icon?: ComponentType<RouteIconProps>;
 }
 
+/** A tab or menu entry: a route of the table (its name is the route method a press runs), or an outside address. */
+export type BarRoute =
+  | (BarEntry & { readonly name: RouteName; readonly externalLink?: undefined })
+  | (BarEntry & {
+      readonly name: string;
+      /** A press leaves for this address instead of navigating. */
+      readonly externalLink: string;
+    });
+
 /** Opens the entry's outside address, or runs the route method of its name without parameters. */
 export function pressBarRoute(navigation: SharedNavigation | null, entry: BarRoute): void {
   if (entry.externalLink) {
     openURL(entry.externalLink);
     return;
   }
-  const routeMethod = navigation?.[entry.name] as RouteMethod | undefined;
+  const routeMethod = isRouteName(entry.name) ? navigation?.[entry.name] : undefined;
   if (typeof routeMethod === 'function') routeMethod();
 }
 

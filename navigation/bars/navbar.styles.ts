@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { stickyOrAbsolute } from '#/ui/components/navigation-bar/web-position';
+import { stickyOrAbsolute } from '#/ui/theme/web-position';
 import { layoutConfig } from '#/ui/theme/layout-config';
 
 export const styles = StyleSheet.create({

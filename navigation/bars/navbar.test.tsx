@@ -26,7 +26,7 @@ describe('Navbar', () => {
   test.each([
     ['a default back route', 'messages', 'messages', [{ navigationType: 'replace' }]],
     ['no default back route', 'home', undefined, []],
-  ])('back without history and %s opens %s', (_case, opened, defaultBack, args) => {
+  ] as const)('back without history and %s opens %s', (_case, opened, defaultBack, args) => {
     const navigation = fakeNavigation({
       messages: jest.fn(),
       getCurrentRoute: jest.fn(() => ({ name: 'chat', defaultBack })),

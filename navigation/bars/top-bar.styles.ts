@@ -1,6 +1,6 @@
 import { StyleService } from '@ui-kitten/components';
 
-import { stickyOrAbsolute } from '#/ui/components/navigation-bar/web-position';
+import { stickyOrAbsolute } from '#/ui/theme/web-position';
 import { spacing } from '#/ui/theme/metrics';
 import { layoutConfig } from '#/ui/theme/layout-config';
 

@@ -5,7 +5,7 @@ import { useStores } from '#/core/models/root-store-context';
 import { MeButton } from '#/features/account/components/me/me-button';
 import { logoBlack, logoBlue, logoWhite } from '#/ui/theme/images';
 import { leaveApp } from '../leave-app';
-import type { RouteMethod } from '../root-navigation-ref';
+import type { RouteName } from '../route-types';
 import { useSharedNavigation } from '../shared-navigation';
 import { TopBar, type TopBarProps } from './top-bar';
 import { topBarRoutes } from './web-bar-routes';
@@ -22,7 +22,7 @@ export type WebTopBarProps = Partial<
   /** Logo and account button only, also for a signed-in member. */
   logoOnly?: boolean;
   /** The route the logo opens for a signed-in member. */
-  logoRoute?: string;
+  logoRoute?: RouteName;
   meDropdown?: boolean;
 };
 
@@ -43,7 +43,7 @@ export const WebTopBar = observer(function WebTopBar({
       leaveApp(global.config?.baseUrl ?? '/', 'push');
       return;
     }
-    const routeMethod = navigation?.[logoRoute] as RouteMethod | undefined;
+    const routeMethod = navigation?.[logoRoute];
     if (typeof routeMethod === 'function') routeMethod();
   };
 

@@ -1,7 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
+import { CrashReporter } from '#/core/crash-reporter';
 import type { RootStore } from '#/core/models/state-root';
-import type { GuardedRoute, GuardResult, GuardRoutes } from '../route-types';
+import type { Guarded, GuardResult, GuardRoutes } from '../route-types';
 
 const MAX_DEPTH = 5;
 
@@ -12,9 +11,9 @@ interface FailureTrail {
 const NO_TARGET: GuardResult = { success: false, params: {} };
 
 function reportCircularFallbacks(depth: number, trail: FailureTrail): void {
-  Sentry.withScope((scope) => {
+  CrashReporter.withScope((scope) => {
     scope.setContext('Guard Stack', { failedAttempts: [...trail.failedAttempts] });
-    Sentry.captureException(
+    CrashReporter.captureException(
       new Error(
         `Maximum guard count reached: ${depth} - check guards for circular failure routing.`,
       ),
@@ -24,7 +23,7 @@ function reportCircularFallbacks(depth: number, trail: FailureTrail): void {
 
 function run(
   routes: GuardRoutes,
-  route: GuardedRoute | null | undefined,
+  route: Guarded | null | undefined,
   rootStore: RootStore,
   depth: number,
   trail: FailureTrail,
@@ -50,7 +49,7 @@ function run(
  */
 export function validateGuard(
   routes: GuardRoutes,
-  route: GuardedRoute | null | undefined,
+  route: Guarded | null | undefined,
   rootStore: RootStore,
 ): GuardResult {
   return run(routes, route, rootStore, 0, { failedAttempts: [] });

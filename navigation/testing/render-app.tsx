@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootStoreProvider } from '#/core/models/root-store-context';
@@ -14,19 +15,27 @@ import { RootNavigationRef } from '../root-navigation-ref';
 import { Routes } from '../routes';
 import type { SharedNavigation } from '../shared-navigation';
 
-/** The frame as the app composes it: container, shared navigation, guard, stacks, redirect host. */
+/**
+ * The frame as the app composes it: query cache, container, shared navigation, guard, stacks,
+ * redirect host.
+ */
 export function renderApp(root: RootStore, hosts?: ReactNode) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   return renderWithTheme(
     <RootStoreProvider value={root}>
-      <NavigationContainer>
-        <Navigation routes={Routes} onBeforeNavigate={validateGuard}>
-          <Guard dependencies={[root.editProfileStore.incomplete]}>
-            <RootStack />
-            <Redirect />
-            {hosts}
-          </Guard>
-        </Navigation>
-      </NavigationContainer>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Navigation routes={Routes} onBeforeNavigate={validateGuard}>
+            <Guard dependencies={[root.editProfileStore.incomplete]}>
+              <RootStack />
+              <Redirect />
+              {hosts}
+            </Guard>
+          </Navigation>
+        </NavigationContainer>
+      </QueryClientProvider>
     </RootStoreProvider>,
   );
 }
@@ -44,10 +53,3 @@ export async function settle(change: () => void = () => undefined) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
-
-/** The label the placeholder of the shown route screen draws. */
-export const shownLabel = () =>
-  screen
-    .queryAllByTestId('placeholder-screen')
-    .map((node) => node.props.children)
-    .pop();

@@ -3,7 +3,7 @@ import { create } from 'apisauce';
 import type { HttpClient, RequestConfig } from '../request';
 import { fakeService, type FakeReply, type SentRequest } from './fake-http';
 
-export const API_URL = 'https://www.quorvel.com/api';
+const API_URL = 'https://www.quorvel.com/api';
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -1,5 +1,6 @@
 import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { isEmptyValue } from '../../helpers/loose-equal';
 import { maybeNil, typeAny, typeFrozen, typeString } from '../types';
 import { Option } from './option';
 import {
@@ -95,8 +96,7 @@ export const Field = types
 
       // A first answer lands at once, and so does one that empties the field ("", [], 0, false).
       if (!self.hasValue && value !== '') self.value = value;
-      // eslint-disable-next-line eqeqeq
-      else if (value == '' && self.hasValue) self.value = value;
+      else if (isEmptyValue(value) && self.hasValue) self.value = value;
     },
     setOptions(options: SnapshotIn<typeof Option>[]) {
       self.options = cast(options);

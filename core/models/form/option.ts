@@ -1,5 +1,6 @@
 import { getParent, hasParent, types, type Instance } from 'mobx-state-tree';
 
+import { sameChoice } from '../../helpers/loose-equal';
 import { typeAny } from '../types';
 import type { FieldValue } from './validators';
 
@@ -23,9 +24,7 @@ export const Option = types
   }))
   .views((self) => ({
     get isSelected(): boolean {
-      // The service mixes numbers and their texts: 1 and "1" are the same choice.
-      // eslint-disable-next-line eqeqeq
-      return self.parent !== undefined && self.parent.value == self.value;
+      return self.parent !== undefined && sameChoice(self.parent.value, self.value);
     },
   }))
   .actions((self) => ({

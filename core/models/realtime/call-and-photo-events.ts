@@ -1,4 +1,5 @@
 import type { EventHandler } from './dispatch-context';
+import { reading, readPhotoProcessed, readVideoCall } from './event-readers';
 import type { PhotoProcessedRecord, VideoCallRecord } from './event-records';
 
 const INCOMING_CALL = 'incoming-call';
@@ -25,8 +26,8 @@ const callAnswered: EventHandler<VideoCallRecord> = (_record, { stores, modal })
 };
 
 export const callAndPhotoEvents = {
-  'photo.processed': photoProcessed,
-  'video-call.user-ringed': callRinged,
+  'photo.processed': reading(readPhotoProcessed, photoProcessed),
+  'video-call.user-ringed': reading(readVideoCall, callRinged),
   'video-call.user-declined': callAnswered,
   'video-call.user-accepted': callAnswered,
 };

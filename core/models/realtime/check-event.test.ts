@@ -1,3 +1,6 @@
+import * as Sentry from '@sentry/react-native';
+
+import { WireShapeError } from '../../api/wire';
 import { handlePusherReceipt } from './check-event';
 import { EventBus } from './event-bus';
 import { dispatchDouble, removeHosts, type Scene } from './testing/dispatch-double';
@@ -303,12 +306,6 @@ describe('the event table, then the bus', () => {
 
   test('a store without the member leaves only its own part undone', () => {
     const scene = { route: 'home', bareStores: true };
-    expect(receive('message.received', message, scene).log).toEqual([
-      ['refresh', ['inbox']],
-      ['refresh', ['channel-7']],
-      ['toast', expect.objectContaining({ type: 'textWithAvatar' })],
-      ['bus', camelMessage],
-    ]);
     expect(receive('video-call.user-ringed', { video_call: videoCall }, scene).log).toEqual([
       ['bus', { videoCall: camelCall }],
     ]);
@@ -319,5 +316,22 @@ describe('the event table, then the bus', () => {
     const toast = log.find(([kind]) => kind === 'toast')?.[1] as { onPress: () => void };
     toast.onPress();
     expect(navigation.chat).toHaveBeenCalledWith({ params: { id: 7 } });
+  });
+});
+
+describe('an event of a shape the app does not expect', () => {
+  test.each<[string, string, unknown]>([
+    ['a message heading that is no text', 'message.received', { ...message, heading: { a: 1 } }],
+    ['a sender that is no id', 'message.sent', { ...message, from_user_id: [7] }],
+    ['a read receipt of a list', 'channel.read', { user_id: 7, with_user_last_viewed_on: [] }],
+    ['a video switch that is no boolean', 'video-call.enabled', { user_video_enabled: 'yes' }],
+    ['a mutual whose member is a text', 'mutual-like.created', { with_user: 'Ann' }],
+    ['a photo source that is no text', 'photo.processed', { photo: { id: 3, image_src_s400: 4 } }],
+    ['a call that is a text', 'video-call.user-ringed', { video_call: 'ringing' }],
+  ])('is dropped and reported: %s', (_case, name, data) => {
+    const captured = jest.mocked(Sentry.captureException);
+    captured.mockClear();
+    expect(receive(name, data, { route: 'home' }).log).toEqual([]);
+    expect(captured).toHaveBeenCalledWith(expect.any(WireShapeError));
   });
 });

@@ -1,4 +1,5 @@
 import { camelize } from '../../helpers/camelize';
+import { logErrorToSentry } from '../../helpers/log-error';
 import { callAndPhotoEvents } from './call-and-photo-events';
 import type { DispatchContext, EventHandler } from './dispatch-context';
 import { EventBus } from './event-bus';
@@ -25,6 +26,13 @@ export function checkEvent(
 /** Every event of the member's private channel: its effects first, then the bus. */
 export function handlePusherReceipt(name: string, data: unknown, context: DispatchContext): void {
   const record = camelize(data);
-  checkEvent(name, record, context);
+  try {
+    checkEvent(name, record, context);
+  } catch (error) {
+    // An event the app cannot take is dropped and reported: it arrives on the socket's callback,
+    // where an error would bring the whole app down.
+    logErrorToSentry(error, context.navigation());
+    return;
+  }
   EventBus.emit(name, record);
 }

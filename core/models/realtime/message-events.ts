@@ -1,6 +1,7 @@
 import { messagingKeys } from '#/features/messaging/query-keys';
 import { Toast } from '#/ui/components/toast/toast';
 import { isConversationInView, refreshKeys, type EventHandler } from './dispatch-context';
+import { reading, readMessageEvent, readReceipt, readWithUser } from './event-readers';
 import type { MessageEventRecord, ReadReceiptRecord, WithUserRecord } from './event-records';
 
 // Screens that show the conversation themselves, so a new message needs no notice.
@@ -9,11 +10,11 @@ const MESSAGE_SCREENS = ['chat', 'messages'];
 const MUTUAL_QUIET_SCREENS = ['matches', 'chat', 'messages', 'chatModal'];
 
 const receiveMessage: EventHandler<MessageEventRecord> = (record, { stores }) => {
-  stores.messageStore.receiveMessage?.(record);
+  stores.messageStore.receiveMessage(record);
 };
 
 const messageReceived: EventHandler<MessageEventRecord> = (record, context) => {
-  context.stores.messageStore.receiveMessage?.(record);
+  context.stores.messageStore.receiveMessage(record);
   if (isConversationInView(context, MESSAGE_SCREENS)) return;
   const { fromUserId } = record;
   if (fromUserId === undefined) return;
@@ -33,19 +34,19 @@ const mutualCreated: EventHandler<WithUserRecord> = (record, context) => {
 };
 
 const channelRead: EventHandler<ReadReceiptRecord> = (record, { stores }) => {
-  stores.messageStore.readChannel?.(record);
+  stores.messageStore.readChannel(record);
 };
 
 const videoToggled: EventHandler<WithUserRecord> = (record, { stores }) => {
-  stores.messageStore.toggleVideoOnChannel?.(record);
+  stores.messageStore.toggleVideoOnChannel(record);
 };
 
 export const messageEvents = {
-  'message.sent': receiveMessage,
-  'message.received': messageReceived,
-  'channel.read': channelRead,
-  'mutual-like.created': mutualCreated,
-  'mutual-match.created': mutualCreated,
-  'video-call.enabled': videoToggled,
-  'video-call.disabled': videoToggled,
+  'message.sent': reading(readMessageEvent, receiveMessage),
+  'message.received': reading(readMessageEvent, messageReceived),
+  'channel.read': reading(readReceipt, channelRead),
+  'mutual-like.created': reading(readWithUser, mutualCreated),
+  'mutual-match.created': reading(readWithUser, mutualCreated),
+  'video-call.enabled': reading(readWithUser, videoToggled),
+  'video-call.disabled': reading(readWithUser, videoToggled),
 };

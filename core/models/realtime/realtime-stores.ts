@@ -56,7 +56,7 @@ export interface RealtimeStores {
     updateNotificationCounts(counts: UserCounts): void;
     resetApiEnv(env: string): Promise<unknown>;
   };
-  messageStore: Offering<MessageEvents>;
+  messageStore: MessageEvents;
   videoCallStore: Offering<CallEvents>;
   editProfileStore: Offering<PhotoEvents>;
 }

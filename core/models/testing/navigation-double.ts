@@ -11,6 +11,8 @@ export function installNavigation() {
     signupVerify: jest.fn(),
     verifyCode: jest.fn(),
     chat: jest.fn(),
+    messages: jest.fn(),
+    editprofile: jest.fn(),
   } satisfies SharedNavigation;
   RootNavigationRef.current = navigation;
   return navigation;

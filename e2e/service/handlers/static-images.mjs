@@ -16,7 +16,8 @@ const LOGOS = {
 };
 
 export function staticLogo(/** @type {import('../types.mjs').RequestContext} */ ctx) {
-  const file = Object.hasOwn(LOGOS, ctx.params.file ?? '') ? LOGOS[ctx.params.file] : undefined;
+  const name = ctx.params.file ?? '';
+  const file = Object.hasOwn(LOGOS, name) ? LOGOS[/** @type {keyof LOGOS} */ (name)] : undefined;
   if (!file) return fail(404, 'notFound', { file: ['No such logo.'] });
   return { status: 200, raw: readFileSync(assets + file), contentType: 'image/png' };
 }

@@ -31,7 +31,7 @@ async function guestApp() {
   await root.authStore.postHandshake();
   renderApp(root);
   await settle();
-  await settle(() => storeNavigation().signup?.());
+  await settle(() => storeNavigation().signup());
   return { root, service };
 }
 

@@ -1,6 +1,230 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-/** The state root's store for channels and messages. */
-export const MessageStore = types.model('MessageStore', {});
+import type { ResultRecord } from '#/core/api/api-result';
+import type { ChannelList as ChannelListName } from '#/core/api/messages-api';
+import { withAuth } from '#/core/models/mixins/with-auth';
+import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
+import { withReferencePool } from '#/core/models/mixins/with-reference-pool';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
+import type {
+  MessageEventRecord,
+  ReadReceiptRecord,
+  WithUserRecord,
+} from '#/core/models/realtime/event-records';
+import type { FrozenValue } from '#/core/models/types';
+import { typeArray } from '#/core/models/types';
+import { ChannelModel, type ChannelInstance } from '../models/channel';
+import { ChannelList, type ChannelListName as StoreListName } from '../models/channel-list';
+import { profilePoolOf } from '../models/channel-partner';
+import {
+  channelSnapshot,
+  messageRecords,
+  type ChannelRecord,
+  type ChannelSnapshot,
+} from '../models/channel-record';
 
-export type MessageStoreInstance = Instance<typeof MessageStore>;
+export interface Emotigram {
+  readonly id: string;
+  readonly src: string;
+}
+
+export interface ReceivedLikes {
+  readonly count?: number | null;
+  readonly firstLike?: FrozenValue | null;
+}
+
+/** One page of a paged store call, as the query cache reads it. */
+export interface StorePage<T> {
+  data: T[];
+  nextPage: number;
+  totalPages: number;
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+export const MessageStoreModel = types
+  .model({
+    mutuals: ChannelList,
+    // Records are converted before they are pooled.
+    pool: typeArray(ChannelModel),
+    random: ChannelList,
+    inbox: ChannelList,
+    hidden: ChannelList,
+    selectedChannel: types.safeReference(types.late(() => ChannelModel)),
+    emotigrams: typeArray(types.frozen<Emotigram>()),
+    likes: types.frozen<ReceivedLikes | undefined>(),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .extend(withAuth)
+  .extend(withReferencePool(ChannelModel))
+  .views((self) => ({
+    get(id: string | number | null | undefined): ChannelInstance | undefined {
+      if (id === null || id === undefined) return undefined;
+      const wanted = String(id);
+      return self.pool.find((channel) => channel.id === wanted);
+    },
+  }))
+  .actions((self) => ({
+    gc() {
+      const { inbox, hidden, mutuals, random, selectedChannel } = self;
+      self.poolGC([
+        inbox.channels,
+        hidden.channels,
+        mutuals.channels,
+        random.channels,
+        selectedChannel,
+      ]);
+    },
+    setSelectedChannel(channel?: ChannelInstance | string | number | null) {
+      self.selectedChannel =
+        typeof channel === 'object' && channel !== null ? channel : self.get(channel);
+    },
+  }))
+  .actions((self) => {
+    /** Takes the partners into the profile pool; gives each channel record its partner's id. */
+    function poolPartners(records: readonly ChannelRecord[]): ChannelRecord[] {
+      const profiles = profilePoolOf(self);
+      const newProfiles: Record<string, unknown>[] = [];
+      const channels = records.map((record) => {
+        const { withUser, ...rest } = record;
+        const partner = asRecord(withUser);
+        const pooled = profiles?.get(record.id as string);
+        if (pooled && partner) {
+          // A list row's photo is smaller than the one the profile holds.
+          const { id: _id, photo: _photo, ...fields } = partner;
+          pooled.update(fields);
+        } else if (partner) newProfiles.push(partner);
+        return { ...rest, id: String(record.id), withUser: String(record.id) };
+      });
+      if (newProfiles.length > 0) profiles?.saveProfiles(newProfiles, 'channels');
+      return channels;
+    }
+
+    return {
+      saveChannels(
+        channels: readonly ChannelRecord[] = [],
+        listName: StoreListName | '' | null = 'random',
+        append = true,
+      ) {
+        const memberId = self.authUser?.id;
+        // A page may name a channel twice: it is pooled once, with the later record's values.
+        const fresh = new Map<string, ChannelSnapshot>();
+        const refs = poolPartners(channels).map((record) => {
+          const id = String(record.id);
+          const pooled = self.get(id);
+          if (pooled) {
+            pooled.update(record);
+            pooled.linkPartner();
+          } else {
+            fresh.set(id, { ...fresh.get(id), ...channelSnapshot(record, memberId) });
+          }
+          return id;
+        });
+        // Made in place: a model made apart and then attached costs a second walk of its messages.
+        if (fresh.size > 0) self.pool.push(...([...fresh.values()] as ChannelInstance[]));
+        self[listName || 'random'].saveChannels(refs, append);
+        self.gc();
+      },
+    };
+  })
+  .actions((self) => ({
+    receiveMessage(record: MessageEventRecord) {
+      const channel = self.get(record.channelWithUserId);
+      if (!channel) return;
+      // A call event (sender 0) is no new message and leaves the order alone.
+      if (record.fromUserId !== undefined && String(record.fromUserId) !== '0') {
+        self.inbox.moveChannelToTop(channel.id);
+      }
+      channel.receiveMessage(record, self.selectedChannel);
+    },
+    readChannel(record: ReadReceiptRecord) {
+      const channel = self.selectedChannel;
+      if (!channel || !sameId(channel.id, record.userId)) return;
+      channel.update({ withUserLastViewedOn: record.withUserLastViewedOn });
+      for (const message of channel.messages) if (message.delivered) message.setIsViewed();
+    },
+    toggleVideoOnChannel(record: WithUserRecord) {
+      const channel = self.selectedChannel;
+      if (!channel || !sameId(channel.id, record.withUser?.id)) return;
+      const { userVideoEnabled, withUserVideoEnabled } = record;
+      channel.update({ userVideoEnabled, withUserVideoEnabled });
+    },
+    setEmotigrams(emotigrams: readonly Emotigram[]) {
+      self.emotigrams.replace([...emotigrams]);
+    },
+    setLikes(likes: ReceivedLikes) {
+      self.likes = likes;
+    },
+  }))
+  .actions((self) => ({
+    getChannels: flow(function* getChannels(page: number, list: ChannelListName = 'inbox') {
+      const api = requireEnvironment(self).api.messages;
+      const result = yield* toGenerator(api.getChannels(page, list));
+      if (result.kind !== 'ok') return undefined;
+      const firstLike = asRecord(result.profileLikesFirst)?.withUser as FrozenValue | undefined;
+      self.setLikes({ count: result.profileLikesCount, firstLike: firstLike ?? null });
+      self.saveChannels(result.channels, list, page !== 1);
+      self.saveChannels(result.mutuals, 'mutuals', false);
+      const channelsPage: StorePage<string> = {
+        data: result.channels.map((channel) => String(channel.id)),
+        nextPage: result.nextPage,
+        totalPages: result.totalPages,
+      };
+      return channelsPage;
+    }),
+    getChannelMessages: flow(function* getChannelMessages(
+      id: string | number,
+      page: number,
+      listName: StoreListName | null = null,
+    ) {
+      const api = requireEnvironment(self).api.messages;
+      const result = yield* toGenerator(api.getChannelMessages(String(id), page));
+      if (result.kind !== 'ok') return undefined;
+      self.setEmotigrams((result.emotigrams ?? []) as unknown as Emotigram[]);
+      const record: ChannelRecord = result.channel;
+      const pooled = self.get(record.id as string);
+      if (pooled) {
+        pooled.update(record, page === 1);
+        const partner = asRecord(record.withUser);
+        if (partner && pooled.partner) pooled.partner.update(partner);
+        else if (partner) profilePoolOf(self)?.saveProfiles([partner], 'channels');
+        pooled.linkPartner();
+      } else {
+        self.saveChannels([record], listName);
+      }
+      const messagesPage: StorePage<ResultRecord> = {
+        data: messageRecords(record) ?? [],
+        nextPage: result.nextPage,
+        totalPages: result.totalPages,
+      };
+      return messagesPage;
+    }),
+  }));
+
+const EMPTY_LISTS = {
+  inbox: { type: 'inbox' },
+  hidden: { type: 'hidden' },
+  random: { type: 'random' },
+  mutuals: { type: 'mutuals' },
+};
+
+/** An empty start gets its four lists, each named by its type. */
+type StoreSnapshot = SnapshotIn<typeof MessageStoreModel>;
+
+export const MessageStore = types.snapshotProcessor<
+  typeof MessageStoreModel,
+  Partial<StoreSnapshot>
+>(MessageStoreModel, {
+  preProcessor(snapshot) {
+    return (
+      snapshot && 'inbox' in snapshot ? snapshot : { ...snapshot, ...EMPTY_LISTS }
+    ) as StoreSnapshot;
+  },
+});
+
+export type MessageStoreInstance = Instance<typeof MessageStoreModel>;

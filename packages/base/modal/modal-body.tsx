@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '#/ui/components/layout';
 import { CloseButton } from './close-button';
 import { wrapCloseMethods } from './close-methods';
-import type { OpenModalEntry } from './types';
+import type { DialogProps, OpenModalEntry } from './types';
 
 interface ModalBodyProps {
   modal: OpenModalEntry;
@@ -14,7 +14,9 @@ interface ModalBodyProps {
 
 /** What one open modal shows: its component, on a card and with a close button as configured. */
 export function ModalBody({ modal, hide }: ModalBodyProps) {
-  const { Component, props = {}, closeMethods, showCard, showCloseButton } = modal;
+  const { props = {}, closeMethods, showCard, showCloseButton } = modal;
+  // The table's component is handed the merged props as they are.
+  const Component = modal.Component as ComponentType<DialogProps> | undefined;
   // Taken from the first showing only: a replacing request keeps the modal open, not new.
   const [onOpen] = useState(() => props.onOpen);
   useEffect(() => {

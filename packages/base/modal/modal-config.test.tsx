@@ -56,7 +56,7 @@ describe('modal table', () => {
     expect(open()).toEqual([]);
   });
 
-  test('a body still to come shows its type and can always be closed', () => {
+  test('a placeholder body shows its type and can always be closed', () => {
     mount();
     const onDone = jest.fn();
     act(() => useModal().show({ type: 'incoming-call', props: { onDone } }));

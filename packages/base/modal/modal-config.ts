@@ -8,7 +8,7 @@ import type { ModalConfigEntry } from './types';
 const onClose = ['onClose'];
 const onDone = ['onDone'];
 
-// Bodies that belong to later parts of the app show the shared placeholder until they land.
+// A type made with `later` shows the shared placeholder as its body: it names the type and closes it.
 const later = (type: string, entry: Omit<ModalConfigEntry, 'Component'>): ModalConfigEntry => ({
   Component: placeholderModal(type),
   ...entry,

@@ -3,7 +3,8 @@ import { createContext, useContext } from 'react';
 import type { ModalRequest, ModalTable, OpenModalEntry } from './types';
 
 export interface ModalContextValue {
-  config: ModalTable;
+  /** Null until the provider has its table. */
+  config: ModalTable | null;
   modals: readonly OpenModalEntry[];
   addModal(request: ModalRequest): void;
   removeModal(type: string): void;
@@ -13,7 +14,7 @@ export interface ModalContextValue {
 const ignore = () => undefined;
 
 export const ModalContext = createContext<ModalContextValue>({
-  config: {},
+  config: null,
   modals: [],
   addModal: ignore,
   removeModal: ignore,

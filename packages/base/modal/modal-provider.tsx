@@ -8,7 +8,8 @@ import { entryOf, withModal, withoutModal } from './open-modals';
 import type { ModalRequest, ModalTable, OpenModalEntry } from './types';
 
 interface ModalProviderProps {
-  config: ModalTable;
+  /** Absent until the bodies have loaded (the web build's deferred tier); no modal opens before. */
+  config?: ModalTable;
   children?: ReactNode;
 }
 
@@ -19,8 +20,9 @@ function reportUnknownType(type: unknown): void {
 
 /** Holds the app's open modals and hands `useModal()` callers their handle. */
 export function ModalProvider({ config, children }: ModalProviderProps) {
-  // The table of the first mounting; later changes are ignored.
-  const [table] = useState(config);
+  // The first table given; later changes are ignored.
+  const [table, setTable] = useState(config);
+  if (!table && config) setTable(config);
   const [modals, setModals] = useState<readonly OpenModalEntry[]>([]);
   // Updated at once, so that several calls in one handler each see the one before.
   const mirror = useRef<readonly OpenModalEntry[]>([]);
@@ -32,6 +34,7 @@ export function ModalProvider({ config, children }: ModalProviderProps) {
     };
     return {
       addModal(request: ModalRequest) {
+        if (!table) return;
         const entry = entryOf(table, request.type);
         if (entry) store(withModal(mirror.current, entry, request));
         else reportUnknownType(request.type);
@@ -48,6 +51,7 @@ export function ModalProvider({ config, children }: ModalProviderProps) {
   }, [table]);
 
   useEffect(() => {
+    if (!table) return;
     ModalRegistry.setHost({
       show: actions.addModal,
       hide: actions.removeModal,
@@ -57,10 +61,10 @@ export function ModalProvider({ config, children }: ModalProviderProps) {
       },
     });
     return () => ModalRegistry.setHost(null);
-  }, [actions]);
+  }, [actions, table]);
 
   const value = useMemo<ModalContextValue>(
-    () => ({ config: table, modals, ...actions }),
+    () => ({ config: table ?? null, modals, ...actions }),
     [table, modals, actions],
   );
   return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;

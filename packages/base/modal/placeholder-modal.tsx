@@ -9,7 +9,7 @@ interface PlaceholderModalProps {
   onDismiss?: () => void;
 }
 
-/** Stands in for a dialog body that is not part of the app yet; it names what it replaces. */
+/** Stands in for a dialog body that the app does not draw; it names what it replaces. */
 export function PlaceholderModal({ name, onDismiss }: PlaceholderModalProps) {
   return (
     <FlexBox padding={3} gutter={2} aligncenter>
@@ -23,7 +23,7 @@ export function PlaceholderModal({ name, onDismiss }: PlaceholderModalProps) {
   );
 }
 
-/** The body of a modal type still to come; it closes its type without any caller's callback. */
+/** The placeholder body of a modal type; it closes its type without any caller's callback. */
 export function placeholderModal(type: string) {
   function ModalPlaceholder() {
     const { removeModal } = useModalContext();

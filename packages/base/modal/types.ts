@@ -7,8 +7,8 @@ export type DialogProps = Record<string, unknown>;
 /** One row of a dialog table: the modal, exception and confirm tables all use it. */
 export interface ModalConfigEntry {
   /** Receives the request's props and, after them, the wrapped close methods. */
-  // Each table holds components of many prop shapes; they are handed the merged props as they are.
-  Component?: ComponentType<any>;
+  // Each table holds components of many prop shapes, so the entry takes any of them.
+  Component?: ComponentType<never>;
   allowBackdropPress?: boolean;
   showCloseButton?: boolean;
   showCard?: boolean;

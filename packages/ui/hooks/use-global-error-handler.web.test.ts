@@ -1,7 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import { renderHook } from '@testing-library/react-native';
 
+import { installCrashClient } from '#/core/crash-reporter';
+import { sentryClient } from '#/core/crash-reporter/sentry-client';
 import { useGlobalErrorHandler } from './use-global-error-handler';
+
+// The web build hands the SDK to the crash reporter once its deferred tier has loaded.
+beforeAll(() => installCrashClient(sentryClient));
 
 function rejection(reason: unknown): Event {
   return Object.assign(new Event('unhandledrejection'), { reason });

@@ -14,7 +14,7 @@ export type FontAwesomeGlyphProps = {
 };
 
 /** Draws one glyph: font size two below the icon height, centred in a square. */
-export function FontAwesomeGlyph({
+function FontAwesomeGlyph({
   name,
   style,
   fill,

@@ -1,5 +1,5 @@
 // The free Font Awesome 5 set lacks these Pro glyphs; each is drawn as the nearest free one.
-export const fontAwesomeSubstitutes: Readonly<Record<string, string>> = {
+const fontAwesomeSubstitutes: Readonly<Record<string, string>> = {
   squirrel: 'paw',
   'long-arrow-left': 'long-arrow-alt-left',
   'long-arrow-right': 'long-arrow-alt-right',

@@ -1,6 +1,5 @@
 export { Icon, resolveIconColor, type IconProps } from './icon';
-export { FontAwesomePack, FontAwesomeGlyph } from './font-awesome-pack';
-export { fontAwesomeSubstitutes } from './font-awesome-substitutes';
+export { FontAwesomePack } from './font-awesome-pack';
 export { addAlpha } from './add-alpha';
 export type { NamedIconProps } from './make-icon';
 export * from './eva-icons';

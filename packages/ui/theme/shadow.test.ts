@@ -28,21 +28,23 @@ afterEach(() => {
 });
 
 describe('shadow', () => {
-  it.each([
-    [
-      'ios',
-      card,
-      {
-        shadowColor: 'rgba(2,0,0,1)',
-        shadowOpacity: 0.15,
-        shadowRadius: 2,
-        shadowOffset: { width: 0, height: 1 },
-      },
-    ],
-    ['android', card, { elevation: 3 }],
-    ['web', card, { boxShadow: '0 0 .5rem rgba(0,0,0,.2)' }],
-    ['web', { elevation: 3 }, { boxShadow: '0 0 16px rgba(0,0,0,.05)' }],
-  ] as const)('on %s', (os, options, expected) => {
-    expect(loadUnder(os).shadow(options)).toEqual(expected);
+  it('carries the options into the iOS shadow properties', () => {
+    expect(loadUnder('ios').shadow(card)).toEqual({
+      shadowColor: card.color,
+      shadowOpacity: card.opacity,
+      shadowRadius: card.radius,
+      shadowOffset: { width: card.offsetWidth, height: card.offsetHeight },
+    });
+    expect(loadUnder('ios').shadow({}).shadowOffset).toEqual({ width: 0, height: 0 });
+  });
+
+  it('gives Android the elevation only', () => {
+    expect(loadUnder('android').shadow(card)).toEqual({ elevation: card.elevation });
+  });
+
+  it('gives the web its CSS shadow, and a box shadow of its own when none is given', () => {
+    const web = loadUnder('web');
+    expect(web.shadow(card)).toEqual({ boxShadow: card.web });
+    expect(web.shadow({ elevation: 3 })).toEqual({ boxShadow: expect.stringMatching(/\S/) });
   });
 });

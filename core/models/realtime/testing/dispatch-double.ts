@@ -15,7 +15,7 @@ export interface Scene {
   /** What the edit store's photo list answers; `false` for a store without one. */
   photoMatch?: MatchedPhoto | null | false;
   incomingCall?: IncomingCall;
-  /** Stores that offer none of the members the events call. */
+  /** The call and edit stores offer none of the members the events call. */
   bareStores?: boolean;
 }
 
@@ -80,6 +80,8 @@ export function dispatchDouble(scene: Scene = {}) {
     signupVerify: jest.fn(),
     verifyCode: jest.fn(),
     chat: jest.fn(),
+    messages: jest.fn(),
+    editprofile: jest.fn(),
   } satisfies SharedNavigation;
   ModalRegistry.setHost({
     show: ({ type, props }) => log.push(['modal.show', type, props]),
@@ -89,9 +91,7 @@ export function dispatchDouble(scene: Scene = {}) {
   });
   Toast.setHost({ show: record('toast'), hide: record('toast.hide') });
   const context: DispatchContext = {
-    stores: scene.bareStores
-      ? { ...stores, messageStore: {}, videoCallStore: {}, editProfileStore: {} }
-      : stores,
+    stores: scene.bareStores ? { ...stores, videoCallStore: {}, editProfileStore: {} } : stores,
     queries,
     modal: ModalRegistry,
     navigation: () => navigation,

@@ -25,7 +25,7 @@ class FakeDispatcher {
   }
 }
 
-export class FakeChannel extends FakeDispatcher {
+class FakeChannel extends FakeDispatcher {
   constructor(readonly name: string) {
     super();
   }
@@ -44,7 +44,7 @@ export class FakeChannel extends FakeDispatcher {
   }
 }
 
-export class FakeConnection extends FakeDispatcher {
+class FakeConnection extends FakeDispatcher {
   state = 'initialized';
 
   /** The library reports a new connection state, as pusher-js does through "state_change". */

@@ -21,7 +21,8 @@ export interface LocalService {
   port: number;
   /** The fixture member's session token, wire names. */
   token: { sc: string; user: { id: number; pusher_channel: string } };
-  stop(): void;
+  /** Resolves once the service's process has exited: a test file must not end before it. */
+  stop(): Promise<void>;
 }
 
 export function startLocalService(): Promise<LocalService> {
@@ -33,8 +34,13 @@ export function startLocalService(): Promise<LocalService> {
     child.once('error', reject);
     child.once('exit', (code) => reject(new Error(`the local service exited (${code})`)));
     if (!child.stdout) throw new Error('no output from the local service');
+    const exited = new Promise<void>((done) => child.once('exit', () => done()));
     createInterface({ input: child.stdout }).once('line', (line) => {
-      resolve({ ...JSON.parse(line), stop: () => child.stdin?.end() });
+      const stop = () => {
+        child.stdin?.end();
+        return exited;
+      };
+      resolve({ ...JSON.parse(line), stop });
     });
   });
 }

@@ -55,7 +55,7 @@ export const MeButton = observer(function MeButton({ dropdown = false }: MeButto
     );
   }
 
-  const open = () => (desktop ? navigation?.basic?.() : navigation?.account?.());
+  const open = () => (desktop ? navigation?.basic() : navigation?.account());
   return Avatar ? (
     <IconButton
       accessibilityLabel="Account Menu"

@@ -31,7 +31,7 @@ export function Landing() {
           style={styles.logo}
           accessibilityLabel="Quorvel"
         />
-        <Button appearance="transparent" status="control" onPress={() => navigation?.signin?.()}>
+        <Button appearance="transparent" status="control" onPress={() => navigation?.signin()}>
           Sign In
         </Button>
       </FlexBox>
@@ -45,7 +45,7 @@ export function Landing() {
         <Text category="p1" appearance="white" textAlign="center">
           faith-filled dating and lasting love.
         </Text>
-        <Button style={styles.signUp} onPress={() => navigation?.signup?.()}>
+        <Button style={styles.signUp} onPress={() => navigation?.signup()}>
           Sign Up
         </Button>
       </FlexBox>

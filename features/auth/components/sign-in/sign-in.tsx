@@ -66,10 +66,10 @@ export const SignIn = observer(function SignIn() {
         Sign In
       </Button>
       <FlexBox aligncenter gutter={1}>
-        <Button status="basic" appearance="link" onPress={() => navigation?.forgotPassword?.()}>
+        <Button status="basic" appearance="link" onPress={() => navigation?.forgotPassword()}>
           Forgot Password?
         </Button>
-        <Pressable accessibilityRole="link" onPress={() => navigation?.signup?.()}>
+        <Pressable accessibilityRole="link" onPress={() => navigation?.signup()}>
           <Text appearance="hint">
             Don&apos;t have an account?{' '}
             <Text status="primary" category="s1">

@@ -78,7 +78,7 @@ export const SignUp = observer(function SignUp() {
       <Button onPress={submit} loading={!!authStore.processingSignup}>
         Continue
       </Button>
-      <Pressable accessibilityRole="link" onPress={() => navigation?.signin?.()}>
+      <Pressable accessibilityRole="link" onPress={() => navigation?.signin()}>
         <Text appearance="hint" textAlign="center">
           Already a member? <Text category="s1">Signin</Text>
         </Text>

@@ -33,7 +33,7 @@ export const Tfa = observer(function Tfa() {
   };
 
   const resend = () => {
-    navigation?.tfaResend?.({ navigationType: 'replace' });
+    navigation?.tfaResend({ navigationType: 'replace' });
     code.clearValidation();
   };
 

@@ -14,6 +14,7 @@ import { Container } from '#/ui/components/container';
 import { Pressable } from '#/ui/components/pressable';
 import { Text } from '#/ui/components/text';
 import { layoutConfig } from '#/ui/theme';
+import { stickyOrAbsolute } from '#/ui/theme/web-position';
 
 /** The call-to-action bar as the token carries it. */
 interface CtabarRecord {
@@ -33,10 +34,9 @@ export interface CtabarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Only the web build scrolls the whole page under its navbar; react-native-web knows sticky
-// positioning, which the platform's types do not.
+// Only the web build scrolls the whole page under its navbar.
 const stickyStyle = isWeb
-  ? ({ position: 'sticky', top: layoutConfig.navbarHeight, zIndex: 10 } as unknown as ViewStyle)
+  ? { position: stickyOrAbsolute, top: layoutConfig.navbarHeight, zIndex: 10 }
   : null;
 
 /** The service's offer strip; a press takes the offer and follows the bar's link. */

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { crashFeedback } from '#/core/crash-reporter/sentry-client';
 import { RootStoreProvider } from '#/core/models/root-store-context';
 import { installNavigation, removeNavigation } from '#/core/models/testing/navigation-double';
 import {
@@ -13,7 +14,6 @@ import {
   type ServiceSession,
 } from '#/core/models/testing/service-double';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
-import { crashFeedback } from './crash-feedback';
 import { ErrorBoundary } from '.';
 
 const screenState = { broken: true };

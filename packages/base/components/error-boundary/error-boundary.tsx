@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
 
+import { CrashReporter } from '#/core/crash-reporter';
 import { logErrorToSentry } from '#/core/helpers/log-error';
 import { useStores } from '#/core/models/root-store-context';
 import { RootNavigationRef } from '#/navigation/root-navigation-ref';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
-import { showCrashFeedback } from './crash-feedback';
 import { ErrorCatcher, type FallbackProps } from './error-catcher';
 import { ErrorFallback } from './error-fallback';
 import { resetApp } from './reset-app';
@@ -32,7 +32,7 @@ export function ErrorBoundary({ children }: { children?: ReactNode }) {
       <ErrorFallback
         animate={hasReset}
         onTryAgain={() => void resetHandler()}
-        onReport={() => showCrashFeedback(rootStore.authStore.user)}
+        onReport={() => CrashReporter.showFeedback(rootStore.authStore.user)}
       />
     );
   };

@@ -1,2 +1,1 @@
 export { ErrorBoundary } from './error-boundary';
-export { crashFeedback, showCrashFeedback } from './crash-feedback';

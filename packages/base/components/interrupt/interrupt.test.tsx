@@ -75,7 +75,7 @@ describe('Interrupt in the phone app', () => {
     token(root);
     renderApp(root, <Interrupt />);
     await settle();
-    await settle(() => storeNavigation().subscribe?.());
+    await settle(() => storeNavigation().subscribe());
     await settle(() => token(root, OFFER));
     expect(shownRoute()).toBe('subscribe');
     expect(page()).toBeNull();
@@ -83,7 +83,7 @@ describe('Interrupt in the phone app', () => {
 
     await settle(() => storeNavigation().home());
     expect(page()).not.toBeNull();
-    await settle(() => storeNavigation().likes?.());
+    await settle(() => storeNavigation().likes());
     expect(promoRequests()).toEqual(['GET /api/promo/12/interrupt/ackimpression']);
   });
 

@@ -95,9 +95,9 @@ export function useInterruptOverlay() {
     const { action } = offer;
     close();
     const current = navigationRef.current;
-    if (action === 'checkout') current?.checkout?.();
+    if (action === 'checkout') current?.checkout();
     else if (action && isValidUrl(action)) openURL(action);
-    else current?.subscribe?.();
+    else current?.subscribe();
   };
 
   const handleWebMessage = useDebounced((message: string) => {

@@ -3,7 +3,13 @@ import { Spinner } from '@ui-kitten/components';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { renderWithTheme } from '../../test-utils/render-with-theme';
+import { lightTheme } from '../../theme/light-theme';
 import { Button } from './button';
+
+// The palette with marked primary and danger colours, so that a test sees which one a part takes.
+const PRIMARY = 'rgb(1, 2, 3)';
+const DANGER = 'rgb(4, 5, 6)';
+const theme = { ...lightTheme, 'color-primary-500': PRIMARY, 'color-danger-500': DANGER };
 
 describe('Button', () => {
   it('shows the loading text and a spinner while loading, and takes no presses', () => {
@@ -26,9 +32,18 @@ describe('Button', () => {
   });
 
   it('renders as the main action without appearance, status or size', () => {
-    renderWithTheme(<Button testID="b">Sign In</Button>);
-    const style = StyleSheet.flatten(screen.getByTestId('b').props.style);
-    expect(style).toMatchObject({ backgroundColor: '#3366FF', minHeight: 40 });
+    renderWithTheme(
+      <>
+        <Button testID="plain">Sign In</Button>
+        <Button testID="main" appearance="filled" status="primary" size="medium">
+          Sign In
+        </Button>
+      </>,
+      { theme },
+    );
+    const plain = StyleSheet.flatten(screen.getByTestId('plain').props.style);
+    expect(plain).toEqual(StyleSheet.flatten(screen.getByTestId('main').props.style));
+    expect(plain.backgroundColor).toBe(PRIMARY);
   });
 
   it('ignores presses while disabled', () => {
@@ -48,8 +63,9 @@ describe('Button', () => {
       <Button appearance="transparent" status="danger" onPress={onPress}>
         {(textProps) => <Text style={textProps.style}>Remove</Text>}
       </Button>,
+      { theme },
     );
-    expect(StyleSheet.flatten(screen.getByText('Remove').props.style).color).toBe('#FF3D71');
+    expect(StyleSheet.flatten(screen.getByText('Remove').props.style).color).toBe(DANGER);
     fireEvent.press(screen.getByText('Remove'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

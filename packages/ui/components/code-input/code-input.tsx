@@ -12,7 +12,7 @@ import { Text } from '../text';
 import { themedStyles } from './styles';
 
 /** The length of the service's one-time codes. */
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 export type CodeInputProps = {
   value: string;

@@ -1,2 +1,2 @@
-export { CODE_LENGTH, CodeInput, type CodeInputProps } from './code-input';
+export { CodeInput, type CodeInputProps } from './code-input';
 export { themedStyles as codeInputStyles } from './styles';

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 /** The form in which the service takes a date: "yyyy-MM-dd". */
-export const DATE_TEXT_FORMAT = 'yyyy-MM-dd';
+const DATE_TEXT_FORMAT = 'yyyy-MM-dd';
 
 export type DateValue = Date | string | number | null | undefined;
 

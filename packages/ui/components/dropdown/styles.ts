@@ -1,7 +1,7 @@
 import { StyleService } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { isWeb } from '#/core/config';
+import { fixedOrAbsolute } from '../../theme/web-position';
 
 /** The bottom sheet's look. */
 export const themedStyles = StyleService.create({
@@ -13,7 +13,7 @@ export const themedStyles = StyleService.create({
 export const styles = StyleSheet.create({
   backdrop: {
     // The page scrolls under a web popover, so its backdrop is pinned to the window.
-    position: (isWeb ? 'fixed' : 'absolute') as 'absolute',
+    position: fixedOrAbsolute,
     top: 0,
     right: 0,
     bottom: 0,

@@ -72,7 +72,7 @@ export function flexStyle(props: FlexLayoutProps): ViewStyle {
   return style;
 }
 
-export const flexPropNames = [
+const flexPropNames = [
   'row',
   'column',
   ...alignments.map(([flag]) => flag),

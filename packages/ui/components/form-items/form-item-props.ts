@@ -16,11 +16,5 @@ export function isEnterKey(event: KeyPressEvent): boolean {
   return event.keyCode === 13 || native?.keyCode === 13 || native?.key === 'Enter';
 }
 
-/** True when `value` compares loosely equal to the empty text: "", 0, false or an empty list. */
-export function isEmptyValue(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return value == '';
-}
-
 /** A field's placeholder, or its label when it has none. */
 export const placeholderOf = (field: FieldInstance) => field.placeholder || field.label || '';

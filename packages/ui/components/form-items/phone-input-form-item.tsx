@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { isEmptyValue } from '#/core/helpers/loose-equal';
 import { useDidUpdateEffect } from '../../hooks';
 import { PhoneInput, type PhoneInputProps } from '../phone-input';
-import { isEmptyValue, type FormItemProps } from './form-item-props';
+import type { FormItemProps } from './form-item-props';
 import { IsLoading } from './is-loading';
 import { statusAndCaption } from './status-caption';
 

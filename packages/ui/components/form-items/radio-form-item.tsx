@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { TextProps } from 'react-native';
 
+import { sameChoice } from '#/core/helpers/loose-equal';
 import type { FieldInstance, FieldValue } from '#/core/models/form';
 import { useDidUpdateEffect } from '../../hooks';
 import type { BadgeProps } from '../badge';
@@ -21,10 +22,6 @@ function isYesNo(field: FieldInstance): boolean {
   const first = String(options[0]?.text ?? '').toLowerCase();
   return options.length === 2 && (first === 'no' || first === 'yes');
 }
-
-// The service mixes numbers and their texts: 1 and "1" are the same choice.
-// eslint-disable-next-line eqeqeq
-const sameChoice = (a: unknown, b: unknown) => a == b;
 
 /** One choice: a wrapping row of badges, or a single checkbox for a yes/no field. */
 export const RadioFormItem = observer(function RadioFormItem({

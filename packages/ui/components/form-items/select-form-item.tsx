@@ -4,11 +4,12 @@ import { useState } from 'react';
 import type { StyleProp, TextProps, ViewStyle } from 'react-native';
 
 import { isApp } from '#/core/config/platform';
+import { isEmptyValue, sameChoice } from '#/core/helpers/loose-equal';
 import type { FieldValue } from '#/core/models/form';
 import { useDidUpdateEffect } from '../../hooks';
 import { layoutConfig } from '../../theme';
 import { Text } from '../text';
-import { isEmptyValue, placeholderOf, type FormItemProps } from './form-item-props';
+import { placeholderOf, type FormItemProps } from './form-item-props';
 import { IsLoading } from './is-loading';
 import { statusAndCaption } from './status-caption';
 
@@ -34,8 +35,12 @@ export const SelectFormItem = observer(function SelectFormItem({
   const value = field?.value;
   const postedValue = field?.postedValue;
   useDidUpdateEffect(() => {
-    // eslint-disable-next-line eqeqeq
-    if (value === null || value === undefined || isEmptyValue(value) || value == postedValue) {
+    if (
+      value === null ||
+      value === undefined ||
+      isEmptyValue(value) ||
+      sameChoice(value, postedValue)
+    ) {
       setShown(asText(value));
     }
   }, [value]);

@@ -2,6 +2,7 @@ import { Toggle } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { sameChoice } from '#/core/helpers/loose-equal';
 import type { FieldInstance } from '#/core/models/form';
 import { useDidUpdateEffect } from '../../hooks';
 import type { FormItemProps } from './form-item-props';
@@ -17,8 +18,7 @@ export type ToggleFormItemProps = FormItemProps & {
  */
 function isOn(field: FieldInstance | null | undefined): boolean {
   const onOption = field?.options?.[1];
-  // eslint-disable-next-line eqeqeq
-  return onOption ? field?.value == onOption.value : !!field?.value;
+  return onOption ? sameChoice(field?.value, onOption.value) : !!field?.value;
 }
 
 /**

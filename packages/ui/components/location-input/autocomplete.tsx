@@ -6,7 +6,7 @@ import { useSuggestionList } from './suggestion-list';
 
 const OPTION_ID_PREFIX = 'location-suggestion-';
 
-export const optionElementId = (suggestion: Suggestion) => OPTION_ID_PREFIX + suggestion.placeId;
+const optionElementId = (suggestion: Suggestion) => OPTION_ID_PREFIX + suggestion.placeId;
 
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData> & { key?: string };
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { spacing } from '../../theme/metrics';
 import { isWeb } from '#/core/config/platform';
 import { layoutConfig } from '../../theme/layout-config';
-import { fixedOrAbsolute, stickyOrAbsolute } from '../navigation-bar/web-position';
+import { fixedOrAbsolute, stickyOrAbsolute } from '../../theme/web-position';
 
 export const PAGE_SIDE_PADDING = spacing(2);
 

@@ -10,4 +10,3 @@ export type { BarIcons, IconComponent, NavbarProps } from './navbar-props';
 export { NavigationBar } from './navigation-bar';
 export { TopTabBar } from './top-tab-bar';
 export type { TopTab, TopTabBarProps } from './top-tab-bar';
-export { fixedOrAbsolute, stickyOrAbsolute } from './web-position';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../theme/metrics';
-import { stickyOrAbsolute } from './web-position';
+import { stickyOrAbsolute } from '../../theme/web-position';
 
 export const BAR_HEIGHT = 60;
 const INNER_MAX_WIDTH = 800;

@@ -1,14 +1,19 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import type { RouteMethod } from '#/navigation/root-navigation-ref';
+import type { RouteName } from '#/navigation/route-types';
+import { Routes } from '#/navigation/routes';
 import type { SharedNavigation } from '#/navigation/shared-navigation';
 
 type Overrides = Partial<Record<string, unknown>>;
 
-/** A shared navigation for tests: every member a mock, no history, no current route. */
+/** A shared navigation for tests: every member and route method a mock, no history, no current route. */
 export function fakeNavigation(overrides: Overrides = {}) {
+  const routeMethods = Object.fromEntries(
+    Object.values(Routes).map((route) => [route.name, jest.fn()]),
+  ) as Record<RouteName, jest.Mock>;
   const members = {
+    ...routeMethods,
     routes: {},
     back: jest.fn(),
     navigate: jest.fn(),
@@ -22,8 +27,7 @@ export function fakeNavigation(overrides: Overrides = {}) {
     verifyCode: jest.fn(),
     chat: jest.fn(),
   };
-  return Object.assign({} as Record<string, RouteMethod>, members, overrides) as SharedNavigation &
-    typeof members;
+  return Object.assign(members, overrides) as unknown as SharedNavigation & typeof members;
 }
 
 export type LayoutClass = 'desktop' | 'tablet' | 'phone';

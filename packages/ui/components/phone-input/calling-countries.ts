@@ -9,7 +9,7 @@ export interface CallingCountry {
   label: string;
 }
 
-export const FALLBACK_COUNTRY = 'US';
+const FALLBACK_COUNTRY = 'US';
 
 // A country with several calling codes is reached through its first.
 export const callingCountries: readonly CallingCountry[] = (

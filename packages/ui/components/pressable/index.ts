@@ -1,3 +1,3 @@
 export { Pressable } from './pressable';
 export type { PressableProps } from './pressable-props';
-export { isNewTabClick, linkPressHandler } from './web-link';
+export { linkPressHandler } from './web-link';

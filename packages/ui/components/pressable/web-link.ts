@@ -9,7 +9,7 @@ type ClickEvent = GestureResponderEvent & {
 };
 
 /** A click that the browser should handle itself: open in a new tab or window. */
-export const isNewTabClick = (event: ClickEvent) =>
+const isNewTabClick = (event: ClickEvent) =>
   Boolean(event.metaKey || event.ctrlKey || event.shiftKey || (event.button ?? 0) > 0);
 
 /**

@@ -1,10 +1,8 @@
 import { StyleService } from '@ui-kitten/components';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isWeb } from '#/core/config';
-
-// The web page scrolls under the bars, so they stay fixed to the window there.
-const pinned = (isWeb ? { position: 'fixed' } : { position: 'absolute' }) as unknown as ViewStyle;
+import { fixedOrAbsolute } from '../../theme/web-position';
 
 export const themedStyles = StyleService.create({
   footer: {
@@ -19,7 +17,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   pageColumn: { alignSelf: 'center' },
   transition: { flex: 1 },
-  webProgress: isWeb ? { ...pinned, top: 0, left: 0, right: 0, zIndex: 10 } : {},
+  webProgress: isWeb ? { position: fixedOrAbsolute, top: 0, left: 0, right: 0, zIndex: 10 } : {},
   questionContent: { flexGrow: 1, paddingBottom: 100, userSelect: 'none' },
   selfCenter: { alignSelf: 'center' },
   selfStart: { alignSelf: 'flex-start' },
@@ -27,7 +25,8 @@ export const styles = StyleSheet.create({
   option: { justifyContent: 'flex-start' },
   longOption: { height: 70 },
   optionText: { marginLeft: 8 },
-  footer: { ...pinned, left: 0, right: 0, bottom: 0, width: '100%' },
+  // The web page scrolls under the bars, so they stay fixed to the window there.
+  footer: { position: fixedOrAbsolute, left: 0, right: 0, bottom: 0, width: '100%' },
   footerCell: { flex: 1 },
   continue: { minWidth: 200 },
 });

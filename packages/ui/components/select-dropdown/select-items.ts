@@ -1,3 +1,5 @@
+import { sameChoice } from '#/core/helpers/loose-equal';
+
 /** One entry of a `SelectDropdown`. */
 export interface SelectItem {
   label: string;
@@ -8,8 +10,7 @@ export type SelectValue = SelectItem['value'] | null | undefined;
 
 /** The label of the item whose value equals `value` loosely (1 and "1" are the same choice). */
 export function labelOf(items: readonly SelectItem[], value: SelectValue): string {
-  // eslint-disable-next-line eqeqeq
-  return items.find((item) => item.value == value)?.label ?? '';
+  return items.find((item) => sameChoice(item.value, value))?.label ?? '';
 }
 
 /** The position of the first item whose value, as text, is `value` as text; -1 when none. */

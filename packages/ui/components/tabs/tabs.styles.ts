@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isWeb } from '#/core/config/platform';
 import { layoutConfig } from '../../theme/layout-config';
 import { variables } from '../../theme/metrics';
-import { stickyOrAbsolute } from '../navigation-bar/web-position';
+import { stickyOrAbsolute } from '../../theme/web-position';
 
 export const themedStyles = StyleService.create({
   bar: {

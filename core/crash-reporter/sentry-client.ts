@@ -1,18 +1,21 @@
 import * as Sentry from '@sentry/react-native';
 
-export interface FeedbackMember {
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-}
+import type { CrashClient, FeedbackMember } from './types';
 
 /** The reporter's feedback form; the crash reporter's set-up adds it to its integrations. */
 export const crashFeedback = Sentry.feedbackIntegration();
 
-/** Opens the feedback form for the last captured event, pre-filled with the signed-in member. */
-export function showCrashFeedback(member?: FeedbackMember | null): void {
+function showFeedback(member?: FeedbackMember | null): void {
   crashFeedback.options.useSentryUser = member
     ? { email: member.email ?? '', name: `${member.firstName ?? ''} ${member.lastName ?? ''}` }
     : { email: '', name: '' };
   Sentry.showFeedbackWidget();
 }
+
+/** The façade's calls, sent through the SDK. */
+export const sentryClient: CrashClient = {
+  withScope: (callback) => Sentry.withScope(callback),
+  captureException: (error) => Sentry.captureException(error),
+  setUser: (user) => Sentry.setUser(user),
+  showFeedback,
+};

@@ -1,0 +1,1 @@
+export { pageLayout as deferredPageLayout } from '#/navigation/bars/page-layout';

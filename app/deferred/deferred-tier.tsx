@@ -1,0 +1,81 @@
+// The second tier of the web build: every screen past the welcome page, the member stack, the
+// app-wide hosts, the icon packs and the crash reporter. The web build fetches this module once,
+// after the first screen has painted (`load-tier.web.ts`); the phone app imports it at start-up.
+// New route screens go into `../stacks/screens.ts`, which only this tier reaches.
+import { IconRegistry } from '@ui-kitten/components';
+import { EvaIconsPack } from '@ui-kitten/eva-icons';
+
+import { PusherManager } from '#/core/models/realtime';
+import { InternetConnection } from '#/base/components/internet-connection';
+import { Interrupt } from '#/base/components/interrupt';
+import { ConfirmHost } from '#/base/confirm';
+import { ExceptionHost, exceptionConfig } from '#/base/exceptions';
+import { ModalHost } from '#/base/modal/modal-host';
+import { modalConfig } from '#/base/modal/modal-config';
+import { pageLayout } from '#/navigation/bars/page-layout';
+import { Toast } from '#/ui/components/toast';
+import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
+import { CrashFeedbackHost } from '../crash-feedback-host';
+import { initCrashReporter } from '../sentry';
+import { ServerMessages } from '../server-messages';
+import { MainStack } from '../stacks/main-stack';
+import * as screens from '../stacks/screens';
+import { SheetFrame } from './sheet-frame';
+
+const iconPacks = [EvaIconsPack, FontAwesomePack];
+
+function Icons() {
+  return <IconRegistry icons={iconPacks} />;
+}
+
+function Member() {
+  return (
+    <SheetFrame>
+      <MainStack />
+    </SheetFrame>
+  );
+}
+
+// The app-wide hosts before `Redirect` in the shell's order, and those after it.
+function HostsBeforeRedirect() {
+  return (
+    <SheetFrame>
+      <InternetConnection />
+      <ModalHost />
+      <Interrupt />
+      <ConfirmHost />
+    </SheetFrame>
+  );
+}
+
+function HostsAfterRedirect() {
+  return (
+    <>
+      <ExceptionHost config={exceptionConfig} />
+      <Toast />
+      <ServerMessages />
+      <CrashFeedbackHost />
+    </>
+  );
+}
+
+export const deferredTier = {
+  /** Drawn in the shell where their parts stand. */
+  parts: {
+    Icons,
+    Realtime: PusherManager,
+    MemberStack: Member,
+    HostsBeforeRedirect,
+    HostsAfterRedirect,
+  },
+  screens,
+  modalConfig,
+  pageLayout,
+  SheetFrame,
+  /** Runs once, when the tier has arrived. */
+  start: initCrashReporter,
+};
+
+export type DeferredTier = typeof deferredTier;
+export type DeferredPart = keyof DeferredTier['parts'];
+export type DeferredScreenName = keyof typeof screens;

@@ -1,0 +1,115 @@
+// Times one conversation page of 5,000 messages from wire JSON into the message store, through
+// the API's own conversion and the store's actions, against JSON.parse of the same text in the
+// same run. Run by hand: `npm run bench:ingest` (BENCH_RUNS sets the run count, default 15).
+require('./ts-node-hook.cjs');
+
+const { types } = require('mobx-state-tree');
+const { MessagesApi } = require('../core/api/messages-api.ts');
+const { User } = require('../core/models/user.ts');
+const { ProfileStore } = require('../features/discovery/stores/profile-store.ts');
+const { MessageStore } = require('../features/messaging/stores/message-store.ts');
+
+const MESSAGES = 5000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const WARM_UP = 3;
+
+function conversationAnswer(count) {
+  const start = Date.UTC(2026, 0, 1);
+  const messages = Array.from({ length: count }, (_, i) => ({
+    id: 100000 + count - i,
+    message_type: 'text',
+    content: `Message ${i}: would you like to meet after Mass on Sunday at the parish café?`,
+    preview: null,
+    icon: i % 50 === 0 ? 'https://static.quorvel.com/message-templates/3.png' : null,
+    from_user_id: i % 2 ? 101 : 102,
+    message_date: new Date(start - i * 60000).toISOString(),
+  }));
+  const withUser = { id: 102, first_name: 'Daniel', age: 34, location: 'Boulder, CO, USA' };
+  const channel = {
+    with_user: { ...withUser, photo: 'https://photos.quorvel.com/12.png', gender: 'male' },
+    preview: messages[0].content,
+    last_message_by: 102,
+    lock_status: null,
+    status: 'Okay',
+    recv_mcount: count / 2,
+    send_mcount: count / 2,
+    new_flag: 0,
+    user_video_enabled: 1,
+    with_user_video_enabled: 1,
+  };
+  const emotigrams = [1, 2, 3].map((id) => ({
+    id,
+    src: `https://static.quorvel.com/message-templates/${id}.png`,
+  }));
+  return JSON.stringify({
+    data: {
+      channel,
+      messages,
+      messages_pagination: { current_page: 1, total_pages: 1, total: count },
+      can_read_channel: true,
+      can_attempt_send: true,
+      can_send_channel: true,
+      can_show_video_call: true,
+      send_error: null,
+      emotigrams,
+    },
+  });
+}
+
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The median of RUNS timed runs after a warm-up; `reset` runs untimed before each. */
+async function timed(run, reset = () => undefined) {
+  const times = [];
+  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
+    reset();
+    const start = now();
+    await run();
+    if (i >= WARM_UP) times.push(now() - start);
+  }
+  return median(times);
+}
+
+// The stores' part of the state root: the signed-in member, the profile pool and the messages.
+const Tree = types.model({
+  authStore: types.model({ user: types.maybe(User) }),
+  profileStore: types.optional(ProfileStore, {}),
+  messageStore: types.optional(MessageStore, {}),
+});
+
+async function main() {
+  const text = conversationAnswer(MESSAGES);
+  // The HTTP client hands the handlers the parsed body, as apisauce does.
+  const http = { get: async () => ({ ok: true, status: 200, data: JSON.parse(text) }) };
+  const environment = { api: { messages: new MessagesApi(http) } };
+  const tree = Tree.create({ authStore: { user: { id: '101', firstName: 'Grace' } } }, environment);
+  const { messageStore } = tree;
+  const dropChannel = () => {
+    messageStore.random.saveChannels([], false);
+    messageStore.gc();
+  };
+  const parse = await timed(() => JSON.parse(text));
+  const fresh = await timed(() => messageStore.getChannelMessages(102, 1), dropChannel);
+  const held = messageStore.get(102)?.messages.length;
+  const again = await timed(() => messageStore.getChannelMessages(102, 1));
+  const ratio = (ms) => `${(ms / parse).toFixed(1)}× JSON.parse`;
+  console.log(
+    [
+      `store ingest: ${MESSAGES} messages, ${(text.length / 1e6).toFixed(2)} MB, median of ${RUNS}`,
+      `  JSON.parse                              ${parse.toFixed(2)} ms`,
+      `  into a channel not yet pooled           ${fresh.toFixed(2)} ms  ${ratio(fresh)}`,
+      `  a first page over the same messages     ${again.toFixed(2)} ms  ${ratio(again)}`,
+      `  (${held} messages held)`,
+    ].join('\n'),
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

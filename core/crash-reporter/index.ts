@@ -1,0 +1,2 @@
+export { CrashReporter, installCrashClient } from './crash-reporter';
+export type { CrashClient, FeedbackMember } from './types';

@@ -1,0 +1,1 @@
+export { ChannelProvider, useChannelContext } from './channel-context';

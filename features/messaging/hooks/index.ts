@@ -1,0 +1,1 @@
+export { useChannel } from './use-channel';

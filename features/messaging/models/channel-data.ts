@@ -1,0 +1,176 @@
+import { getRoot, types } from 'mobx-state-tree';
+
+import { withAuth } from '#/core/models/mixins/with-auth';
+import { withEnvironment } from '#/core/models/mixins/with-environment';
+import {
+  typeArray,
+  typeBoolean,
+  typeNumber,
+  typeNumberOrBoolean,
+  typeString,
+  typeStringOrNumber,
+} from '#/core/models/types';
+import { partnerReference, type PartnerProfile } from './channel-partner';
+import { parseLocalDateTime, parseServiceTime } from './local-time';
+import { MessageItemModel, type MessageItemInstance } from './message-item';
+
+const PREVIEW_LENGTH = 60;
+
+export type ChannelStatusName = 'Okay' | 'Archived' | 'Closed';
+
+const isOn = (flag: number | boolean | null | undefined) =>
+  flag !== undefined && flag !== null && flag !== 0 && flag !== false;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+interface ListsHost {
+  messageStore?: {
+    selectedChannel?: { id: string } | null;
+    [list: string]: unknown;
+  };
+}
+
+/** The fields of a conversation and what is worked out from them. */
+export const ChannelData = types
+  .model('Channel', {
+    id: types.identifier,
+    preview: typeString,
+    withUser: partnerReference,
+    lastMessageBy: typeStringOrNumber,
+    lockStatus: typeString,
+    unlocksInSeconds: typeNumber,
+    unlocksAt: typeString,
+    firstMessageBy: typeStringOrNumber,
+    lastMessageId: typeStringOrNumber,
+    newFlag: typeNumber,
+    status: typeString,
+    recvMcount: typeNumber,
+    sendMcount: typeNumber,
+    unlockedAt: typeString,
+    withUserLastViewedOn: typeString,
+    userVideoEnabled: typeNumberOrBoolean,
+    withUserVideoEnabled: typeNumberOrBoolean,
+    // Records reach the array as item snapshots already (see channel-record.ts).
+    messages: typeArray(MessageItemModel),
+    canAttemptSend: types.optional(types.union(types.boolean, types.null), true),
+    canReadChannel: types.optional(types.union(types.boolean, types.null), true),
+    canSendChannel: types.optional(types.union(types.boolean, types.null), true),
+    canShowVideoCall: typeBoolean,
+    sendError: typeString,
+    animateLock: typeNumber,
+    lastViewedOn: typeString,
+    lastMessageOn: typeString,
+  })
+  .extend(withEnvironment)
+  .extend(withAuth)
+  .views((self) => ({
+    /** The other member's pooled profile, or nothing once it has left the pool. */
+    get partner(): PartnerProfile | undefined {
+      return (self.withUser as PartnerProfile | undefined) ?? undefined;
+    },
+    get userId(): string | undefined {
+      return self.authUser?.id;
+    },
+    get hasSubscription(): boolean {
+      return self.authUser?.auths?.hasSubscription === true;
+    },
+    get newestMessage(): MessageItemInstance | undefined {
+      return self.messages[0];
+    },
+  }))
+  .views((self) => ({
+    isInList(name: string): boolean {
+      const list = getRoot<ListsHost>(self).messageStore?.[name] as
+        { get(id: string): unknown } | undefined;
+      return list?.get?.(self.id) !== undefined;
+    },
+    get youSentLastMessage(): boolean {
+      return sameId(self.userId, self.lastMessageBy);
+    },
+    get previewFormatted(): string {
+      if (!self.preview && self.newestMessage?.icon) return 'Emotigram';
+      const oneLine = (self.preview ?? '').replace(/[\r\n]/g, ' ');
+      return oneLine.length > PREVIEW_LENGTH ? `${oneLine.slice(0, PREVIEW_LENGTH)}...` : oneLine;
+    },
+    get isLocked() {
+      return self.lockStatus === 'locked';
+    },
+    get isUnlocking() {
+      return self.lockStatus === 'unlocking';
+    },
+    get isUnlocked() {
+      return self.lockStatus === 'unlocked';
+    },
+    get isOpen() {
+      return self.lockStatus !== 'locked' && self.lockStatus !== 'unlocking';
+    },
+    get canHide() {
+      return self.status === 'Okay' && ((self.sendMcount ?? 0) > 0 || (self.recvMcount ?? 0) > 0);
+    },
+    get canBlock() {
+      return (self.status === 'Okay' || self.status === 'Archived') && (self.recvMcount ?? 0) > 0;
+    },
+    get canUnhide() {
+      return self.status === 'Archived';
+    },
+    get canOpenCommunication() {
+      return self.status === 'Closed';
+    },
+    get canReport() {
+      return (self.recvMcount ?? 0) > 0;
+    },
+    get canDisableVideoChat() {
+      return isOn(self.userVideoEnabled);
+    },
+    get channelVideoEnabled() {
+      return isOn(self.userVideoEnabled) && isOn(self.withUserVideoEnabled);
+    },
+    get hasAcceptedRules(): boolean {
+      return self.authUser?.auths?.hasAcceptedVideoCallRules === true;
+    },
+    /**
+     * The presence channel's pair: both ids in text order, so both devices name it alike. The
+     * channel's id is the other member's, so the pair holds while the profile is out of the pool.
+     */
+    get cpair(): string {
+      return [self.userId ?? '', self.partner?.id ?? self.id].sort().join('-');
+    },
+    get noMessages() {
+      return self.messages.length === 0;
+    },
+    get secondsRemaining(): number | null | undefined {
+      if (!self.unlocksAt) return self.unlocksInSeconds;
+      return Math.trunc((parseLocalDateTime(self.unlocksAt).getTime() - Date.now()) / 1000);
+    },
+    get isSelected(): boolean {
+      return getRoot<ListsHost>(self).messageStore?.selectedChannel?.id === self.id;
+    },
+  }))
+  .views((self) => ({
+    get hasFreeCommunication(): boolean {
+      return !self.hasSubscription && !!self.partner?.calculatedPriorityMutual && self.isOpen;
+    },
+    get profileMessageBlurred(): boolean {
+      return !self.partner?.calculatedPriorityMutual && self.isLocked;
+    },
+    get isRead(): boolean {
+      if (self.isOpen && self.isSelected) return true;
+      if (self.youSentLastMessage) return true;
+      if (!self.lastViewedOn || (self.newFlag ?? 0) > 0) return false;
+      const viewed = parseServiceTime(self.lastViewedOn).getTime();
+      return viewed >= parseServiceTime(self.lastMessageOn ?? '').getTime();
+    },
+    hasMessageBeenViewed(message: MessageItemInstance): boolean {
+      if (!self.hasSubscription || !self.withUserLastViewedOn) return false;
+      if (!self.youSentLastMessage) return true;
+      const viewed = parseServiceTime(self.withUserLastViewedOn).getTime();
+      return !!message.createdAt && viewed > parseLocalDateTime(message.createdAt).getTime();
+    },
+  }))
+  .views((self) => ({
+    get canCommunicate(): boolean {
+      const hasTalked = (self.recvMcount ?? 0) > 0 || (self.sendMcount ?? 0) > 0;
+      return self.hasSubscription || self.hasFreeCommunication || (self.isOpen && hasTalked);
+    },
+  }));

@@ -1,0 +1,341 @@
+import {
+  flow,
+  getParent,
+  hasParent,
+  isAlive,
+  toGenerator,
+  types,
+  type Instance,
+} from 'mobx-state-tree';
+
+import type { ApiResult } from '#/core/api/api-result';
+import { settings } from '#/core/config/settings';
+import { requireEnvironment } from '#/core/models/mixins/with-environment';
+import { Toast } from '#/ui/components/toast/toast';
+import { ChannelData, type ChannelStatusName } from './channel-data';
+import {
+  channelFields,
+  channelSnapshot,
+  isChannelSnapshot,
+  messageRecords,
+  unlocksAtFrom,
+  type ChannelRecord,
+} from './channel-record';
+import { profilePoolOf } from './channel-partner';
+import { nextClientId } from './client-id';
+import { draftKey, loadDraft, saveDraft } from './drafts';
+import { localDateTimeText } from './local-time';
+import {
+  MessageItemModel,
+  messageItemSnapshot,
+  type MessageItemInstance,
+  type MessageItemSnapshot,
+  type MessageRecord,
+} from './message-item';
+
+const SEND_FAILED = 'forbidden.messageSendChannelFailed';
+const SEND_WARNING = 'forbidden.messageSendChannelWarning';
+
+export interface OutgoingMessageInput {
+  content?: string;
+  message_template_id?: string | number | null;
+  pc?: unknown;
+}
+
+// Exception names match as prefixes, ignoring case, as the request's own handling does.
+const isKind = (result: ApiResult, name: string) =>
+  result.kind.toLowerCase().startsWith(name.toLowerCase());
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const sendLimitText = (firstName: string) =>
+  'When the conversation is just getting started, too many messages without a reply is often ' +
+  `overwhelming. Please wait to send further messages to ${firstName}.`;
+
+const movedBackText = (firstName: string) =>
+  `Your conversation with ${firstName} has been moved back to your inbox.`;
+
+// What each field of an item takes; checked by hand, as a page can hold thousands of rows.
+const isText = (value: unknown) => value === null || typeof value === 'string';
+const isFlag = (value: unknown) => value === null || typeof value === 'boolean';
+const isTid = (value: unknown) => isText(value) || typeof value === 'number';
+const FLAGS = new Set(['fromYou', 'sent', 'pending', 'delivered', 'undeliverable', 'isViewed']);
+const ITEM_FIELDS = Object.keys(MessageItemModel.properties).map(
+  (name) => [name, name === 'tid' ? isTid : FLAGS.has(name) ? isFlag : isText] as const,
+);
+
+/** The store whose pool holds the channel: its lists move when the status changes. */
+interface OwningStore {
+  inbox: ChannelListLike;
+  hidden: ChannelListLike;
+  mutuals: ChannelListLike;
+  setSelectedChannel(channel: undefined): void;
+}
+
+interface ChannelListLike {
+  get(id: string): unknown;
+  addChannel(id: string): void;
+  removeChannel(id: string): void;
+}
+
+export const ChannelModel = ChannelData.views((self) => ({
+  get owningStore(): OwningStore | undefined {
+    // pool array, then the store
+    const store = hasParent(self, 2) ? getParent<Partial<OwningStore>>(self, 2) : undefined;
+    return store?.inbox && store.hidden ? (store as OwningStore) : undefined;
+  },
+  messageWithTid(tid: string | number): MessageItemInstance | undefined {
+    const wanted = String(tid);
+    return self.messages.find((item) => item.tid != null && String(item.tid) === wanted);
+  },
+  get draftKey(): string {
+    return draftKey(self.userId, self.id);
+  },
+}))
+  .actions((self) => ({
+    addMessages(items: readonly (MessageItemSnapshot | MessageItemInstance)[], prepend = false) {
+      // Snapshots become items on the way in.
+      const entries = items as MessageItemInstance[];
+      if (prepend) self.messages.unshift(...entries);
+      else self.messages.push(...entries);
+      const newest = self.messages[0];
+      if (newest) self.preview = newest.previewContent;
+    },
+    setAnimateLock() {
+      self.animateLock = Date.now();
+    },
+    clearAnimateLock() {
+      self.animateLock = 0;
+    },
+    moveChannel(status: ChannelStatusName) {
+      const store = self.owningStore;
+      if (status === 'Okay') {
+        if (store && !store.inbox.get(self.id)) store.inbox.addChannel(self.id);
+        store?.hidden.removeChannel(self.id);
+      } else {
+        store?.hidden.addChannel(self.id);
+        store?.inbox.removeChannel(self.id);
+        store?.setSelectedChannel(undefined);
+        self.navigation?.messages?.({ navigationType: 'replace' });
+      }
+      self.status = status;
+    },
+    applySendBlock(text: string | null | undefined) {
+      self.sendError = text;
+      self.canAttemptSend = false;
+    },
+    liftSendBlocks() {
+      self.sendError = null;
+      self.canAttemptSend = true;
+      self.canSendChannel = true;
+    },
+    markRead() {
+      self.lastViewedOn = localDateTimeText();
+      self.newFlag = 0;
+    },
+    /** Points at the pooled profile again after it had left the pool and came back. */
+    linkPartner() {
+      if (self.withUser) return;
+      const profile = profilePoolOf(self)?.get(self.id);
+      if (profile) self.withUser = profile.id as never;
+    },
+    setUserVideoEnabled(enabled: boolean) {
+      self.userVideoEnabled = enabled;
+    },
+  }))
+  .actions((self) => {
+    /** The declared fields of a page row, copied onto the item that already shows it. */
+    function takeOver(item: MessageItemInstance, row: MessageRecord) {
+      const target = item as unknown as Record<string, unknown>;
+      for (const [name, fits] of ITEM_FIELDS) {
+        if (!(name in row)) continue;
+        const value =
+          name === 'fromUserId' && row.fromUserId != null ? String(row.fromUserId) : row[name];
+        if (fits(value) && target[name] !== value) target[name] = value;
+      }
+    }
+
+    function mergeMessages(rows: readonly MessageRecord[], replace: boolean) {
+      const held = new Map<string, MessageItemInstance>();
+      for (const item of self.messages) if (item._id) held.set(item._id, item);
+      const now = new Date();
+      const toItem = (row: MessageRecord) => messageItemSnapshot(row, self.userId, now);
+      if (replace) {
+        const page = rows.map((row) => {
+          const item = held.get(String(row.id));
+          if (!item) return toItem(row);
+          takeOver(item, row);
+          return item;
+        });
+        // A refetch of an unchanged page leaves the array as it is.
+        const unchanged =
+          page.length === self.messages.length &&
+          page.every((entry, i) => entry === self.messages[i]);
+        if (!unchanged) self.messages.replace(page as MessageItemInstance[]);
+      } else {
+        const older: MessageItemSnapshot[] = [];
+        for (const row of rows) {
+          const item = held.get(String(row.id));
+          if (item) takeOver(item, row);
+          else older.push(toItem(row));
+        }
+        if (older.length > 0) self.messages.push(...(older as MessageItemInstance[]));
+      }
+      const newest = self.messages[0];
+      if (newest) self.preview = newest.previewContent;
+    }
+
+    return {
+      /** Takes a service record; its messages replace the held ones when `replace` (a first page). */
+      update(record: ChannelRecord, replace = false) {
+        const rows = messageRecords(record);
+        if (rows) mergeMessages(rows, replace);
+        Object.assign(self, channelFields(record));
+        const unlocksAt = unlocksAtFrom(record.unlocksInSeconds);
+        if (unlocksAt !== undefined) self.unlocksAt = unlocksAt;
+      },
+    };
+  })
+  .actions((self) => ({
+    acknowledgeMessage: flow(function* acknowledgeMessage(id: string) {
+      yield requireEnvironment(self).api.messages.acknowledgeMessage(id);
+    }),
+    updateStatus: flow(function* updateStatus(status: ChannelStatusName) {
+      const api = requireEnvironment(self).api.messages;
+      const lower = status.toLowerCase() as 'okay' | 'archived' | 'closed';
+      const result = yield* toGenerator(api.updateChannelStatus(self.id, lower));
+      if (result.kind === 'ok' && isAlive(self)) self.moveChannel(status);
+      return result;
+    }),
+    enableVideoChat: flow(function* enableVideoChat() {
+      self.setUserVideoEnabled(true);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.video.enableVideoChat(self.id),
+      );
+      if (result.kind !== 'ok' && isAlive(self)) self.setUserVideoEnabled(false);
+      return result;
+    }),
+    disableVideoChat: flow(function* disableVideoChat() {
+      self.setUserVideoEnabled(false);
+      const api = requireEnvironment(self).api.video;
+      const result = yield* toGenerator(api.disableVideoChat(self.id));
+      if (result.kind !== 'ok' && isAlive(self)) self.setUserVideoEnabled(true);
+      return result;
+    }),
+    saveDraft(text: string): Promise<unknown> {
+      return saveDraft(self.draftKey, text);
+    },
+    getDraft(): Promise<string | undefined> {
+      return loadDraft(self.draftKey);
+    },
+    unlock: flow(function* unlock() {
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.messages.unlockChannel(self.id),
+      );
+      if (result.kind === 'ok' && result.channel && isAlive(self)) self.update(result.channel);
+    }),
+  }))
+  .actions((self) => ({
+    hide: () => self.updateStatus('Archived'),
+    block: () => self.updateStatus('Closed'),
+    unhideOrUnblock: () => self.updateStatus('Okay'),
+
+    /**
+     * Shows the message at once when the member may write freely, else once it is accepted. The
+     * answer finds the item again by its client id: a first page may have dropped it meanwhile,
+     * and the echo may have brought it first.
+     */
+    sendMessage: flow(function* sendMessage({
+      content,
+      message_template_id,
+      pc,
+    }: OutgoingMessageInput) {
+      const tid = nextClientId(self.id);
+      const icon =
+        message_template_id != null
+          ? `${settings.staticImageUrl}/message-templates/${message_template_id}.png`
+          : undefined;
+      const record: MessageRecord = {
+        id: tid,
+        tid,
+        content,
+        icon,
+        pending: true,
+        sent: false,
+        delivered: false,
+        fromYou: true,
+        fromUserId: self.userId,
+      };
+      if (self.canCommunicate) self.addMessages([messageItemSnapshot(record, self.userId)], true);
+      const body = { tid, content, message_template_id: message_template_id ?? null, pc };
+      const api = requireEnvironment(self).api.messages;
+      const result = yield* toGenerator(api.sendMessage(self.id, body));
+      if (!isAlive(self)) return result;
+      const item = self.messageWithTid(tid);
+      if (result.kind === 'ok') {
+        // A first page may have brought the accepted message already, under the service's id.
+        const acceptedId = result.message?.id;
+        const fromPage =
+          acceptedId != null && self.messages.some((m) => m._id === String(acceptedId));
+        if (item) item.updateStatus(false, true, true);
+        else if (!fromPage) {
+          const accepted = { ...record, pending: false, sent: true, delivered: true };
+          self.addMessages([messageItemSnapshot(accepted, self.userId)], true);
+        }
+        if (result.sendsRemaining === 0) {
+          self.applySendBlock(sendLimitText(self.partner?.firstName ?? ''));
+        }
+        if (self.owningStore?.mutuals.get(self.id)) self.owningStore.mutuals.removeChannel(self.id);
+      } else if (isKind(result, SEND_FAILED)) {
+        const exception = 'exception' in result ? result.exception : undefined;
+        self.applySendBlock(exception?.message);
+        item?.setUndeliverable(true);
+      } else if (isKind(result, SEND_WARNING)) {
+        item?.setUndeliverable(true);
+      }
+      return result;
+    }),
+  }))
+  .actions((self) => ({
+    /** A real-time message of either member; `selectedChannel` is the open conversation. */
+    receiveMessage(record: MessageRecord, selectedChannel?: ChannelInstance | null) {
+      const held =
+        record.tid != null && record.tid !== '' ? self.messageWithTid(record.tid) : undefined;
+      let item = held;
+      if (item) item.updateStatus(false, true, true);
+      else {
+        const received = { ...record, sent: true, delivered: true, pending: false };
+        self.addMessages([messageItemSnapshot(received, self.userId)], true);
+        item = self.messages[0];
+      }
+      if (item && !item.fromYou) self.liftSendBlocks();
+      self.lastMessageBy = item?.fromUserId;
+      self.lastMessageOn = localDateTimeText();
+      const openWith = selectedChannel ? (selectedChannel.partner?.id ?? selectedChannel.id) : null;
+      if (
+        openWith &&
+        sameId(record.channelWithUserId, openWith) &&
+        sameId(self.lastMessageBy, openWith)
+      ) {
+        void self.acknowledgeMessage(openWith);
+        self.markRead();
+      }
+      if (self.status === 'Archived') {
+        self.moveChannel('Okay');
+        Toast.show({
+          type: 'success',
+          props: { text: movedBackText(self.partner?.firstName ?? '') },
+        });
+      }
+    },
+  }));
+
+/** Takes service records and the channel's own snapshots alike. */
+export const Channel = types.snapshotProcessor(ChannelModel, {
+  preProcessor(value: ChannelRecord) {
+    return isChannelSnapshot(value) ? value : channelSnapshot(value);
+  },
+});
+
+export type ChannelInstance = Instance<typeof ChannelModel>;

@@ -1,0 +1,1 @@
+export { NativePhoto as Photo, type PhotoProps } from './native-photo';
