@@ -10,7 +10,7 @@ import { BasicRow } from './basic-row';
 import type { GlobalAuths } from './dev-rows';
 import { versionRows } from './version-rows';
 
-const EDITOR_OF: Readonly<Record<string, string>> = {
+const EDITOR_OF: Readonly<Record<string, 'editEmail' | 'editLocation' | 'editPhone'>> = {
   email: 'editEmail',
   _geostring: 'editLocation',
   diocese: 'editLocation',
@@ -35,7 +35,7 @@ export const Basic = observer(function Basic() {
   const open = (id: string) => {
     form?.resetFields();
     const editor = EDITOR_OF[id];
-    if (editor) navigation?.[editor]?.();
+    if (editor) navigation?.[editor]();
   };
   return (
     <>

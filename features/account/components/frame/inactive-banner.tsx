@@ -16,7 +16,7 @@ export function InactiveBanner() {
     >
       <Text>
         Your profile is currently set to inactive. you can re-activate it in your{' '}
-        <Button appearance="link" size="small" onPress={() => navigation?.settings?.()}>
+        <Button appearance="link" size="small" onPress={() => navigation?.settings()}>
           Account Settings
         </Button>
       </Text>

@@ -46,7 +46,7 @@ export const Me = observer(function Me({ selected, onClose }: MeProps) {
   });
   const editProfile = () => {
     onClose?.();
-    navigation?.editprofile?.();
+    navigation?.editprofile();
   };
   const signOut = () => {
     onClose?.();

@@ -42,11 +42,11 @@ export const Orders = observer(function Orders() {
 
   const select = (order: OrderInstance) => {
     if (!desktop) {
-      navigation?.order?.({ params: { id: order.id } });
+      navigation?.order({ params: { id: order.id } });
       return;
     }
     const params = selectedId === order.id ? {} : { id: order.id };
-    navigation?.orders?.({ params, navigationType: 'replace' });
+    navigation?.orders({ params, navigationType: 'replace' });
   };
   const row = (order: OrderInstance) => (
     <Fragment key={order.id}>

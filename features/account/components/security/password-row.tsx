@@ -17,7 +17,7 @@ export function Password() {
   const [editing, setEditing] = useState(false);
   const text = <RowText title="Change Password" lines={[HINT]} />;
   if (!global.isDesktop) {
-    const open = () => navigation?.password?.();
+    const open = () => navigation?.password();
     return (
       <Pressable onPress={open} accessibilityRole="button">
         <FlexBox row aligncenter justifybetween>
