@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
@@ -20,13 +21,20 @@ jest.mock('#/core/config/platform', () => {
 });
 const platform = jest.requireMock<{ setIOS(ios: boolean): void }>('../../../core/config/platform');
 
+// The bounced-address dialog loads the address through the query cache.
+const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+});
+
 function mount() {
   const root = RootStoreModel.create({});
   const navigation = { home: jest.fn(), replace: jest.fn() };
   renderWithTheme(
     <RootStoreProvider value={root}>
       <NavigationProvider value={navigation as unknown as SharedNavigation}>
-        <ExceptionHost />
+        <QueryClientProvider client={queryClient}>
+          <ExceptionHost />
+        </QueryClientProvider>
       </NavigationProvider>
     </RootStoreProvider>,
   );
