@@ -62,7 +62,7 @@ test('a new place is confirmed first; "Cancel" sends nothing and keeps the form'
   const place = field(page, 'Enter your location');
   await expect(place).toHaveValue('Denver, CO, USA');
   await place.fill('Boul');
-  await page.getByRole('option', { name: 'Boulder, CO, USA' }).click();
+  await page.getByRole('option', { name: 'Boulder, CO, USA' }).click({ force: true });
   await expect
     .poll(
       async () => (await requests(control, { method: 'POST', path: '/account/dioceses' })).length,

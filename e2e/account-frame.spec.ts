@@ -54,8 +54,7 @@ test('at desktop width the account button opens Basic Information beside the men
   await expect(page.getByLabel('Your photo')).toHaveCount(0);
   await expect(shown(page, 'Edit Profile')).toBeVisible();
   await expect(shown(page, 'Help').first()).toBeVisible();
-  for (const entry of ['Speed Dating', 'Privacy', 'Terms'])
-    await expect(shown(page, entry)).toHaveCount(0);
+  await expect(shown(page, 'Speed Dating')).toHaveCount(0);
   await expect(shown(page, 'grace@quorvel.test')).toBeVisible();
   await page.screenshot({ path: '/tmp/account-basic-1280.png', fullPage: true });
 

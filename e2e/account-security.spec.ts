@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TWO_FACTOR_MEMBER, VERIFICATION_CODE, control, requests, reset } from './support/service';
 import { signedInAs, storeCredential, twoFactorMemberToken } from './support/session';
-import { buttonOf, field, shown } from './support/visible';
+import { field, shown } from './support/visible';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -56,7 +56,10 @@ test('a second channel: a phone number, its code, and the channel in the reloade
     .toEqual([{ phone_number: '+15551234567' }]);
   await expect(shown(page, 'Enter Verification Code')).toBeVisible();
   await page.screenshot({ path: '/tmp/account-verify-sms-375.png' });
-  await page.keyboard.type(VERIFICATION_CODE);
+  await page
+    .getByLabel('Verification code')
+    .filter({ visible: true })
+    .pressSequentially(VERIFICATION_CODE);
   await expect.poll(async () => (await sent('POST', '/account/verify/code')).length).toBe(1);
   await expect(shown(page, 'Enter Verification Code')).toHaveCount(0);
   await expect(shown(page, 'Secondary (SMS)')).toBeVisible();
@@ -71,10 +74,12 @@ test('the password page refuses the current password as the new one', async ({ p
   await field(page, 'Enter New Password').fill('Grace-pass-101');
   await field(page, 'Confirm New Password').fill('Another-pass-1');
   await expect(shown(page, 'You cannot use your old password')).toBeVisible();
-  await expect(buttonOf(page, 'Update Password')).toHaveAttribute('aria-disabled', 'true');
+  // The page's title reads the same as the button.
+  const button = shown(page, 'Update Password').last().locator('xpath=..');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
   await field(page, 'Enter New Password').fill('Another-pass-1');
-  await expect(buttonOf(page, 'Update Password')).not.toHaveAttribute('aria-disabled', 'true');
-  await shown(page, 'Update Password').click();
+  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  await button.click();
   await expect.poll(() => sent('PATCH', '/account/password')).toHaveLength(1);
   await expect(field(page, 'Enter Current Password')).toHaveValue('');
   await expect(page).toHaveURL(/\/account\/security\/password(\?|$)/);

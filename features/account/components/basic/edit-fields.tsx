@@ -9,6 +9,7 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
 import { Form, type FormHandle } from '#/ui/components/form';
+import { goBack } from '#/ui/components/navigation-bar/go-back';
 import { MainNavbar } from '#/ui/components/navigation-bar/main-navbar';
 import { accountKeys } from '../../query-keys';
 import { useAccountQuery } from '../use-account-query';
@@ -33,7 +34,8 @@ export const EditFields = observer(function EditFields({ fieldIds, title }: Edit
   const formRef = useRef<FormHandle>(null);
   const form = accountStore.basic;
   const desktop = Boolean(global.isDesktop);
-  const leave = useCallback(() => navigation?.back(), [navigation]);
+  // Without history (an editor opened by its address) the basic page takes its place.
+  const leave = useCallback(() => navigation && goBack(navigation), [navigation]);
   useLeaveOnSave(form, leave);
 
   const discard = () => form?.resetFields();
