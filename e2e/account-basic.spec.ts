@@ -70,8 +70,10 @@ test('a new place is confirmed first; "Cancel" sends nothing and keeps the form'
     .toBeGreaterThan(0);
   // The diocese is chosen again for the new place.
   await expect(buttonOf(page, 'Update')).toHaveAttribute('aria-disabled', 'true');
-  await shown(page, 'Select your diocese').click();
-  await shown(page, 'Colorado Springs').click();
+  await page
+    .getByLabel('Select your diocese')
+    .filter({ visible: true })
+    .selectOption({ label: 'Colorado Springs' });
   await update(page).click();
 
   const question = 'Are you sure you want to update location? You can only do this every 90 days.';

@@ -87,7 +87,7 @@ export const Orders = observer(function Orders() {
             {row(order)}
           </Fragment>
         ))}
-        <EndOfList onReached={more} />
+        <EndOfList onReached={more} watch={`${orders.length}-${String(query.hasNextPage)}`} />
       </View>
     </AccountSection>
   );
