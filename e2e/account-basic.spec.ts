@@ -62,7 +62,10 @@ test('a new place is confirmed first; "Cancel" sends nothing and keeps the form'
   const place = field(page, 'Enter your location');
   await expect(place).toHaveValue('Denver, CO, USA');
   await place.fill('Boul');
-  await page.getByRole('option', { name: 'Boulder, CO, USA' }).click({ force: true });
+  await expect(page.getByRole('option', { name: 'Boulder, CO, USA' })).toBeVisible();
+  await place.press('ArrowDown');
+  await place.press('Enter');
+  await expect(place).toHaveValue('Boulder, CO, USA');
   await expect
     .poll(
       async () => (await requests(control, { method: 'POST', path: '/account/dioceses' })).length,
@@ -76,11 +79,13 @@ test('a new place is confirmed first; "Cancel" sends nothing and keeps the form'
     .selectOption({ label: 'Colorado Springs' });
   await update(page).click();
 
-  const question = 'Are you sure you want to update location? You can only do this every 90 days.';
-  await expect(shown(page, question)).toBeVisible();
+  const question = page
+    .getByText('Are you sure you want to update location? You can only do this every 90 days.')
+    .filter({ visible: true });
+  await expect(question).toBeVisible();
   await page.screenshot({ path: '/tmp/account-location-confirm-375.png' });
   await shown(page, 'Cancel').click();
-  await expect(shown(page, question)).toHaveCount(0);
+  await expect(question).toHaveCount(0);
   expect(await contactPatches()).toEqual([]);
   await expect(field(page, 'Enter your location')).toHaveValue('Boulder, CO, USA');
 

@@ -20,6 +20,7 @@ test('at desktop width the orders page through, and the chosen order stays in th
   await page.setViewportSize({ width: 1280, height: 700 });
   await page.goto('/account/orders');
   await expect(shown(page, '#131')).toBeVisible();
+  await page.mouse.move(640, 400);
   await page.mouse.wheel(0, 4000);
   await expect(shown(page, '#104')).toBeVisible();
   expect(await pagesAsked()).toEqual(['1', '2']);

@@ -24,12 +24,18 @@ export const EditLocation = observer(function EditLocation({ title }: { title: s
   useEffect(() => {
     if (!form) return undefined;
     let changes = 0;
+    let lastPlace = placeLabel(form.get('_geostring')?.value);
     return reaction(
       () => form.get('_geostring')?.value,
       (value) => {
-        changes += 1;
         const label = placeLabel(value);
-        if (label) void accountStore.getDioceses(label);
+        // The input puts the chosen place back when it loses focus: the same place is no change.
+        if (label && label === lastPlace) return;
+        changes += 1;
+        if (label) {
+          lastPlace = label;
+          void accountStore.getDioceses(label);
+        }
         const isPlace = typeof value === 'object' && value !== null;
         if (changes > 1 && isPlace) form.get('diocese')?.setValue('');
       },
