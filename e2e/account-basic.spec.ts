@@ -73,10 +73,11 @@ test('a new place is confirmed first; "Cancel" sends nothing and keeps the form'
     .toBeGreaterThan(0);
   // The diocese is chosen again for the new place.
   await expect(buttonOf(page, 'Update')).toHaveAttribute('aria-disabled', 'true');
-  await page
-    .getByLabel('Select your diocese')
-    .filter({ visible: true })
-    .selectOption({ label: 'Colorado Springs' });
+  const diocese = page.getByLabel('Select your diocese').filter({ visible: true });
+  await expect(diocese).toHaveValue('');
+  await diocese.selectOption({ label: 'Colorado Springs' });
+  await expect(diocese).toHaveValue('1');
+  await expect(buttonOf(page, 'Update')).not.toHaveAttribute('aria-disabled', 'true');
   await update(page).click();
 
   const question = page

@@ -24,20 +24,19 @@ export const EditLocation = observer(function EditLocation({ title }: { title: s
   useEffect(() => {
     if (!form) return undefined;
     let changes = 0;
-    let lastPlace = placeLabel(form.get('_geostring')?.value);
+    let lastPlace: string | undefined;
     return reaction(
       () => form.get('_geostring')?.value,
       (value) => {
         const label = placeLabel(value);
-        // The input puts the chosen place back when it loses focus: the same place is no change.
-        if (label && label === lastPlace) return;
-        changes += 1;
-        if (label) {
-          lastPlace = label;
-          void accountStore.getDioceses(label);
-        }
         const isPlace = typeof value === 'object' && value !== null;
-        if (changes > 1 && isPlace) form.get('diocese')?.setValue('');
+        // The input puts the chosen place back when it loses focus: the same place is no change.
+        if (isPlace && label === lastPlace) return;
+        changes += 1;
+        if (!isPlace || !label) return;
+        lastPlace = label;
+        void accountStore.getDioceses(label);
+        if (changes > 1) form.get('diocese')?.setValue('');
       },
     );
   }, [form, accountStore]);
