@@ -1,19 +1,27 @@
-// Compares the app's web build with a blank Expo app: JS shipped before first render, and time to first text
-// in headless Chromium with the CPU slowed 4×. Run by hand: `npm run bench` (BENCH_RUNS sets the run count).
+// Compares the app's web build with a blank Expo app, in one run and on one machine: time to
+// first text in headless Chromium with the CPU slowed 4×, the entry JS (what index.html loads)
+// and the JS fetched before the first text, raw and gzip. The app runs against the local
+// service, as the browser tests do. `npm run bench`; BENCH_RUNS sets the loads per app (at
+// least 7), BENCH_SERVICE_PORT the local service's port.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { createService } from '../e2e/service/service.mjs';
+import { generateStyleMapping } from '../scripts/export-web.mjs';
+import { localServiceEnv } from '../scripts/local-env.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { entryScripts, sizeOf } from './js-sizes.mjs';
+import { loadPage } from './page-load.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(repoRoot, 'node_modules/expo/bin/cli');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4521);
 const cpuSlowdown = 4;
 const chromiumArgs = [
   '--disable-gpu',
@@ -25,31 +33,20 @@ const chromiumArgs = [
 ];
 
 // The blank app has no node_modules of its own; Metro finds the repository's by walking up.
-function exportWeb(projectRoot, outDir) {
+function exportWeb(projectRoot, outDir, env) {
+  const workers = process.env.EXPORT_MAX_WORKERS
+    ? ['--max-workers', process.env.EXPORT_MAX_WORKERS]
+    : [];
   const result = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir],
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, ...workers],
     {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
   if (result.status !== 0) throw new Error(`web export failed in ${projectRoot}`);
-}
-
-// Every script index.html loads runs before React can render anything.
-function shippedJs(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of sources) {
-    const body = readFileSync(join(outDir, new URL(src, 'http://x').pathname));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { raw, gzip };
 }
 
 function findChromium() {
@@ -61,82 +58,57 @@ function findChromium() {
   }
 }
 
-// Runs in the page before its own scripts; performance.now() counts from navigation start.
-function watchFirstText() {
-  const check = () => {
-    if (window.firstTextAt === undefined && document.body?.innerText.trim()) {
-      window.firstTextAt = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
-  const frame = () => {
-    check();
-    if (window.firstTextAt === undefined) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-// A fresh context per run, so every load starts with an empty cache.
-async function timeToFirstText(browser, url) {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(watchFirstText);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.firstTextAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.firstTextAt);
-  } finally {
-    await context.close();
-  }
-}
-
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+function summarise(target) {
+  const before = target.loads.map(({ scripts }) => sizeOf(target.outDir, scripts));
+  return {
+    firstText: median(target.loads.map(({ firstText }) => firstText)),
+    entry: sizeOf(target.outDir, entryScripts(target.outDir)),
+    before: { raw: median(before.map((s) => s.raw)), gzip: median(before.map((s) => s.gzip)) },
+  };
+}
+
 function printTable(app, blank) {
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n) => `${Math.round(n)} ms`;
   const rows = [
-    ['JS raw', kb(app.raw), kb(blank.raw), app.raw / blank.raw],
-    ['JS gzip', kb(app.gzip), kb(blank.gzip), app.gzip / blank.gzip],
-    [
-      `first text, CPU ${cpuSlowdown}×`,
-      ms(app.firstText),
-      ms(blank.firstText),
-      app.firstText / blank.firstText,
-    ],
+    [`first text, CPU ${cpuSlowdown}×`, ms, app.firstText, blank.firstText],
+    ['entry JS raw', kb, app.entry.raw, blank.entry.raw],
+    ['entry JS gzip', kb, app.entry.gzip, blank.entry.gzip],
+    ['JS before first text raw', kb, app.before.raw, blank.before.raw],
+    ['JS before first text gzip', kb, app.before.gzip, blank.before.gzip],
   ];
   const table = [
     ['', 'app', 'blank', 'app/blank'],
-    ...rows.map(([name, a, b, ratio]) => [name, a, b, `${ratio.toFixed(2)}×`]),
+    ...rows.map(([name, unit, a, b]) => [name, unit(a), unit(b), `${(a / b).toFixed(2)}×`]),
   ];
   const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
   const line = (row) =>
     row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  ');
-  console.log(`\nfirst text: median of ${runs} runs\n${table.map(line).join('\n')}`);
+  console.log(`\nmedians of ${runs} alternating loads each\n${table.map(line).join('\n')}`);
 }
 
 const workDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
 const targets = [
-  { name: 'app', projectRoot: repoRoot },
-  { name: 'blank', projectRoot: join(repoRoot, 'bench/blank') },
-].map((t) => ({ ...t, outDir: join(workDir, t.name), times: [] }));
+  { name: 'app', projectRoot: repoRoot, env: localServiceEnv(servicePort) },
+  { name: 'blank', projectRoot: join(repoRoot, 'bench/blank'), env: {} },
+].map((t) => ({ ...t, outDir: join(workDir, t.name), loads: [] }));
 const servers = [];
+let service;
 let browser;
 try {
+  generateStyleMapping();
   for (const target of targets) {
     console.log(`exporting ${target.name}…`);
-    exportWeb(target.projectRoot, target.outDir);
-    Object.assign(target, shippedJs(target.outDir));
+    exportWeb(target.projectRoot, target.outDir, target.env);
+  }
+  service = await createService({ port: servicePort });
+  for (const target of targets) {
     const { server, port } = await serveWeb({ root: target.outDir });
     servers.push(server);
     target.url = `http://127.0.0.1:${port}/`;
@@ -144,12 +116,13 @@ try {
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   // Alternating the two apps spreads any drift in machine load over both alike.
   for (let i = 0; i < runs; i += 1) {
-    for (const target of targets) target.times.push(await timeToFirstText(browser, target.url));
+    for (const target of targets)
+      target.loads.push(await loadPage(browser, target.url, cpuSlowdown));
   }
-  for (const target of targets) target.firstText = median(target.times);
-  printTable(targets[0], targets[1]);
+  printTable(summarise(targets[0]), summarise(targets[1]));
 } finally {
   await browser?.close();
   for (const server of servers) server.close();
+  await service?.stop();
   rmSync(workDir, { recursive: true, force: true });
 }

@@ -50,7 +50,7 @@ describe('mobileLinking', () => {
   });
 });
 
-function response(actionIdentifier: string, itbl: ItblBlock | string): NotificationResponse {
+function response(actionIdentifier: string, itbl: unknown): NotificationResponse {
   return {
     actionIdentifier,
     notification: {
@@ -94,6 +94,21 @@ describe('notification taps', () => {
     expect(calls).toEqual(expected ? [expected] : []);
   });
 
+  test('parts of another type are read as absent, so a tap on them does nothing', () => {
+    const odd = {
+      defaultAction: { data: 5, type: ['x'] },
+      actionButtons: ['reply', { identifier: 'b', action: 'x' }],
+    };
+    const calls: unknown[] = [];
+    const handlers = {
+      openUrl: (url: string) => calls.push(url),
+      customAction: (type: string) => calls.push(type),
+    };
+    handleNotificationTap(itblOf(response('d', odd)), 'd', true, handlers);
+    handleNotificationTap(itblOf(response('b', odd)), 'b', false, handlers);
+    expect(calls).toEqual([]);
+  });
+
   test('the block is read from the iOS payload or the Android message text; none is ignored', () => {
     expect(itblOf(response('d', block))).toEqual(block);
     const android = {
@@ -107,6 +122,7 @@ describe('notification taps', () => {
     } as unknown as NotificationResponse;
     expect(itblOf(android)).toEqual(block);
     expect(itblOf(response('d', 'not json'))).toBeNull();
+    expect(itblOf(response('d', ['https://www.quorvel.com/home']))).toBeNull();
     const openUrl = jest.fn();
     handleNotificationTap(null, 'd', true, { openUrl, customAction: jest.fn() });
     expect(openUrl).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
 import type { NotificationResponse } from 'expo-notifications';
 
+import { isWireRecord } from '#/core/api/wire';
+
 /** What a tapped notification or button asks for: an address or a custom action. */
 export interface ItblAction {
   data?: string | null;
@@ -19,6 +21,13 @@ export interface TapHandlers {
 
 const CUSTOM_ACTION_PREFIX = 'action://';
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+// The payload comes from outside: a part of another type is read as absent.
+function actionOf(value: unknown): ItblAction | undefined {
+  return isWireRecord(value) ? { data: textOf(value.data), type: textOf(value.type) } : undefined;
+}
+
 function asBlock(value: unknown): ItblBlock | null {
   if (typeof value === 'string') {
     try {
@@ -27,7 +36,15 @@ function asBlock(value: unknown): ItblBlock | null {
       return null;
     }
   }
-  return typeof value === 'object' && value !== null ? (value as ItblBlock) : null;
+  if (!isWireRecord(value)) return null;
+  const buttons = Array.isArray(value.actionButtons) ? value.actionButtons : undefined;
+  return {
+    defaultAction: actionOf(value.defaultAction),
+    actionButtons: buttons?.filter(isWireRecord).map((button) => ({
+      identifier: textOf(button.identifier),
+      action: actionOf(button.action),
+    })),
+  };
 }
 
 /** The `itbl` block of the tapped notification: iOS keeps it in the payload, Android as text. */

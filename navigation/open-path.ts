@@ -1,11 +1,10 @@
 import { logErrorToSentry } from '#/core/helpers/log-error';
 import type { RootStore } from '#/core/models/state-root';
 import { saveString } from '#/core/storage';
+import { DONE_URL_KEY } from '#/core/storage/done-url';
 import type { PathParams } from './path-lookup';
 import type { NavigationType, RouteMethods } from './root-navigation-ref';
 import type { AppRoute, AppRoutes, Route } from './route-types';
-
-export const DONE_URL_KEY = 'doneUrl';
 
 interface OpenPathContext {
   routes: AppRoutes;

@@ -1,42 +1,24 @@
+import type { RouteMethod, StoreNavigation } from '#/core/models/store-navigation';
 import type { RouteName } from './routes';
 
-export type NavigationType = 'push' | 'replace';
-
-export type RouteParams = Record<string, string | number | boolean | null | undefined>;
-
-export interface RouteCall {
-  params?: RouteParams;
-  navigationType?: NavigationType;
-}
-
-/** One per route name: passes the route's guards, then pushes or replaces it. */
-export type RouteMethod = (call?: RouteCall) => void;
+export {
+  RootNavigationRef,
+  type CurrentRoute,
+  type NavigationType,
+  type RouteCall,
+  type RouteMethod,
+  type RouteParams,
+} from '#/core/models/store-navigation';
 
 /** A method for every route of the table, named as the route. */
 export type RouteMethods = { readonly [N in RouteName]: RouteMethod };
 
-export interface CurrentRoute {
-  name: string;
-  /** The navigator's key of the screen shown; absent on route-table entries. */
-  key?: string;
-  label?: string;
-  link?: string;
-  params?: RouteParams;
-  defaultBack?: RouteName;
-}
+type RouteNamesOnly<N extends RouteName> = N;
 
-/**
- * The shared navigation object as the stores call it. The navigator builds the full object (one
- * method per route of the table); this lists what the core's stores rely on.
- */
-export interface SharedNavigation extends Pick<
-  RouteMethods,
-  'home' | 'tfa' | 'signupVerify' | 'verifyCode' | 'chat' | 'messages' | 'editprofile'
-> {
-  back(): void;
-  canGoBack(): boolean;
-  getCurrentRoute(): CurrentRoute | null;
-}
+/** The route methods the stores call; one that the table lacks is a type error here. */
+export type StoreRouteName = RouteNamesOnly<
+  Exclude<keyof StoreNavigation, 'back' | 'canGoBack' | 'getCurrentRoute'>
+>;
 
-/** Empty until the navigator first renders; it sets `current` on every render. */
-export const RootNavigationRef: { current: SharedNavigation | null } = { current: null };
+/** The stores' view of the shared navigation, with the table's route methods. */
+export type SharedNavigation = StoreNavigation & Pick<RouteMethods, StoreRouteName>;

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 /** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
+  ['first-screen styles', 'node', ['scripts/generate-style-mapping.mjs']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['typecheck of the scripts and the local service', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
@@ -10,6 +11,7 @@ const steps = [
   ['unit tests', 'npx', ['jest', '--ci']],
   ['local service tests', 'node', ['--test', 'e2e/service/']],
   ['web export', 'node', ['scripts/e2e-build.mjs']],
+  ['byte budget', 'node', ['scripts/check-bundle-budget.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

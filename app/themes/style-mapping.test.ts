@@ -13,7 +13,8 @@ function wholeMapping(strict: Record<string, unknown> = {}) {
 }
 
 describe('style mapping', () => {
-  test('styles worked out per component match the whole mapping worked out at once', () => {
+  // The welcome page's components come from the file worked out at build time; the rest on first use.
+  test('styles worked out ahead or per component match the whole mapping worked out at once', () => {
     const whole = wholeMapping();
     expect(Object.keys(defaultMapping).sort()).toEqual(Object.keys(whole).sort());
     for (const name of Object.keys(whole)) expect(defaultMapping[name]).toEqual(whole[name]);

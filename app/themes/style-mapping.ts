@@ -4,10 +4,14 @@ import merge from 'lodash/merge';
 
 import { isWeb } from '#/core/config';
 import { customMapping, themeSizes, type ThemeSizeName } from '#/ui/theme/mapping';
+import { firstScreenStyles } from './first-screen-styles';
 
 export type StyleMapping = ReturnType<SchemaProcessor['process']>;
 
-type Mapping = { strict?: Record<string, unknown> } & Record<string, unknown>;
+type Mapping = {
+  strict?: Record<string, unknown>;
+  components?: Record<string, unknown>;
+} & Record<string, unknown>;
 type Schema = { components: Record<string, unknown>; strict?: Record<string, unknown> };
 
 const readableFamilies = isWeb
@@ -20,20 +24,22 @@ const readableFamilies = isWeb
 const processor = new SchemaProcessor();
 
 /**
- * Each component's styles are worked out the first time a component of that kind draws:
- * all of them at once took most of the web build's start-up.
+ * Each component's styles are worked out the first time a component of that kind draws: all of
+ * them at once took most of the web build's start-up. Those given as worked out already (the
+ * welcome page's, at standard sizes) are served as they are.
  */
-function processMapping(custom: Mapping): StyleMapping {
-  const schema = merge({}, eva.mapping, custom) as unknown as Schema;
+function processMapping(custom: Mapping, ready: Partial<StyleMapping> = {}): StyleMapping {
+  let schema: Schema | undefined;
+  const schemaOf = () => (schema ??= merge({}, eva.mapping, custom) as unknown as Schema);
   const styles = {} as StyleMapping;
-  for (const name of Object.keys(schema.components)) {
-    let processed: StyleMapping[string] | undefined;
+  for (const name of Object.keys({ ...eva.mapping.components, ...custom.components })) {
+    let processed: StyleMapping[string] | undefined = ready[name];
     Object.defineProperty(styles, name, {
       enumerable: true,
       get: () => {
         processed ??= processor.process({
-          ...schema,
-          components: { [name]: schema.components[name] },
+          ...schemaOf(),
+          components: { [name]: schemaOf().components[name] },
         } as Parameters<SchemaProcessor['process']>[0])[name];
         return processed;
       },
@@ -49,7 +55,10 @@ export function scaledSizes(factor: number): Record<ThemeSizeName, number> {
 }
 
 /** Built once, at standard sizes. */
-export const defaultMapping: StyleMapping = processMapping(customMapping as unknown as Mapping);
+export const defaultMapping: StyleMapping = processMapping(
+  customMapping as unknown as Mapping,
+  firstScreenStyles(),
+);
 
 /** The mapping for a text size (in per cent, or null) and the readable-fonts setting. */
 export function buildMapping(textSize: number | null, readableFonts: boolean): StyleMapping {

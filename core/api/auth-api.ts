@@ -1,12 +1,10 @@
 import { loadString, remove } from '../storage';
+import { DONE_URL_KEY } from '../storage/done-url';
 import type { ApiResult, ResultRecord } from './api-result';
 import { handleResponse } from './handle-response';
 import { getHandshakeInfo } from './handshake-info';
 import { requestConfig, type HttpClient } from './request';
 import { wireRecord, wireRecords, wireText, wireValue } from './wire';
-
-/** Set by the app frame when a signed-out visitor opened a members' page; followed after sign-in. */
-const DONE_URL_KEY = 'doneUrl';
 
 export interface HandshakeResult {
   handshakeId?: string;

@@ -8,6 +8,7 @@ import {
   wireListOf,
   wireNumber,
   wireRecord,
+  wireRecords,
   wireText,
   WireShapeError,
   type WireReader,
@@ -15,6 +16,7 @@ import {
 
 const readers: Record<string, WireReader<unknown>> = {
   wireRecord,
+  wireRecords,
   wireList,
   wireText,
   wireNumber,
@@ -26,6 +28,7 @@ describe('the wire readers', () => {
   it.each<[string, unknown, unknown]>([
     ['wireRecord', { first_name: 'Ann', photo: null }, { first_name: 'Ann', photo: null }],
     ['wireRecord', [], {}],
+    ['wireRecords', [{ id: 1 }, []], [{ id: 1 }, {}]],
     ['wireList', [1, 'a', null], [1, 'a', null]],
     ['wireList', [], []],
     ['wireText', 'Ann', 'Ann'],
@@ -44,6 +47,8 @@ describe('the wire readers', () => {
     ['wireRecord', undefined],
     ['wireRecord', 'Ann'],
     ['wireRecord', [{ id: 1 }]],
+    ['wireRecords', [{ id: 1 }, 'Ann']],
+    ['wireRecords', { id: 1 }],
     ['wireList', null],
     ['wireList', { 0: 'a' }],
     ['wireList', 'a,b'],

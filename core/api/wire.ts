@@ -1,5 +1,11 @@
 import { camelize } from '../helpers';
 
+// Readers of server data. Each takes an `unknown` and gives the shape it names, or throws a
+// `WireShapeError` that the result handlers turn into "bad-data"; `optional` lets absence through:
+//   const fields = wireRecord(data, 'data');
+//   const rows = wireRecords(fields.channels, 'channels');
+//   const count = optional(wireNumber, fields.unread_count, 'unread_count');
+
 /** Server data whose shape nothing has checked yet; it is read through the readers below. */
 export type Wire = unknown;
 

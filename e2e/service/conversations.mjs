@@ -5,7 +5,18 @@
  *   101 Grace and 102 Daniel: an open conversation, in both inboxes
  *   101 Grace and 103 Thomas: Thomas wrote first; locked for Grace until she unlocks it
  *   101 Grace and 104 Peter: hidden ("Archived") by Grace
+ *   102 Daniel and 105 Miriam: liked each other, no conversation yet (Daniel's mutuals strip)
+ * Thomas (103) and Peter (104) have liked Grace, Thomas first.
  */
+
+/** Mutual likes or matches without a conversation, as `[member, other member, type]`. */
+export const MUTUALS = /** @type {const} */ ([
+  [102, 105, 'mutualLike'],
+  [105, 102, 'mutualLike'],
+]);
+
+/** Who liked a member, newest first. @type {Record<number, number[]>} */
+export const RECEIVED_LIKES = { 101: [104, 103] };
 
 /**
  * @typedef {object} StoredMessage

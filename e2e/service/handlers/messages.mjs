@@ -1,4 +1,4 @@
-import { EMOTIGRAM_IDS } from '../conversations.mjs';
+import { EMOTIGRAM_IDS, MUTUALS, RECEIVED_LIKES } from '../conversations.mjs';
 import { fail, ok, pageOf, unauthenticated, validation } from '../envelope.mjs';
 import { memberChannel, photoUrl, profileRow } from '../present.mjs';
 import { asRecord, asText, signedInMember } from '../types.mjs';
@@ -94,7 +94,19 @@ function channelList(ctx, inList) {
     .sort((a, b) => (b.messages[0]?.at ?? '').localeCompare(a.messages[0]?.at ?? ''))
     .map((pair) => channelRow(ctx, pair, me));
   const page = pageOf('channels', rows, Number(ctx.query.page ?? 1), CHANNELS_PER_PAGE);
-  return ok({ ...page, mutual_items: [], profile_likes_count: 0, profile_likes_first: null });
+  const profile = (/** @type {number} */ id) =>
+    profileRow(/** @type {Member} */ (ctx.service.state.member(id)), ctx.service.publicUrl);
+  const mutualItems = MUTUALS.filter(
+    ([member, other]) => member === me.id && !conversationWith(ctx, me.id, other),
+  ).map(([, other, type]) => ({ with_user: profile(other), type, status: 'NEW' }));
+  const likes = RECEIVED_LIKES[me.id] ?? [];
+  const [firstLike] = likes;
+  return ok({
+    ...page,
+    mutual_items: mutualItems,
+    profile_likes_count: likes.length,
+    profile_likes_first: firstLike === undefined ? null : { with_user: profile(firstLike) },
+  });
 }
 
 export const inbox = (/** @type {Ctx} */ ctx) =>

@@ -1,5 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { Toast } from '#/ui/components/toast/toast';
+
 import {
   EMOTIGRAMS,
   startMessaging,
@@ -158,5 +160,48 @@ describe('MessageStore real-time records', () => {
     root.messageStore.setSelectedChannel('102');
     root.messageStore.toggleVideoOnChannel(event);
     expect([channel.userVideoEnabled, channel.withUserVideoEnabled]).toEqual([true, false]);
+  });
+});
+
+describe('channel partners in the profile pool', () => {
+  test('a list page updates a pooled profile but keeps its photo; a conversation page updates the photo too', async () => {
+    const { root } = await inbox();
+    const pooled = root.profileStore.get(102);
+    expect(pooled?.firstName).toBe('Daniel');
+    const listPhoto = pooled?.photo;
+    root.messageStore.saveChannels([
+      {
+        id: '102',
+        withUser: { id: '102', firstName: 'Dan', photo: 'https://photos.test/small.png' },
+      },
+    ]);
+    expect([pooled?.firstName, pooled?.photo]).toEqual(['Dan', listPhoto]);
+    await root.messageStore.getChannelMessages(102, 1);
+    expect(root.messageStore.get(102)?.partner).toBe(pooled);
+    expect(pooled?.photo).toBe('https://photos.test/102.png');
+  });
+
+  test('the send limit and the moved-back toast name the other member', async () => {
+    const show = jest.fn();
+    Toast.setHost({ show, hide: jest.fn() });
+    const { root } = await inbox({
+      send: () => ({ status: 200, body: { data: { message: { id: 9 }, sends_remaining: 0 } } }),
+    });
+    const channel = root.messageStore.get(102)!;
+    await channel.sendMessage({ content: 'Hello', pc: 1 });
+    expect(channel.sendError).toBe(
+      'When the conversation is just getting started, too many messages without a reply is often overwhelming. Please wait to send further messages to Daniel.',
+    );
+    channel.update({ status: 'Archived' });
+    root.messageStore.receiveMessage({
+      id: 41,
+      content: 'Hi!',
+      fromUserId: 102,
+      channelWithUserId: 102,
+    });
+    expect(show).toHaveBeenCalledWith({
+      type: 'success',
+      props: { text: 'Your conversation with Daniel has been moved back to your inbox.' },
+    });
   });
 });

@@ -10,7 +10,7 @@ import type {
   MessageEventRecord,
   ReadReceiptRecord,
   WithUserRecord,
-} from '#/core/models/realtime/event-records';
+} from '#/core/models/event-records';
 import type { FrozenValue } from '#/core/models/types';
 import { typeArray } from '#/core/models/types';
 import { ChannelModel, type ChannelInstance } from '../models/channel';
@@ -90,19 +90,22 @@ export const MessageStoreModel = types
     function poolPartners(records: readonly ChannelRecord[]): ChannelRecord[] {
       const profiles = profilePoolOf(self);
       const newProfiles: Record<string, unknown>[] = [];
-      const channels = records.map((record) => {
-        const { withUser, ...rest } = record;
-        const partner = asRecord(withUser);
+      for (const record of records) {
+        const partner = asRecord(record.withUser);
+        if (!partner) continue;
         const pooled = profiles?.get(record.id as string);
-        if (pooled && partner) {
+        if (pooled) {
           // A list row's photo is smaller than the one the profile holds.
           const { id: _id, photo: _photo, ...fields } = partner;
           pooled.update(fields);
-        } else if (partner) newProfiles.push(partner);
-        return { ...rest, id: String(record.id), withUser: String(record.id) };
-      });
+        } else newProfiles.push(partner);
+      }
       if (newProfiles.length > 0) profiles?.saveProfiles(newProfiles, 'channels');
-      return channels;
+      // A channel refers to its partner only once the pool holds the profile.
+      return records.map(({ withUser: _withUser, ...rest }) => {
+        const id = String(rest.id);
+        return { ...rest, id, withUser: profiles?.get(id) ? id : undefined };
+      });
     }
 
     return {

@@ -1,14 +1,18 @@
 import { Confirm } from '#/ui/components/confirm';
-import { BadEmail } from '#/features/account/components/dialogs/bad-email';
+import { PlaceholderModal } from '../modal/placeholder-modal';
 import type { ExceptionScreenProps } from './exception-dialog';
 
 interface BadEmailProps extends Omit<ExceptionScreenProps, 'onClose'> {
   onValidated: () => void;
 }
 
-/** Closes only once the address is confirmed; the dialog draws its own "Confirm Email" card. */
+/** Closes only once the address is confirmed; the placeholder stands where the address form goes. */
 export function BadEmailException({ onValidated }: BadEmailProps) {
-  return <BadEmail onValidated={onValidated} />;
+  return (
+    <Confirm title="Confirm Email" buttons={null}>
+      <PlaceholderModal name="forbidden.badEmailStatus" onDismiss={onValidated} />
+    </Confirm>
+  );
 }
 
 /** Shows no text of the failure; both default buttons close it. */

@@ -1,13 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { settings } from '#/core/config/settings';
 import { Exception as ExceptionModel, type ExceptionInput } from '#/core/models/exception';
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
 import { Modal } from '#/ui/components/modal';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '#/ui/navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { Exception } from '../dialogs/exception-host';
 import { ExceptionHost } from './exception-host';
@@ -21,21 +23,14 @@ jest.mock('#/core/config/platform', () => {
 });
 const platform = jest.requireMock<{ setIOS(ios: boolean): void }>('../../../core/config/platform');
 
-// The bounced-address dialog loads the address through the query cache.
-const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-});
-
 function mount() {
   const root = RootStoreModel.create({});
-  const navigation = { home: jest.fn(), replace: jest.fn() };
+  const navigation = fakeKitNavigation();
   renderWithTheme(
     <RootStoreProvider value={root}>
-      <NavigationProvider value={navigation as unknown as SharedNavigation}>
-        <QueryClientProvider client={queryClient}>
-          <ExceptionHost />
-        </QueryClientProvider>
-      </NavigationProvider>
+      <KitNavigationDouble navigation={navigation}>
+        <ExceptionHost />
+      </KitNavigationDouble>
     </RootStoreProvider>,
   );
   return { root, navigation };

@@ -1,5 +1,3 @@
-import { Remove } from '#/features/account/components/dialogs/remove';
-import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
 import { Ghosting } from '../exceptions/ghosting';
 import { ApiEnvChange, RemoveTemperament } from './kit-card-modals';
 import { placeholderModal } from './placeholder-modal';
@@ -21,17 +19,18 @@ export const modalConfig = {
     modalProps: { detached: true, handleSafeArea: false },
     closeMethods: onClose,
   }),
-  profile: later('profile', {
+  // The feature screens' bodies: the app installs them with the deferred tier (`featureModalConfig`).
+  profile: {
     allowBackdropPress: true,
     showCloseButton: true,
     modalProps: { detached: true },
     closeMethods: onClose,
-  }),
-  report: later('report', {
+  },
+  report: {
     allowBackdropPress: true,
     showCloseButton: true,
     closeMethods: ['onCancel', 'onReport'],
-  }),
+  },
   'video-toggle': later('video-toggle', { allowBackdropPress: true, closeMethods: onClose }),
   'photo-uploader': later('photo-uploader', {
     allowBackdropPress: true,
@@ -48,28 +47,26 @@ export const modalConfig = {
     modalProps: { snapPoints: ['90%'] },
     closeMethods: onDone,
   }),
-  'verify-sms': {
-    Component: VerifySms,
+  'verify-sms': later('verify-sms', {
     allowBackdropPress: true,
     showCard: true,
     closeMethods: onDone,
-  },
-  'remove-account': {
-    Component: Remove,
+  }),
+  'remove-account': later('remove-account', {
     allowBackdropPress: true,
     showCloseButton: true,
     closeMethods: onDone,
-  },
+  }),
   ghosting: { Component: Ghosting, closeMethods: onDone },
   'incoming-call': later('incoming-call', { showCard: true, closeMethods: onDone }),
   'video-rules': later('video-rules', { allowBackdropPress: true }),
   'api-env-change': { Component: ApiEnvChange, closeMethods: onClose },
   'remove-temperament': { Component: RemoveTemperament, closeMethods: onClose },
-  'take-temperament-compare': later('take-temperament-compare', {
+  'take-temperament-compare': {
     allowBackdropPress: true,
     showCloseButton: true,
     closeMethods: onClose,
-  }),
+  },
   message: later('message', {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['85%'] },

@@ -9,7 +9,7 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
 import { Form, type FormHandle } from '#/ui/components/form';
-import { goBack } from '#/ui/components/navigation-bar/go-back';
+import { goBack } from '#/navigation/go-back';
 import { MainNavbar } from '#/ui/components/navigation-bar/main-navbar';
 import { accountKeys } from '../../query-keys';
 import { useAccountQuery } from '../use-account-query';

@@ -2,7 +2,7 @@ import { Layout as KittenLayout, useStyleSheet } from '@ui-kitten/components';
 import type { ComponentProps } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useFlatStyle } from '../../hooks';
+import { useFlatStyle } from '../../hooks/use-style';
 import { paddingStyle, type Padding } from '../flex-box';
 import type { LayoutLevel } from '../safe-area-layout';
 import { kitShadow, styles, themedStyles } from './styles';

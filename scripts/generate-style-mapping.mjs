@@ -1,0 +1,51 @@
+// Works out, at build time, the kit styles of the components the welcome page draws, so the web
+// build's first screen does not spend its start-up in the style processor (Button alone has
+// 3,360 combinations). Writes app/themes/first-screen-styles.json; `npm test` and the web
+// exports run it first, and a test holds the file equal to the styles worked out at run time.
+import { writeFileSync } from 'node:fs';
+
+import { require, requireTypeScript } from './ts-require.mjs';
+
+const eva = require('@eva-design/eva');
+const { SchemaProcessor } = require('@eva-design/processor');
+const merge = require('lodash/merge');
+const { customMapping } = requireTypeScript('packages/ui/theme/mapping/index.ts');
+
+/** The kit components of the welcome page. */
+const FIRST_SCREEN = ['Button', 'Text', 'Layout'];
+const target = new URL('../app/themes/first-screen-styles.json', import.meta.url);
+
+const schema = merge({}, eva.mapping, customMapping);
+const processor = new SchemaProcessor();
+
+/** @typedef {{ meta: unknown, styles: Record<string, unknown> }} ProcessedComponent */
+
+// Most combinations share a style: each distinct one is written once and named by its index.
+/** @type {unknown[]} */
+const table = [];
+/** @type {Map<string, number>} */
+const indexOf = new Map();
+/** @type {Record<string, { meta: unknown, queries: Record<string, number | undefined> }>} */
+const components = {};
+for (const name of FIRST_SCREEN) {
+  const processed = processor.process({
+    ...schema,
+    components: { [name]: schema.components[name] },
+  });
+  const component = /** @type {Record<string, ProcessedComponent>} */ (
+    /** @type {unknown} */ (processed)
+  )[name];
+  if (!component) throw new Error(`the kit mapping has no component ${name}`);
+  const { meta, styles } = component;
+  /** @type {Record<string, number | undefined>} */
+  const queries = {};
+  for (const [query, style] of Object.entries(styles)) {
+    const key = JSON.stringify(style);
+    if (!indexOf.has(key)) indexOf.set(key, table.push(style) - 1);
+    queries[query] = indexOf.get(key);
+  }
+  components[name] = { meta, queries };
+}
+
+writeFileSync(target, `${JSON.stringify({ styles: table, components })}\n`);
+console.log(`first-screen styles: ${FIRST_SCREEN.join(', ')} (${table.length} distinct styles)`);
