@@ -11,6 +11,8 @@ import { Interrupt } from '../interrupt';
 import { ConfirmHost } from '#/base/confirm';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
+import { MeButton } from '#/features/account/components/me/me-button';
+import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { Toast } from '#/ui/components/toast';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
@@ -22,6 +24,9 @@ import { MainStack } from '../stacks/main-stack';
 import { featureModalConfig } from '../stacks/modal-bodies';
 import * as screens from '../stacks/screens';
 import { SheetFrame } from './sheet-frame';
+
+// The bars are drawn from this tier only, so their account button is installed with it.
+installAccountButton(MeButton);
 
 const iconPacks = [EvaIconsPack, FontAwesomePack];
 
