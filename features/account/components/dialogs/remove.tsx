@@ -61,7 +61,8 @@ export const Remove = observer(function Remove({ onDone }: { onDone: () => void 
     );
     return (
       <Card
-        disabled
+        focusable={false}
+        accessible={false}
         style={styles.card}
         header={header(entry.stay?.title ?? '', 'h6')}
         footer={footer}
@@ -79,8 +80,10 @@ export const Remove = observer(function Remove({ onDone }: { onDone: () => void 
     </FlexBox>
   );
   return (
+    // Not disabled: a disabled card would mark its buttons disabled for assistive tools.
     <Card
-      disabled
+      focusable={false}
+      accessible={false}
       style={styles.card}
       header={header(
         'Why are you leaving?',
