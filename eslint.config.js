@@ -2,6 +2,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Layers, bottom to top; a folder imports only from the folders below it (packages/qv, the
+// assets, from anywhere). A lower layer reaches a higher one through a port the higher installs.
+const LAYERS = ['core', 'packages/ui', 'packages/base', 'navigation', 'features', 'app'];
+
+// The one upward name below the app: core names the state root's type (type-only, see below).
+const STATE_ROOT = 'app/stores/root-store.ts';
+// What tests may take from above to assemble the real tree: the state root and the app's stacks.
+const TEST_ASSEMBLY = [STATE_ROOT, 'app/stores/setup-root-store.ts', 'app/stacks/root-stack.tsx'];
+
+// One zone per pair of a layer and a layer above it; `allowedAbove(layer)` lists the files above
+// that the layer may still import.
+function layerRule(allowedAbove) {
+  const zones = LAYERS.flatMap((layer, index) =>
+    LAYERS.slice(index + 1).map((above) => ({
+      target: `./${layer}`,
+      from: `./${above}`,
+      except: allowedAbove(layer)
+        .filter((path) => path.startsWith(`${above}/`))
+        .map((path) => `.${path.slice(above.length)}`),
+      message: `${layer} imports only from the layers below it (${LAYERS.join(' → ')}).`,
+    })),
+  );
+  return ['error', { zones }];
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -27,6 +54,44 @@ module.exports = defineConfig([
     // Server answers are `unknown` and read through core/api/wire, so nothing needs `any`.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: LAYERS.map((layer) => `${layer}/**/*.{ts,tsx}`),
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': layerRule((layer) => (layer === 'core' ? [STATE_ROOT] : [])),
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['core/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^#/app/',
+              allowTypeImports: true,
+              message: 'core names the state root by its type only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: TESTS.map((glob) => `{${LAYERS.join(',')}}/${glob}`),
+    rules: { 'import/no-restricted-paths': layerRule(() => TEST_ASSEMBLY) },
   },
   {
     // jest.mock factories must require lazily

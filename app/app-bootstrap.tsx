@@ -13,7 +13,10 @@ import { AppSessionEffects } from './app-session-effects';
 import { DeferredPart } from './deferred/deferred-part';
 import { loadTierAfterPaint } from './deferred/load-tier';
 import { MainApp } from './main-app';
+import { installPorts } from './ports';
 import { useStartup } from './use-startup';
+
+installPorts();
 
 interface ReadyAppProps {
   rootStore: RootStore;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '#/base/components/error-boundary';
+import { ErrorBoundary } from './error-boundary';
 import { AppSetup } from './app-setup';
 import { RootStack } from './stacks/root-stack';
 

@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { createEnvironment } from '#/core/models/setup-root-store';
+import { createEnvironment } from '#/app/stores/setup-root-store';
 import { AppSessionEffects } from './app-session-effects';
 import { themes } from './themes';
 import { ApplicationProvider } from './themes/application-provider';

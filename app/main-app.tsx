@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import type { RootStore } from '#/core/models/state-root';
 import { Navigation } from '#/navigation/navigation';
 import type { AppRoutes, BeforeNavigate } from '#/navigation/route-types';
-import { Head, notifyRouteChange } from '#/base/components/document-head';
+import { Head, notifyRouteChange } from './document-head';
 import { BaseApp } from './base-app';
 import { SheetHost } from './sheet-host';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { createEnvironment } from '#/core/models/setup-root-store';
+import { createEnvironment } from '#/app/stores/setup-root-store';
 import { Confirm } from '#/base/dialogs/confirm';
 import { Toast } from '#/ui/components/toast/toast';
 import { ServerMessages } from './server-messages';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { showServerMessage } from '#/core/api/show-message';
+import { showServerMessage } from './show-server-message';
 import { useStores } from '#/core/models/root-store-context';
 
 /**

@@ -4,11 +4,11 @@ import axios from 'axios';
 
 import { fakeService, type FakeReply, type SentRequest } from '#/core/api/testing/fake-http';
 import type { HttpClient } from '#/core/api/request';
-import { setupRootStore } from '#/core/models/state-root';
+import { setupRootStore } from './stores/setup-root-store';
 import { startSession } from './start-session';
 
-jest.mock('#/core/models/state-root', () => {
-  const actual = jest.requireActual('#/core/models/state-root');
+jest.mock('./stores/setup-root-store', () => {
+  const actual = jest.requireActual('./stores/setup-root-store');
   return { ...actual, setupRootStore: jest.fn(actual.setupRootStore) };
 });
 

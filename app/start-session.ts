@@ -1,6 +1,7 @@
 import { setConfig } from '#/core/config';
 import { logErrorToSentry } from '#/core/helpers';
-import { setupRootStore, type RootStore } from '#/core/models/state-root';
+import type { RootStore } from '#/core/models/state-root';
+import { setupRootStore } from './stores/setup-root-store';
 import { loadString } from '#/core/storage';
 import { createFallbackRoot } from './fallback-root';
 import { initFonts } from './fonts';

@@ -1,9 +1,9 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { createEnvironment } from '#/core/models/setup-root-store';
+import { createEnvironment } from '#/app/stores/setup-root-store';
 import { AccessibilityContainer, useAccessibilityContext } from '.';
 
 function Probe() {

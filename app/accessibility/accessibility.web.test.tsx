@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { createEnvironment } from '#/core/models/setup-root-store';
+import { createEnvironment } from '#/app/stores/setup-root-store';
 import { AccessibilityContainer, useAccessibilityContext } from '.';
 
 test("the web build takes the member's screen-reader setting", () => {

@@ -5,11 +5,11 @@
 import { IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
 
-import { PusherManager } from '#/core/models/realtime';
+import { PusherManager } from '../realtime';
 import { InternetConnection } from '#/base/components/internet-connection';
-import { Interrupt } from '#/base/components/interrupt';
+import { Interrupt } from '../interrupt';
 import { ConfirmHost } from '#/base/confirm';
-import { ExceptionHost, exceptionConfig } from '#/base/exceptions';
+import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
 import { modalConfig } from '#/base/modal/modal-config';
 import { pageLayout } from '#/navigation/bars/page-layout';
@@ -17,6 +17,7 @@ import { Toast } from '#/ui/components/toast';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
 import { CrashFeedbackHost } from '../crash-feedback-host';
 import { initCrashReporter } from '../sentry';
+import { appExceptionConfig } from '../exception-config';
 import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
 import * as screens from '../stacks/screens';
@@ -51,7 +52,7 @@ function HostsBeforeRedirect() {
 function HostsAfterRedirect() {
   return (
     <>
-      <ExceptionHost config={exceptionConfig} />
+      <ExceptionHost config={appExceptionConfig} />
       <Toast />
       <ServerMessages />
       <CrashFeedbackHost />

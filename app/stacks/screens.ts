@@ -75,4 +75,4 @@ export const Success = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
 
 // App frame
-export { InterruptScreen as Interrupt } from '#/base/components/interrupt';
+export { InterruptScreen as Interrupt } from '../interrupt';

@@ -3,7 +3,7 @@ import type { ApiResult } from '#/core/api/api-result';
 import type { PromoOffer } from '#/core/api/notifications-api';
 import type { Environment } from '#/core/models/environment';
 import { requireEnvironment } from '#/core/models/mixins/with-environment';
-import type { RootStore } from '#/core/models/root-store';
+import type { RootStore } from '#/app/stores/root-store';
 
 export interface OfferOwner {
   environment?: Environment;

@@ -1,7 +1,7 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { RootStoreModel, type RootStore } from '#/core/models/root-store';
-import { createEnvironment } from '#/core/models/setup-root-store';
+import { RootStoreModel, type RootStore } from '#/app/stores/root-store';
+import { createEnvironment } from '#/app/stores/setup-root-store';
 
 function rootWith(wcag: Record<string, string | number | boolean> | null): RootStore {
   const root = RootStoreModel.create({}, createEnvironment());

@@ -4,9 +4,9 @@ import { applySnapshot } from 'mobx-state-tree';
 import { act } from 'react';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { createEnvironment } from '#/core/models/setup-root-store';
+import { createEnvironment } from '#/app/stores/setup-root-store';
 import { Text } from '#/ui/components/text';
 import { ApplicationProvider } from './application-provider';
 

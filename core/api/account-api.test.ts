@@ -1,6 +1,7 @@
 import { create } from 'apisauce';
 
-import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
+import { installExceptionPresenter } from './exception-presenter';
+import { presenterFor } from './testing/exception-presenter-double';
 import { AccountApi } from './account-api';
 import { Api } from './api';
 import { apiNamespaces } from './api-enum';
@@ -450,10 +451,10 @@ describe('AccountApi', () => {
 
     beforeEach(() => {
       dialog.show.mockClear();
-      ExceptionHost.setHost(dialog);
+      installExceptionPresenter(presenterFor(dialog));
     });
 
-    afterEach(() => ExceptionHost.setHost(null));
+    afterEach(() => installExceptionPresenter(null));
 
     it('hands a wrong password back as its kind, with no dialog', async () => {
       const { api } = setupClient(() => ({

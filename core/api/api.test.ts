@@ -1,6 +1,7 @@
 import { captureException } from '@sentry/react-native';
 
-import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
+import { installExceptionPresenter } from './exception-presenter';
+import { presenterFor } from './testing/exception-presenter-double';
 import { setConfig } from '../config';
 import { Api, DEFAULT_API_CONFIG } from './api';
 import { apiNamespaces } from './api-enum';
@@ -36,11 +37,11 @@ const validation = (status = 422): FakeReply => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  ExceptionHost.setHost(dialog);
+  installExceptionPresenter(presenterFor(dialog));
 });
 
 afterEach(() => {
-  ExceptionHost.setHost(null);
+  installExceptionPresenter(null);
   delete marketing.Iterable;
 });
 

@@ -1,7 +1,6 @@
 import { create } from 'apisauce';
 import isEqual from 'lodash/isEqual';
 
-import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
 import { isDev } from '../config';
 import { settings } from '../config/settings';
 import { CrashReporter } from '../crash-reporter';
@@ -21,6 +20,7 @@ import type { SubscribeApi } from './subscribe-api';
 import type { AuthApi } from './auth-api';
 import { clientHeaders } from './client-headers';
 import { rewriteNonJsonFailure } from './error-interceptor';
+import { presentException } from './exception-presenter';
 import { showPrefetchedMessage } from './prefetched-message';
 import {
   catchExceptionsOf,
@@ -30,7 +30,6 @@ import {
   isWireContainer,
 } from './request';
 import { isForeignUrl, joinablePath } from './service-origin';
-import { showServerMessage } from './show-message';
 import type { ProfileApi } from './profile-api';
 import type { UtilApi } from './util-api';
 
@@ -159,11 +158,7 @@ export class Api {
       root.redirectStore.queueRedirect(exception.redirect, exception.redirectType ?? 'push');
     } else if (!shownInApp) {
       root.exceptionStore.setException(exception);
-      ExceptionHost.show({ type: exception.name, props: { exception } });
+      presentException(exception);
     }
-  }
-
-  showMessage(message: ServerMessageInput): void {
-    showServerMessage(message);
   }
 }

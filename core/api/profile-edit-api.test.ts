@@ -1,7 +1,8 @@
 // First: the HTTP layer must load with the phone's FormData.
 import './testing/phone-form-data';
 
-import { Exception as ExceptionHost } from '#/base/dialogs/exception-host';
+import { installExceptionPresenter } from './exception-presenter';
+import { presenterFor } from './testing/exception-presenter-double';
 import { Api } from './api';
 import { apiNamespaces } from './api-enum';
 import { ProfileEditApi } from './profile-edit-api';
@@ -348,7 +349,7 @@ describe('ProfileEditApi', () => {
 
     it('hands a file too large back to the caller without a dialog', async () => {
       const dialog = { show: jest.fn() };
-      ExceptionHost.setHost(dialog);
+      installExceptionPresenter(presenterFor(dialog));
       const api = new Api({ url: 'https://www.quorvel.com/api', timeout: 100000 });
       api.setup(fakeRoot('sc'), apiNamespaces);
       fakeService(api.httpClient, () => ({ status: 413 }));
@@ -357,7 +358,7 @@ describe('ProfileEditApi', () => {
       const result = await profileEdit.addPhoto(photo, { uri: 'file:///a.png' }, 'PRIMARY');
       expect(result.kind).toBe('payloadTooLarge.html');
       expect(dialog.show).not.toHaveBeenCalled();
-      ExceptionHost.setHost(null);
+      installExceptionPresenter(null);
     });
   });
 });

@@ -10,6 +10,4 @@ export { formatTitle, setTitle } from './title';
 export { debouncePress } from './debounce-press';
 export { logErrorToSentry } from './log-error';
 export type { RouteSource } from './log-error';
-export { getPhotoDimensions } from './photo-dimensions';
-export type { PhotoSize } from './photo-dimensions';
 export { capitalize, getRandomInt, noop, nullFn } from './text';

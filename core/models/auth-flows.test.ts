@@ -3,9 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import type { FakeReply } from '../api/testing/fake-http';
-import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
+import { exceptionPresenterDouble as exceptionHostDouble } from '#/core/api/testing/exception-presenter-double';
 import { loadString, saveString } from '../storage';
-import type { RootStore } from './root-store';
+import type { RootStore } from './state-root';
 import { byPath, failureReply, okReply, type PathReplies } from './testing/by-path';
 import { installNavigation, removeNavigation } from './testing/navigation-double';
 import { startApp, wireMember } from './testing/service-double';

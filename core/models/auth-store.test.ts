@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import type { RootStore } from './root-store';
+import type { RootStore } from './state-root';
 import type { SessionToken } from './session-token';
 import {
   sessionService,

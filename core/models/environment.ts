@@ -1,7 +1,7 @@
 import { Api } from '../api/api';
 import type { ApiEnum } from '../api/api-enum';
 import type { ApiRoot } from '../api/api-root';
-import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef } from '#/core/models/store-navigation';
 
 /** What the whole tree shares: the API client and the navigation reference. */
 export class Environment {

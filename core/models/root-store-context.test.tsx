@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { RootStoreModel } from './root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider, useStores } from './root-store-context';
 
 describe('useStores', () => {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RootStore } from './root-store';
+import type { RootStore } from './state-root';
 
 // The app mounts the provider once with the root; outside it, readers get an empty record.
 const RootStoreContext = createContext<RootStore>({} as RootStore);

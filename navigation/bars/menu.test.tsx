@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeNavigation, setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { PersonIcon } from '#/ui/icons';
 import { NavigationProvider } from '../shared-navigation';

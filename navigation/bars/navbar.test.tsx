@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeNavigation, setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import type { HeaderOptions } from '../shared-navigation';
 import { NavigationProvider } from '../shared-navigation';

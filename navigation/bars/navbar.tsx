@@ -5,11 +5,11 @@ import { capitalize } from '#/core/helpers/text';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
 import { IconButton } from '#/ui/components/icon-button';
-import { goBack } from '#/ui/components/navigation-bar/go-back';
 import type { IconComponent } from '#/ui/components/navigation-bar/navbar-props';
 import { Text } from '#/ui/components/text';
 import { ChevronBackIcon } from '#/ui/icons';
 import { spacing } from '#/ui/theme/metrics';
+import { goBack } from '../go-back';
 import { useSharedNavigation } from '../shared-navigation';
 import { styles } from './navbar.styles';
 

@@ -5,10 +5,10 @@ import { RootStoreProvider } from '#/core/models/root-store-context';
 import type { RootStore } from '#/core/models/state-root';
 import { renderInPage, type PageRender } from '#/ui/components/main-layout/render-in-page';
 import {
-  fakeNavigation,
   setLayoutClass,
   type LayoutClass,
 } from '#/ui/components/navigation-bar/navigation-fixture';
+import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { NavigationProvider } from '../shared-navigation';
 import { guestRoot, signIn } from '../testing/root-state';
 import { pageLayout } from './page-layout';

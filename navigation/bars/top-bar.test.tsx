@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { Button } from '#/ui/components/button';
-import { fakeNavigation } from '#/ui/components/navigation-bar/navigation-fixture';
+import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { NavigationProvider } from '../shared-navigation';
 import type { BarRoute } from './bar-route';

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, Pressable } from 'react-native';
 
 import { settings } from '#/core/config/settings';
 import { RootStoreProvider } from '#/core/models/root-store-context';
 import type { RootStore } from '#/core/models/state-root';
-import { fakeNavigation } from '#/ui/components/navigation-bar/navigation-fixture';
+import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { lightTheme } from '#/ui/theme/light-theme';
 import { logoWhite } from '#/ui/theme/images';
 import { guestRoot, OKAY_AUTHS } from '../testing/root-state';
 import { NavigationProvider } from '../shared-navigation';
+import { installAccountButton, type AccountButtonProps } from './account-button-slot';
 import { BottomBar } from './bottom-bar';
 import { WebFooter } from './web-footer';
 import { WebTopBar, type WebTopBarProps } from './web-top-bar';
@@ -39,6 +40,13 @@ async function renderWithStores(ui: React.ReactElement, theme?: Record<string, s
   await act(async () => undefined);
   return navigation;
 }
+
+// The app installs the account feature's button; a stand-in shows where the bar draws it.
+const AccountButton = ({ dropdown }: AccountButtonProps) => (
+  <Pressable accessibilityLabel="Account Menu" accessibilityHint={dropdown ? 'dropdown' : 'page'} />
+);
+beforeAll(() => installAccountButton(AccountButton));
+afterAll(() => installAccountButton(null));
 
 const renderTopBar = (props: WebTopBarProps = {}, theme?: Record<string, string>) =>
   renderWithStores(<WebTopBar {...props} />, theme);

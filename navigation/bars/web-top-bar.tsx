@@ -2,11 +2,11 @@ import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '#/core/models/root-store-context';
-import { MeButton } from '#/features/account/components/me/me-button';
 import { logoBlack, logoBlue, logoWhite } from '#/ui/theme/images';
 import { leaveApp } from '../leave-app';
 import type { RouteName } from '../route-types';
 import { useSharedNavigation } from '../shared-navigation';
+import { AccountButtonSlot } from './account-button-slot';
 import { TopBar, type TopBarProps } from './top-bar';
 import { topBarRoutes } from './web-bar-routes';
 
@@ -53,7 +53,7 @@ export const WebTopBar = observer(function WebTopBar({
       {...props}
       logo={LOGOS[theme['topbar-logo'] ?? ''] ?? logoBlue}
       onLogoPress={onLogoPress}
-      RightComponent={<MeButton dropdown={meDropdown} />}
+      RightComponent={<AccountButtonSlot dropdown={meDropdown} />}
     />
   );
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeNavigation } from '#/ui/components/navigation-bar/navigation-fixture';
+import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { NavigationProvider } from '../shared-navigation';
 import { TabStack } from './tab-stack';

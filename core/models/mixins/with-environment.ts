@@ -1,6 +1,6 @@
 import { getEnv, hasEnv, type IStateTreeNode } from 'mobx-state-tree';
 
-import type { SharedNavigation } from '#/navigation/root-navigation-ref';
+import type { StoreNavigation } from '#/core/models/store-navigation';
 import type { Environment } from '../environment';
 
 function environmentOf(self: IStateTreeNode): Environment | undefined {
@@ -14,7 +14,7 @@ export const withEnvironment = (self: IStateTreeNode) => ({
       return environmentOf(self);
     },
     /** The shared navigation object of the latest render, on which actions call route methods. */
-    get navigation(): SharedNavigation | undefined {
+    get navigation(): StoreNavigation | undefined {
       return environmentOf(self)?.navigation?.current ?? undefined;
     },
   },

@@ -1,4 +1,4 @@
-import { RootNavigationRef, type SharedNavigation } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef, type StoreNavigation } from '#/core/models/store-navigation';
 
 /** Stands in for the navigator's shared object; every route method records its calls. */
 export function installNavigation() {
@@ -13,7 +13,7 @@ export function installNavigation() {
     chat: jest.fn(),
     messages: jest.fn(),
     editprofile: jest.fn(),
-  } satisfies SharedNavigation;
+  } satisfies StoreNavigation;
   RootNavigationRef.current = navigation;
   return navigation;
 }

@@ -1,7 +1,7 @@
 import { fakeService, type FakeReply, type SentRequest } from '../../api/testing/fake-http';
 import { setConfig } from '../../config/config';
 import { requireEnvironment } from '../mixins/with-environment';
-import { setupRootStore } from '../setup-root-store';
+import { setupRootStore } from '#/app/stores/setup-root-store';
 
 /** A member record as the service sends it inside a token (wire names). */
 export function wireMember(id: number, fields: Record<string, unknown> = {}) {

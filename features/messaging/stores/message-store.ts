@@ -10,7 +10,7 @@ import type {
   MessageEventRecord,
   ReadReceiptRecord,
   WithUserRecord,
-} from '#/core/models/realtime/event-records';
+} from '#/core/models/event-records';
 import type { FrozenValue } from '#/core/models/types';
 import { typeArray } from '#/core/models/types';
 import { ChannelModel, type ChannelInstance } from '../models/channel';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logErrorToSentry } from '#/core/helpers/log-error';
-import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef } from '#/core/models/store-navigation';
 import type { ModalTable } from '../modal/types';
 import { resolveDialog, type DialogOptions } from './dialog-options';
 import { NotificationUI } from './notification-ui';

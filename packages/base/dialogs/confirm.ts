@@ -1,5 +1,7 @@
 import { Keyboard } from 'react-native';
 
+import { createHostSlot } from '#/core/helpers/host-slot';
+
 /** The dialog types of the confirm host's table. */
 export type ConfirmType =
   | 'confirm'
@@ -39,19 +41,18 @@ export interface ConfirmHost {
   hide(): void;
 }
 
-let host: ConfirmHost | null = null;
+const slot = createHostSlot<ConfirmHost>();
 
 /** Forwards to the confirm host once it is mounted; before that, calls do nothing. */
 export const Confirm = {
-  setHost(next: ConfirmHost | null): void {
-    host = next;
-  },
+  setHost: slot.setHost,
   show(options: ConfirmOptions): void {
+    const host = slot.current;
     if (!host) return;
     Keyboard.dismiss();
     host.show(options);
   },
   hide(): void {
-    host?.hide();
+    slot.current?.hide();
   },
 };

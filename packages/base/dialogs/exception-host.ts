@@ -1,3 +1,4 @@
+import { createHostSlot } from '#/core/helpers/host-slot';
 import type { ExceptionInstance } from '#/core/models/exception';
 
 export interface ExceptionDialogOptions {
@@ -10,14 +11,17 @@ export interface ExceptionHost {
   show(options: ExceptionDialogOptions): void;
 }
 
-let host: ExceptionHost | null = null;
+const slot = createHostSlot<ExceptionHost>();
 
 /** Forwards to the exception host once it is mounted; before that, calls do nothing. */
 export const Exception = {
-  setHost(next: ExceptionHost | null): void {
-    host = next;
-  },
+  setHost: slot.setHost,
   show(options: ExceptionDialogOptions): void {
-    host?.show(options);
+    slot.current?.show(options);
   },
 };
+
+/** The exception's own dialog, or the default one; the app installs it as the API's presenter. */
+export function showExceptionDialog(exception: ExceptionInstance): void {
+  Exception.show({ type: exception.name, props: { exception } });
+}

@@ -1,3 +1,5 @@
+import { createHostSlot } from '#/core/helpers/host-slot';
+
 export interface ModalOptions {
   /** A type of the modal table. */
   type: string;
@@ -18,25 +20,23 @@ export interface ModalHost {
   readonly modals: readonly OpenModal[];
 }
 
-let host: ModalHost | null = null;
+const slot = createHostSlot<ModalHost>();
 
 /** Forwards to the modal host once it is mounted; before that, calls do nothing. */
 export const ModalRegistry = {
-  setHost(next: ModalHost | null): void {
-    host = next;
-  },
+  setHost: slot.setHost,
   show(options: ModalOptions): void {
-    host?.show(options);
+    slot.current?.show(options);
   },
   hide(type: string): void {
-    host?.hide(type);
+    slot.current?.hide(type);
   },
   hideAll(): void {
-    host?.hideAll();
+    slot.current?.hideAll();
   },
   /** The host's open modals at the moment of reading; none without a host. */
   get modals(): readonly OpenModal[] {
-    return host?.modals ?? [];
+    return slot.current?.modals ?? [];
   },
 };
 

@@ -1,4 +1,3 @@
-import { Recovery } from '#/features/auth/components/recovery/recovery';
 import type { ModalConfigEntry } from '../modal/types';
 import { BadEmailException, MessageSendFailedException } from './card-exceptions';
 import { ExceptionDialog } from './exception-dialog';
@@ -23,9 +22,15 @@ const dialog = (entry: ModalConfigEntry): ModalConfigEntry => ({
   closeMethods: onClose,
   ...entry,
 });
-const screen = (Component: ModalConfigEntry['Component']) => dialog({ Component, showCard: true });
+/** A dialog drawn as a card over the screen; features add theirs to the table through it. */
+export const exceptionScreen = (Component: ModalConfigEntry['Component']) =>
+  dialog({ Component, showCard: true });
+const screen = exceptionScreen;
 
-/** The screen for each exception name; any other name gets `default`. */
+/**
+ * The screen for each exception name; any other name gets `default`. A feature's screens are
+ * added by the app (see its exception table).
+ */
 export const exceptionConfig = {
   default: dialog({ Component: ExceptionDialog }),
   'too_many_requests.slowDown': screen(SlowDownException),
@@ -40,7 +45,6 @@ export const exceptionConfig = {
     showCard: true,
   }),
   'authentication.signinFailedLocked': screen(LockedException),
-  'forbidden.accountDeleted': screen(Recovery),
   'forbidden.accountLocked': screen(LockedException),
   'forbidden.accountSuspended': screen(LockedException),
   'forbidden.badEmailStatus': dialog({

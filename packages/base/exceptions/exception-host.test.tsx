@@ -3,10 +3,13 @@ import { Image, Linking } from 'react-native';
 
 import { settings } from '#/core/config/settings';
 import { Exception as ExceptionModel, type ExceptionInput } from '#/core/models/exception';
-import { RootStoreModel } from '#/core/models/root-store';
+import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
 import { Modal } from '#/ui/components/modal';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '#/ui/navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { Exception } from '../dialogs/exception-host';
 import { ExceptionHost } from './exception-host';
@@ -22,12 +25,12 @@ const platform = jest.requireMock<{ setIOS(ios: boolean): void }>('../../../core
 
 function mount() {
   const root = RootStoreModel.create({});
-  const navigation = { home: jest.fn(), replace: jest.fn() };
+  const navigation = fakeKitNavigation();
   renderWithTheme(
     <RootStoreProvider value={root}>
-      <NavigationProvider value={navigation as unknown as SharedNavigation}>
+      <KitNavigationDouble navigation={navigation}>
         <ExceptionHost />
-      </NavigationProvider>
+      </KitNavigationDouble>
     </RootStoreProvider>,
   );
   return { root, navigation };

@@ -1,3 +1,3 @@
 export { ExceptionHost } from './exception-host';
-export { exceptionConfig } from './exception-config';
+export { exceptionConfig, exceptionScreen } from './exception-config';
 export { Ghosting, type GhostUser } from './ghosting';

@@ -1,7 +1,7 @@
 import { settings } from '#/core/config/settings';
 import { isIOS } from '#/core/config/platform';
 import { openURL } from '#/core/helpers/open-url';
-import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useKitNavigation } from '#/ui/navigation/kit-navigation';
 import { Placeholder } from '#/ui/components/placeholder';
 import type { ExceptionScreenProps } from './exception-dialog';
 
@@ -31,7 +31,7 @@ function ExceptionPlaceholder({ exception, onClose, picture, buttonText, then }:
 }
 
 function TryAgain(props: ExceptionScreenProps & { picture: string }) {
-  const navigation = useSharedNavigation();
+  const navigation = useKitNavigation();
   return <ExceptionPlaceholder {...props} buttonText="Try Again" then={() => navigation?.home()} />;
 }
 
@@ -52,7 +52,7 @@ export function CloudflareException(props: ExceptionScreenProps) {
 }
 
 export function LockedException(props: ExceptionScreenProps) {
-  const navigation = useSharedNavigation();
+  const navigation = useKitNavigation();
   const { redirect } = props.exception;
   const then = redirect ? () => navigation?.replace?.(redirect) : undefined;
   return (

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setConfig } from '#/core/config';
-import { RootStoreModel, type RootStore } from '#/core/models/root-store';
+import { RootStoreModel, type RootStore } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { createEnvironment } from '#/core/models/setup-root-store';
+import { createEnvironment } from '#/app/stores/setup-root-store';
 import { useAdminLink, useDefaultTheme, useValidation, useValidationInput } from '.';
 
 function storeWrapper() {

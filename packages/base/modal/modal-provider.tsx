@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logErrorToSentry } from '#/core/helpers/log-error';
-import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef } from '#/core/models/store-navigation';
 import { ModalRegistry } from '../dialogs/modal';
 import { ModalContext, type ModalContextValue } from './modal-context';
 import { entryOf, withModal, withoutModal } from './open-modals';

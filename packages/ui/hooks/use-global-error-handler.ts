@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { logErrorToSentry } from '#/core/helpers';
-import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef } from '#/core/models/store-navigation';
 
 /**
  * Sends every error that nothing else caught to the crash reporter, with the current route, then

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { logErrorToSentry } from '#/core/helpers';
-import { RootNavigationRef } from '#/navigation/root-navigation-ref';
+import { RootNavigationRef } from '#/core/models/store-navigation';
 
 /** Sends uncaught errors and unhandled promise rejections of the page to the crash reporter. */
 export function useGlobalErrorHandler(): void {

@@ -7,7 +7,8 @@ import { Exception } from '#/core/models/exception';
 import { okReply, type PathReplies } from '#/core/models/testing/by-path';
 import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { Exception as ExceptionRegistry } from '#/base/dialogs/exception-host';
-import { ExceptionHost } from '#/base/exceptions';
+import { ExceptionHost, exceptionConfig } from '#/base/exceptions';
+import { authExceptionScreens } from '../../exception-screens';
 import { flushRequests, guestForm } from '../testing/guest-form';
 import { Recovery } from './recovery';
 
@@ -72,7 +73,7 @@ describe('account recovery', () => {
 
   test('is the body the exception host shows for a deleted account', async () => {
     const { render } = await guestForm({});
-    render(<ExceptionHost />);
+    render(<ExceptionHost config={{ ...exceptionConfig, ...authExceptionScreens }} />);
     const exception = deleted();
     act(() => ExceptionRegistry.show({ type: exception.name, props: { exception } }));
     expect(screen.getByText('Account Deleted')).toBeTruthy();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { getPhotoDimensions } from '#/core/helpers/photo-dimensions';
+import { getPhotoDimensions } from '#/ui/theme/photo-dimensions';
 import { FlexBox } from '#/ui/components/flex-box';
 import { Image } from '#/ui/components/image';
 import { Text } from '#/ui/components/text';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import type { PhotoSize } from '#/core/helpers/photo-dimensions';
+import type { PhotoSize } from '#/ui/theme/photo-dimensions';
 
 /** The natural size of an image, once the platform has told it; absent when it cannot. */
 export function useNaturalSize(uri?: string | null): PhotoSize | null {

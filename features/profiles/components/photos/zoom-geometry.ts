@@ -1,4 +1,4 @@
-import { getPhotoDimensions, type PhotoSize } from '#/core/helpers/photo-dimensions';
+import { getPhotoDimensions, type PhotoSize } from '#/ui/theme/photo-dimensions';
 import { layoutConfig } from '#/ui/theme';
 
 export interface Box {

@@ -2,7 +2,6 @@ import { useCallback, useImperativeHandle, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
-import { NavigationProvider, useSharedNavigation } from '#/navigation/shared-navigation';
 import { useDidUpdateEffect } from '../../hooks';
 import { Container } from '../container';
 import { Layout } from '../layout';
@@ -30,8 +29,6 @@ export function DropdownModal({
   ref,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
-  // The popover is drawn outside the screen's tree; its content must still navigate.
-  const navigation = useSharedNavigation();
   const toggle = useCallback(() => (onPress ? onPress() : setOpen((isOpen) => !isOpen)), [onPress]);
 
   useDidUpdateEffect(() => {
@@ -75,14 +72,12 @@ export function DropdownModal({
       onOpenComplete={() => holdPage(true)}
       onCloseComplete={() => holdPage(false)}
     >
-      <NavigationProvider value={navigation}>
-        <Layout roundedLevel={2} style={style}>
-          <Container size={size} style={styles.panel}>
-            {scroll ? <ScrollView showsVerticalScrollIndicator>{children}</ScrollView> : children}
-            {FooterComponent ? <FooterComponent /> : null}
-          </Container>
-        </Layout>
-      </NavigationProvider>
+      <Layout roundedLevel={2} style={style}>
+        <Container size={size} style={styles.panel}>
+          {scroll ? <ScrollView showsVerticalScrollIndicator>{children}</ScrollView> : children}
+          {FooterComponent ? <FooterComponent /> : null}
+        </Container>
+      </Layout>
     </Popover>
   );
 }

@@ -5,7 +5,6 @@ import { Keyboard, Text } from 'react-native';
 import Popover from 'react-native-popover-view';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { Dropdown } from './dropdown';
 import type { DropdownProps, DropdownRef } from './types';
@@ -14,17 +13,14 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
-const navigation = { back: jest.fn() } as unknown as SharedNavigation;
 
 async function renderDropdown(props: Partial<DropdownProps>) {
   const ref = createRef<DropdownRef>();
   renderWithTheme(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationProvider value={navigation}>
-        <Dropdown ref={ref} buttonProps={{ accessibilityLabel: 'Saved searches' }} {...props}>
-          <Text>Panel</Text>
-        </Dropdown>
-      </NavigationProvider>
+      <Dropdown ref={ref} buttonProps={{ accessibilityLabel: 'Saved searches' }} {...props}>
+        <Text>Panel</Text>
+      </Dropdown>
     </SafeAreaProvider>,
   );
   // Lets the toggle's icon font settle.
@@ -92,7 +88,7 @@ describe('DropdownModal (popover)', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('provides the screen navigation to its content and ignores bottom-sheet settings', async () => {
+  it('draws its content and footer in the popover and ignores bottom-sheet settings', async () => {
     const Footer = () => <Text>Apply filters</Text>;
     await renderDropdown({
       showModal: true,
@@ -100,9 +96,7 @@ describe('DropdownModal (popover)', () => {
       HeaderComponent: <Text>Header</Text>,
       snapPoints: ['50%'],
     });
-    const content = popover().children as ReactElement<{ value: unknown }>;
-    expect(content.type).toBe(NavigationProvider);
-    expect(content.props.value).toBe(navigation);
+    const content = popover().children as ReactElement;
     expect(popover()).toMatchObject({ placement: 'bottom', arrowSize: { width: 0, height: 10 } });
     expect(popover().snapPoints).toBeUndefined();
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationProvider } from '#/navigation/shared-navigation';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { answerPlaces } from '../location-input/location-fixture';
 import { SEARCH_DELAY_MS } from '../location-input';
-import { fakeNavigation } from '../navigation-bar/navigation-fixture';
 import { makeField } from './form-fixture';
 import { LocationFormItem } from './location-form-item';
 
@@ -21,9 +23,9 @@ async function renderItem(value: unknown = home) {
   });
   const onChange = jest.fn();
   renderWithTheme(
-    <NavigationProvider value={fakeNavigation()}>
+    <KitNavigationDouble navigation={fakeKitNavigation()}>
       <LocationFormItem field={field} onChange={onChange} />
-    </NavigationProvider>,
+    </KitNavigationDouble>,
   );
   // Lets the clear button's icon settle.
   await act(async () => undefined);

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { NavigationProvider } from '#/navigation/shared-navigation';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
-import { fakeNavigation } from '../navigation-bar/navigation-fixture';
 
 export const features = [
   {
@@ -24,7 +26,9 @@ export function answerPlaces(body: unknown = { features }) {
 }
 
 export function renderWithNavigation(ui: ReactElement) {
-  const navigation = fakeNavigation();
-  const view = renderWithTheme(<NavigationProvider value={navigation}>{ui}</NavigationProvider>);
+  const navigation = fakeKitNavigation();
+  const view = renderWithTheme(
+    <KitNavigationDouble navigation={navigation}>{ui}</KitNavigationDouble>,
+  );
   return { navigation, ...view };
 }

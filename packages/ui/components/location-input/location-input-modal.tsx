@@ -1,4 +1,4 @@
-import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useKitNavigation } from '../../navigation/kit-navigation';
 import { CloseIcon } from '../../icons';
 import { Button } from '../button';
 import { MainLayout } from '../main-layout';
@@ -9,7 +9,7 @@ export type LocationInputModalProps = { route?: { params?: LocationInputProps } 
 
 /** The "location" route screen: the location input filling a page with a "Cancel" button. */
 export function LocationInputModal({ route }: LocationInputModalProps) {
-  const navigation = useSharedNavigation();
+  const navigation = useKitNavigation();
   const cancel = (
     <Button
       key="cancel"

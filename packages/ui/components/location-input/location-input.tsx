@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isApp, isWeb } from '#/core/config/platform';
-import type { RouteParams } from '#/navigation/root-navigation-ref';
-import { useSharedNavigation } from '#/navigation/shared-navigation';
+import type { RouteParams } from '#/core/models/store-navigation';
 import { useDidUpdateEffect } from '../../hooks';
+import { useKitNavigation } from '../../navigation/kit-navigation';
 import { CloseIcon } from '../../icons';
 import { toPlaceRecord, type PlaceRecord, type PlaceSearchQuery } from '../../place-search';
 import { IconButton } from '../icon-button';
@@ -54,7 +54,7 @@ export function LocationInput(props: LocationInputProps) {
     ...inputProps
   } = props;
   const styles = useStyleSheet(themedStyles);
-  const navigation = useSharedNavigation();
+  const navigation = useKitNavigation();
   const input = useRef<KittenInput>(null);
   const [text, setText] = useState(() => shownText(value));
 

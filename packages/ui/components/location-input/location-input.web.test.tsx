@@ -1,9 +1,11 @@
 import { act } from 'react';
 
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { setConfig } from '#/core/config/config';
-import { NavigationProvider } from '#/navigation/shared-navigation';
 import { elementWithText, renderInPage, type PageRender } from '../main-layout/render-in-page';
-import { fakeNavigation } from '../navigation-bar/navigation-fixture';
 import { LocationInput } from './location-input';
 import { answerPlaces } from './location-fixture';
 import { SEARCH_DELAY_MS } from './suggestion-list';
@@ -35,9 +37,9 @@ function press(key: string): boolean {
 async function showSuggestions(onSelect = jest.fn()) {
   answerPlaces();
   page = renderInPage(
-    <NavigationProvider value={fakeNavigation()}>
+    <KitNavigationDouble navigation={fakeKitNavigation()}>
       <LocationInput onSelect={onSelect} />
-    </NavigationProvider>,
+    </KitNavigationDouble>,
   );
   await type('Tex');
   return onSelect;

@@ -2,20 +2,23 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { NavigationProvider } from '#/navigation/shared-navigation';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { layoutConfig } from '../../theme/layout-config';
-import { fakeNavigation, flat, setLayoutClass } from '../navigation-bar/navigation-fixture';
+import { flat, setLayoutClass } from '../navigation-bar/navigation-fixture';
 import { SafeAreaLayout } from '../safe-area-layout';
 import { MainLayout } from './main-layout';
 import type { MainLayoutProps } from './main-layout-props';
 
 function renderPage(props: MainLayoutProps, children: ReactElement = <Text>Content</Text>) {
-  const navigation = fakeNavigation();
+  const navigation = fakeKitNavigation();
   renderWithTheme(
-    <NavigationProvider value={navigation}>
+    <KitNavigationDouble navigation={navigation}>
       <MainLayout {...props}>{children}</MainLayout>
-    </NavigationProvider>,
+    </KitNavigationDouble>,
   );
   const calls = navigation.setOptions.mock.calls;
   return { navigation, header: calls[calls.length - 1]?.[0] };

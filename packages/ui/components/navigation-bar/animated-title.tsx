@@ -1,7 +1,7 @@
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useKitNavigation } from '../../navigation/kit-navigation';
 import { HasReachedTransitionPointContext, MeasurementsContext, useFade } from '../appearer';
 import { styles } from './animated-title.styles';
 
@@ -24,7 +24,7 @@ export function useAnimatedTitle(title: ReactNode): ReactElement {
 
 /** Sets the screen header's title to the fading title; draws nothing. */
 export function AnimatedTitle({ title }: { title?: ReactNode }) {
-  const setOptions = useSharedNavigation()?.setOptions;
+  const setOptions = useKitNavigation()?.setOptions;
   const element = useAnimatedTitle(title);
   useEffect(() => {
     setOptions?.({ title: element });

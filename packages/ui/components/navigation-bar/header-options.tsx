@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 
-import type { HeaderOptions } from '#/navigation/shared-navigation';
+import type { HeaderOptions } from '../../navigation/kit-navigation';
 import { FlexBox } from '../flex-box';
 import { Text } from '../text';
 import { MainBack } from './main-back';

@@ -1,5 +1,4 @@
 export { AnimatedTitle, useAnimatedTitle } from './animated-title';
-export { goBack } from './go-back';
 export { headerOptions } from './header-options';
 export { MainBack } from './main-back';
 export type { MainBackProps } from './main-back';

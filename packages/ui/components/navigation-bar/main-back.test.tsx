@@ -1,61 +1,42 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationProvider } from '#/navigation/shared-navigation';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { MainBack } from './main-back';
-import { fakeNavigation, setLayoutClass } from './navigation-fixture';
+import { setLayoutClass } from './navigation-fixture';
 
 afterEach(() => setLayoutClass('phone'));
 
-function pressBack(navigation: ReturnType<typeof fakeNavigation>, onBack?: () => void) {
+function pressBack(navigation: ReturnType<typeof fakeKitNavigation>, onBack?: () => void) {
   renderWithTheme(
-    <NavigationProvider value={navigation}>
+    <KitNavigationDouble navigation={navigation}>
       <MainBack onBack={onBack} />
-    </NavigationProvider>,
+    </KitNavigationDouble>,
   );
   fireEvent.press(screen.getByLabelText('Back'));
 }
 
 describe('MainBack on press', () => {
   it('runs onBack alone when given', () => {
-    const navigation = fakeNavigation({ canGoBack: jest.fn(() => true) });
+    const navigation = fakeKitNavigation();
     const onBack = jest.fn();
     pressBack(navigation, onBack);
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(navigation.back).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('goes back one screen when there is history', () => {
-    const navigation = fakeNavigation({ canGoBack: jest.fn(() => true) });
+  it("otherwise goes back through the screen's navigation", () => {
+    const navigation = fakeKitNavigation();
     pressBack(navigation);
-    expect(navigation.back).toHaveBeenCalledTimes(1);
-    expect(navigation.home).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it("replaces a screen opened without history with the route's default back route", () => {
-    const inbox = jest.fn();
-    const navigation = fakeNavigation({
-      inbox,
-      getCurrentRoute: jest.fn(() => ({ name: 'chat', defaultBack: 'inbox' })),
-    });
-    pressBack(navigation);
-    expect(inbox).toHaveBeenCalledWith({ navigationType: 'replace' });
-    expect(navigation.home).not.toHaveBeenCalled();
-  });
-
-  it('does nothing when the default back route has no method', () => {
-    const navigation = fakeNavigation({
-      getCurrentRoute: jest.fn(() => ({ name: 'chat', defaultBack: 'gone' })),
-    });
-    pressBack(navigation);
-    expect(navigation.home).not.toHaveBeenCalled();
-    expect(navigation.back).not.toHaveBeenCalled();
-  });
-
-  it('goes home, pushed, when the route has no default back route', () => {
-    const navigation = fakeNavigation();
-    pressBack(navigation);
-    expect(navigation.home).toHaveBeenCalledWith();
+  it('does nothing outside a navigator', () => {
+    renderWithTheme(<MainBack />);
+    expect(() => fireEvent.press(screen.getByLabelText('Back'))).not.toThrow();
   });
 });
 

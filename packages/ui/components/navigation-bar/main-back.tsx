@@ -1,9 +1,8 @@
 import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { ChevronBackIcon } from '../../icons/eva-icons';
+import { useKitNavigation } from '../../navigation/kit-navigation';
 import { Button } from '../button';
-import { goBack } from './go-back';
 import { MainNavbarIcon } from './main-navbar-icon';
 import type { IconComponent } from './navbar-props';
 
@@ -16,13 +15,13 @@ export interface MainBackProps {
 
 /** The back control: a "Back" link button on desktop, a bar icon elsewhere. */
 export function MainBack({ onBack, BackIcon, style, backText }: MainBackProps) {
-  const navigation = useSharedNavigation();
+  const navigation = useKitNavigation();
   const Icon = BackIcon ?? ChevronBackIcon;
   const label = backText || 'Back';
 
   const handlePress = () => {
     if (onBack) onBack();
-    else if (navigation) goBack(navigation);
+    else navigation?.goBack();
   };
 
   if (global.isDesktop) {

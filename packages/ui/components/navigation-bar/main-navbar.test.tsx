@@ -2,19 +2,21 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { HeaderOptions } from '#/navigation/shared-navigation';
-import { NavigationProvider } from '#/navigation/shared-navigation';
+import type { HeaderOptions } from '../../navigation/kit-navigation';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { MainNavbar } from './main-navbar';
 import type { NavbarProps } from './navbar-props';
-import { fakeNavigation } from './navigation-fixture';
 
 function headerFor(props: NavbarProps): HeaderOptions {
-  const navigation = fakeNavigation();
+  const navigation = fakeKitNavigation();
   renderWithTheme(
-    <NavigationProvider value={navigation}>
+    <KitNavigationDouble navigation={navigation}>
       <MainNavbar {...props} />
-    </NavigationProvider>,
+    </KitNavigationDouble>,
   );
   const calls = navigation.setOptions.mock.calls;
   return calls[calls.length - 1]?.[0] as HeaderOptions;
@@ -86,12 +88,12 @@ describe('MainNavbar', () => {
   });
 
   it('leaves the header alone outside a navigator screen', () => {
-    const navigation = fakeNavigation({ setOptions: undefined });
+    const navigation = fakeKitNavigation({ setOptions: undefined });
     expect(() =>
       render(
-        <NavigationProvider value={navigation}>
+        <KitNavigationDouble navigation={navigation}>
           <MainNavbar title="Photos" />
-        </NavigationProvider>,
+        </KitNavigationDouble>,
       ),
     ).not.toThrow();
     expect(() => render(<MainNavbar title="Photos" />)).not.toThrow();

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { isWeb } from '#/core/config/platform';
-import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useKitNavigation } from '../../navigation/kit-navigation';
 import { useMainLayoutContext } from '../main-layout/main-layout-context';
 import { headerOptions } from './header-options';
 import type { NavbarProps } from './navbar-props';
@@ -11,7 +11,7 @@ import type { NavbarProps } from './navbar-props';
  * to the enclosing page shell, which draws them as the in-page bar.
  */
 export function MainNavbar(props: NavbarProps) {
-  const navigation = useSharedNavigation();
+  const navigation = useKitNavigation();
   const setOptions = navigation?.setOptions;
   const setNavbar = useMainLayoutContext()?.setNavbar;
 

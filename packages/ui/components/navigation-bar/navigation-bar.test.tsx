@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationProvider } from '#/navigation/shared-navigation';
+import {
+  fakeKitNavigation,
+  KitNavigationDouble,
+} from '../../navigation/testing/kit-navigation-double';
 import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { HasReachedTransitionPointProvider, MeasurementsProvider } from '../appearer';
 import { AnimatedTitle, useAnimatedTitle } from './animated-title';
-import { fakeNavigation, flat, hostAncestor, setLayoutClass } from './navigation-fixture';
+import { flat, hostAncestor, setLayoutClass } from './navigation-fixture';
 import { NavigationBar } from './navigation-bar';
 
 // The title sits in a layer of the inner row, which sits in the bar.
@@ -86,11 +89,11 @@ describe('useAnimatedTitle', () => {
   });
 
   it('sets the fading title as the header title', () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeKitNavigation();
     render(
-      <NavigationProvider value={navigation}>
+      <KitNavigationDouble navigation={navigation}>
         <AnimatedTitle title="Anna" />
-      </NavigationProvider>,
+      </KitNavigationDouble>,
     );
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: expect.anything() });
   });

@@ -1,7 +1,7 @@
 import { useStyleSheet } from '@ui-kitten/components';
 import { Pressable } from 'react-native';
 
-import type { SharedNavigation } from '#/navigation/shared-navigation';
+import type { KitNavigation } from '../../navigation/kit-navigation';
 import { FlexBox } from '../flex-box';
 import { Text } from '../text';
 import { themedStyles } from './top-tab-bar.styles';
@@ -15,7 +15,7 @@ export interface TopTab {
 export interface TopTabBarProps {
   tabs: readonly TopTab[];
   state: { index: number; routes: readonly { name: string }[] };
-  navigation: SharedNavigation;
+  navigation: Pick<KitNavigation, 'navigate'>;
 }
 
 /** The bar of the top-tab navigator: one pressable title per tab, the focused one underlined. */

@@ -1,3 +1,5 @@
+import { createHostSlot } from '#/core/helpers/host-slot';
+
 export type ToastType = 'success' | 'error' | 'info' | 'textWithAvatar';
 
 export interface ToastOptions {
@@ -14,17 +16,15 @@ export interface ToastHost {
   hide(): void;
 }
 
-let host: ToastHost | null = null;
+const slot = createHostSlot<ToastHost>();
 
 /** Forwards to the toast host once it is mounted; before that, calls do nothing. */
 export const Toast = {
-  setHost(next: ToastHost | null): void {
-    host = next;
-  },
+  setHost: slot.setHost,
   show(options: ToastOptions): void {
-    host?.show(options);
+    slot.current?.show(options);
   },
   hide(): void {
-    host?.hide();
+    slot.current?.hide();
   },
 };

@@ -1,0 +1,5 @@
+import { exceptionConfig } from '#/base/exceptions';
+import { authExceptionScreens } from '#/features/auth/exception-screens';
+
+/** The exception host's table: the shared dialogs and the features' own screens. */
+export const appExceptionConfig = { ...exceptionConfig, ...authExceptionScreens };

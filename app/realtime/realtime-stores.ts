@@ -1,0 +1,62 @@
+import type {
+  MessageEventRecord,
+  ProcessedPhoto,
+  ReadReceiptRecord,
+  UserAuths,
+  UserCounts,
+  VideoCallData,
+  WithUserRecord,
+} from '#/core/models/event-records';
+
+/** The photo row of the edit store that a processed photo matched. */
+export interface MatchedPhoto {
+  readonly id: string;
+  readonly isPrimary?: boolean;
+  readonly showFacePicker?: boolean;
+}
+
+export interface IncomingCall {
+  readonly isInitiatingUser?: boolean;
+}
+
+export interface MessageEvents {
+  receiveMessage(event: MessageEventRecord): void;
+  readChannel(event: ReadReceiptRecord): void;
+  toggleVideoOnChannel(event: WithUserRecord): void;
+}
+
+export interface CallEvents {
+  setIncomingCall(videoCall: VideoCallData | null): IncomingCall | null | undefined;
+}
+
+export interface PhotoEvents {
+  /** Absent until the edit data has been loaded. */
+  readonly photos: {
+    updatePhoto(photo: ProcessedPhoto): MatchedPhoto | null | undefined;
+  } | null;
+}
+
+/**
+ * A store that takes some of these events: a member it does not offer leaves that part of the
+ * event undone, and the event still goes on to the bus. A member it offers must fit.
+ */
+type Offering<T> = object & Partial<T>;
+
+/** What the event table calls on the state root. */
+export interface RealtimeStores {
+  authStore: {
+    readonly user?: {
+      readonly id: string;
+      readonly auths?: UserAuths | null;
+      readonly pusherChannel?: string | null;
+      updatePhoto(url: string): void;
+    } | null;
+    readonly contact?: { readonly id?: string | null } | null;
+    readonly token?: { readonly sc?: string | null } | null;
+    updateNotificationCounts(counts: UserCounts): void;
+    resetApiEnv(env: string): Promise<unknown>;
+  };
+  messageStore: MessageEvents;
+  videoCallStore: Offering<CallEvents>;
+  editProfileStore: Offering<PhotoEvents>;
+}
