@@ -22,6 +22,7 @@ import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
 import * as screens from '../stacks/screens';
 import { SheetFrame } from './sheet-frame';
+import { installTierPorts } from './tier-ports';
 
 const iconPacks = [EvaIconsPack, FontAwesomePack];
 
@@ -73,8 +74,10 @@ export const deferredTier = {
   modalConfig,
   pageLayout,
   SheetFrame,
-  /** Runs once, when the tier has arrived. */
-  start: initCrashReporter,
+  /** Both builds, once the tier is there, before any of its parts draws. */
+  installPorts: installTierPorts,
+  /** The web build only, once the tier has arrived: the phone app starts the reporter itself. */
+  startCrashReporter: initCrashReporter,
 };
 
 export type DeferredTier = typeof deferredTier;

@@ -9,7 +9,8 @@ let pending: Promise<void> | null = null;
 export function loadTier(): Promise<void> {
   pending ??= import('./deferred-tier').then(
     ({ deferredTier }) => {
-      deferredTier.start();
+      deferredTier.startCrashReporter();
+      deferredTier.installPorts();
       provideTier(deferredTier);
     },
     (error: unknown) => {
