@@ -18,6 +18,9 @@ const esmPackages = [
   '@gorhom',
   'apisauce',
   '@miblanchard',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-circular-progress',
 ];
 
 // The path aliases of tsconfig.json.

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, requests, reset } from './support/service';
+import { control, requests, reset, script } from './support/service';
 import { memberToken, storeCredential } from './support/session';
 
 test.beforeEach(async () => {
@@ -33,4 +33,144 @@ test("Daniel's profile loads once, records the visit and lays out his sections",
   expect(await sent('GET', '/profile')).toHaveLength(1);
   expect(await sent('POST', '/profile/102/action/scroll')).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test("Grace's own profile records no visit and offers her own temperament", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/profile/101');
+  await expect(page.getByText('My ideal Sunday')).toBeVisible();
+  await expect(page.getByText('View', { exact: true })).toBeVisible();
+  expect(await sent('POST', '/profile/101/action/scroll')).toHaveLength(0);
+});
+
+test('the heart likes Daniel; a refused like brings the outline heart back', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, request);
+  await script(control, {
+    method: 'POST',
+    path: '/profilelikes/102',
+    status: 422,
+    body: { exception: 'validation', errors: { like: ['This member cannot be liked right now.'] } },
+  });
+  await page.goto('/profile/102');
+  const heart = page.getByLabel('Like Profile', { exact: true }).filter({ visible: true }).first();
+  await heart.click();
+  await expect.poll(() => sent('POST', '/profilelikes/102')).toHaveLength(1);
+  // The service refused: once its message is read the heart can be pressed again.
+  await expect(page.getByText('This member cannot be liked right now.')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await heart.click();
+  await expect.poll(() => sent('POST', '/profilelikes/102')).toHaveLength(2);
+});
+
+test('the menu blocks Daniel after the confirmation and reports him with a reason and a note', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, request);
+  await page.goto('/profile/102');
+  const menu = page.getByLabel('Profile Menu', { exact: true }).filter({ visible: true }).first();
+
+  await menu.click();
+  await page.getByText('Block', { exact: true }).click();
+  await page.getByText('Yes, Block').click();
+  await expect.poll(() => sent('POST', '/block/102')).toHaveLength(1);
+
+  await menu.click();
+  await page.getByText('Report', { exact: true }).click();
+  await expect(page.getByText("What's wrong with this profile?")).toBeVisible();
+  await page.getByText('Asking for money').click();
+  await page.getByPlaceholder('Your note').fill('He asked me to wire him money.');
+  await page.getByText('Report', { exact: true }).filter({ visible: true }).last().click();
+  await expect.poll(() => sent('POST', '/report/102')).toHaveLength(1);
+  const [report] = await sent('POST', '/report/102');
+  expect(report?.body).toEqual({
+    reason: 'Asking for money',
+    type: 'profile',
+    notes: 'He asked me to wire him money.',
+  });
+  expect(await sent('GET', '/report')).toHaveLength(1);
+});
+
+test('a confirmed match shows its score; "Unmatch" says no and a photo zooms', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, request);
+  await page.goto('/confirmed-matches/profile/102');
+  await expect(page.getByText('Interested in this Match?')).toBeVisible();
+  await expect(page.getByText('87%')).toBeVisible();
+  await expect(page).toHaveTitle('Matches - Daniel | Quorvel');
+
+  await page.getByLabel('Profile Menu', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('Unmatch', { exact: true }).click();
+  await page.getByText('Yes, Unmatch').click();
+  await expect(page.getByText("You've said no to a match with Daniel!")).toBeVisible();
+  const [answer] = await sent('PATCH', '/matches');
+  expect(answer?.body).toEqual({ with_user_id: '102', status: 'no' });
+
+  const tile = page.getByLabel('photo', { exact: true }).first();
+  await tile.scrollIntoViewIfNeeded();
+  const before = await tile.boundingBox();
+  await tile.click();
+  await expect.poll(async () => (await tile.boundingBox())?.width).toBeGreaterThan(before!.width);
+  await page.mouse.click(5, 200);
+  await expect.poll(async () => (await tile.boundingBox())?.width).toBe(before!.width);
+});
+
+test('"Compare" without a temperament asks for the test', async ({ page, request }) => {
+  const token = await memberToken(request);
+  await script(control, {
+    method: 'POST',
+    path: '/util/handshake',
+    body: {
+      data: { handshake_id: 'hs-compare', config: {} },
+      token: {
+        ...token,
+        user: { ...token.user, auths: { ...token.user.auths, has_temperament: false } },
+      },
+    },
+    persistent: true,
+  });
+  await storeCredential(page, token.sc);
+  await page.goto('/profile/102');
+  await page.getByText('Compare', { exact: true }).click();
+  await expect(page.getByText("You haven't taken our temperament test")).toBeVisible();
+  expect(await sent('GET', '/temperament/compare/102')).toHaveLength(0);
+});
+
+test('Miriam and Grace compare temperaments without the dating texts', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/profile/105');
+  await page.getByText('Compare', { exact: true }).click();
+  await expect(page).toHaveURL(/\/temperament\/compare\/105$/);
+  await expect(page.getByText('Friendship')).toBeVisible();
+  await expect(page.getByText("Relationship Dont's").first()).toBeVisible();
+  await expect(page.getByText('Dating', { exact: true })).toHaveCount(0);
+});
+
+test('the results page shows the temperament and removes it after the confirmation', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, request);
+  await page.goto('/temperament');
+  await expect(page.getByText('Grace, your temperament is')).toBeVisible();
+  await expect(page.getByText('Sanguines that are Phlegmatics')).toBeVisible();
+  await page.getByText('Remove Temperament').click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect.poll(() => sent('DELETE', '/temperament/remove')).toHaveLength(1);
+  await expect(page).toHaveURL(/\/editprofile\/?$/);
 });

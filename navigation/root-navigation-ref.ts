@@ -13,6 +13,12 @@ export {
 /** A method for every route of the table, named as the route. */
 export type RouteMethods = { readonly [N in RouteName]: RouteMethod };
 
-/** The stores' view of the shared navigation; each route method it names is a route of the table. */
-export type SharedNavigation = StoreNavigation &
-  Pick<RouteMethods, keyof StoreNavigation & RouteName>;
+type RouteNamesOnly<N extends RouteName> = N;
+
+/** The route methods the stores call; one that the table lacks is a type error here. */
+export type StoreRouteName = RouteNamesOnly<
+  Exclude<keyof StoreNavigation, 'back' | 'canGoBack' | 'getCurrentRoute'>
+>;
+
+/** The stores' view of the shared navigation, with the table's route methods. */
+export type SharedNavigation = StoreNavigation & Pick<RouteMethods, StoreRouteName>;

@@ -11,7 +11,6 @@ import { Interrupt } from '../interrupt';
 import { ConfirmHost } from '#/base/confirm';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
-import { modalConfig } from '#/base/modal/modal-config';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { Toast } from '#/ui/components/toast';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
@@ -20,6 +19,7 @@ import { initCrashReporter } from '../sentry';
 import { appExceptionConfig } from '../exception-config';
 import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
+import { featureModalConfig } from '../stacks/modal-bodies';
 import * as screens from '../stacks/screens';
 import { SheetFrame } from './sheet-frame';
 import { installTierPorts } from './tier-ports';
@@ -71,7 +71,7 @@ export const deferredTier = {
     HostsAfterRedirect,
   },
   screens,
-  modalConfig,
+  modalConfig: featureModalConfig,
   pageLayout,
   SheetFrame,
   /** Both builds, once the tier is there, before any of its parts draws. */

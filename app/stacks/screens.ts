@@ -20,8 +20,8 @@ export { VerifyPhone } from '#/features/auth/screens/verify-phone';
 
 // Member profiles and temperament
 export { Profile } from '#/features/profiles/screens/profile';
-export const Results = PlaceholderScreen;
-export const Compare = PlaceholderScreen;
+export { Results } from '#/features/profiles/screens/results';
+export { Compare } from '#/features/profiles/screens/compare';
 
 // Discovery
 export const Home = PlaceholderScreen;

@@ -1,14 +1,18 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import isEqual from 'lodash/isEqual';
+import { destroy, flow, types, type Instance } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
-import type { ReportInput } from '#/core/api/profile-api';
+import type { ProfilesResult, ReportInput } from '#/core/api/profile-api';
+import type { FilterField } from '#/core/api/profile-filters';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withReferencePool } from '#/core/models/mixins/with-reference-pool';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeArray } from '#/core/models/types';
 import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
 import { toProfileSnapshots } from '#/features/profiles/models/profile-row';
-import { ProfileList, type Criteria } from '../models/profile-list';
+import { ProfileList, type Criteria, type ListPagination } from '../models/profile-list';
+import { ShownProfiles } from './shown-profiles';
 
 export const PROFILE_LIST_NAMES = [
   'browses',
@@ -38,9 +42,30 @@ export interface TemperamentComparison {
   withTemperament?: ResultRecord;
 }
 
+/** The lists the service fetches by page through `getProfiles`; "search" has its own request. */
+const FETCHED_LISTS = [
+  'receivedLikes',
+  'sentLikes',
+  'matches',
+  'confirmedMatches',
+  'declinedMatches',
+  'browses',
+  'newbies',
+  'birthdays',
+] as const;
+type FetchedList = (typeof FETCHED_LISTS)[number];
+
+/** The page object the list queries cache: the rows with the API's paging. */
+export interface ProfilePageResult {
+  data: ResultRecord[];
+  /** Absent for a list that comes whole ("matches"). */
+  nextPage?: number;
+  totalPages: number;
+}
+
 const list = (type: ProfileListName) => types.optional(ProfileList, { type });
 
-export const ProfileStore = types
+export const ProfileStoreModel = types
   .model('ProfileStore', {
     pool: typeArray(Profile),
     browses: list('browses'),
@@ -61,8 +86,11 @@ export const ProfileStore = types
     compareTemperament: types.frozen<TemperamentComparison | null | undefined>(),
     /** Whose comparison `compareTemperament` holds, so another member's page never shows it. */
     compareWithId: types.maybe(types.string),
+    temperament: types.frozen<ResultRecord | null | undefined>(),
   })
+  .volatile(() => ({ shown: new ShownProfiles() }))
   .extend(withEnvironment)
+  .extend(withRootStore)
   .extend(withAuth)
   .extend(withReferencePool(Profile))
   .views((self) => ({
@@ -82,11 +110,10 @@ export const ProfileStore = types
     },
   }))
   .actions((self) => ({
+    /** Profiles a mounted card or modal shows are held as well as the lists' own. */
     gc(keep?: ProfileInstance) {
-      self.poolGC(
-        PROFILE_LIST_NAMES.map((name) => self[name].profiles),
-        keep,
-      );
+      const shown = self.pool.filter((profile) => self.shown.has(profile.id));
+      self.poolGC([...PROFILE_LIST_NAMES.map((name) => self[name].profiles), shown], keep);
     },
     setDefaultCriteria(criteria?: Criteria | null) {
       self.defaultCriteria = criteria;
@@ -98,6 +125,12 @@ export const ProfileStore = types
       self.compareWithId = id;
       self.compareTemperament = comparison;
     },
+    setTemperament(temperament: ResultRecord | null) {
+      self.temperament = temperament;
+    },
+    setPagination(name: ProfileListName, pagination: ListPagination) {
+      self[name].pagination = pagination;
+    },
   }))
   .actions((self) => ({
     saveProfiles(rows: unknown = [], name: ProfileListName = 'random', append = true) {
@@ -105,8 +138,88 @@ export const ProfileStore = types
       self[name].saveProfiles(references, append);
       self.gc();
     },
+    removeProfile(profile: ProfileInstance) {
+      self.gc(profile);
+      destroy(profile);
+    },
   }))
   .actions((self) => ({
+    /**
+     * Saves a page unless the list's criteria changed while it was asked for: a late answer under
+     * earlier criteria must not replace the current results.
+     */
+    savePage(
+      name: ProfileListName,
+      page: number,
+      askedWith: Criteria | null | undefined,
+      result: {
+        profiles?: ResultRecord[];
+        pagination?: Record<string, unknown>;
+        nextPage?: number;
+        totalPages?: number;
+      },
+    ): ProfilePageResult | undefined {
+      if (!isEqual(self[name].criteria, askedWith)) return undefined;
+      const data = result.profiles ?? [];
+      self.saveProfiles(data, name, page !== 1);
+      self.setPagination(name, (result.pagination ?? {}) as ListPagination);
+      return { data, nextPage: result.nextPage, totalPages: result.totalPages ?? 1 };
+    },
+  }))
+  .actions((self) => ({
+    getProfiles: flow(function* getProfiles(page: number, name: ProfileListName) {
+      if (!(FETCHED_LISTS as readonly string[]).includes(name)) return undefined;
+      const askedWith = self[name].criteria;
+      const result: ProfilesResult = yield requireEnvironment(self).api.profile.getProfiles(
+        page,
+        name as FetchedList,
+        (askedWith ?? {}) as Record<string, never>,
+      );
+      if (result.kind !== 'ok') return undefined;
+      return self.savePage(name, page, askedWith, result);
+    }),
+    runSearch: flow(function* runSearch(page: number) {
+      const askedWith = self.search.criteria;
+      const result: ProfilesResult = yield requireEnvironment(self).api.profile.runSearch(
+        page,
+        askedWith ?? {},
+      );
+      if (result.kind !== 'ok') return undefined;
+      return self.savePage('search', page, askedWith, result);
+    }),
+    getSearchFilters: flow(function* getSearchFilters() {
+      const result: ApiResult<{ filters: { fields: FilterField[] } }> =
+        yield requireEnvironment(self).api.profile.getSearchFilters();
+      if (result.kind === 'ok') self.search.setFilters(result.filters);
+    }),
+    getMatchCriteria: flow(function* getMatchCriteria() {
+      const result: ApiResult<{ filters: { fields: FilterField[] }; criteria: Criteria }> =
+        yield requireEnvironment(self).api.profile.getMatchCriteria();
+      if (result.kind !== 'ok') return;
+      self.matches.setFilters(result.filters);
+      self.matches.setCriteria(result.criteria);
+    }),
+    updateMatchCriteria: flow(function* updateMatchCriteria(criteria: Criteria) {
+      const result: ApiResult = yield requireEnvironment(self).api.profile.updateMatchCriteria(
+        criteria as Record<string, unknown>,
+      );
+      if (result.kind === 'ok') self.matches.setCriteria(criteria);
+    }),
+    getTemperament: flow(function* getTemperament() {
+      if (!self.authUser?.auths?.hasTemperament) return;
+      const result: ApiResult<ResultRecord> =
+        yield requireEnvironment(self).api.profile.getTemperament();
+      if (result.kind !== 'ok') return;
+      const { kind: _kind, ...temperament } = result;
+      self.setTemperament(temperament);
+    }),
+    removeTemperament: flow(function* removeTemperament() {
+      if (!self.authUser?.auths?.hasTemperament) return;
+      const result: ApiResult = yield requireEnvironment(self).api.profile.removeTemperament();
+      if (result.kind !== 'ok') return;
+      self.setTemperament(null);
+      self.navigation?.editprofile();
+    }),
     getProfileDetails: flow(function* getProfileDetails(ids: readonly (string | number)[]) {
       const result: ApiResult<{ users?: ResultRecord[] }> = yield requireEnvironment(
         self,
@@ -158,4 +271,13 @@ export const ProfileStore = types
     }),
   }));
 
-export type ProfileStoreInstance = Instance<typeof ProfileStore>;
+/** A snapshot without the lists (the root store's empty start) gets all twelve, empty. */
+export const ProfileStore = types.snapshotProcessor(ProfileStoreModel, {
+  preProcessor(snapshot: Record<string, unknown> | undefined) {
+    if (snapshot && 'receivedLikes' in snapshot) return snapshot as never;
+    const lists = Object.fromEntries(PROFILE_LIST_NAMES.map((name) => [name, { type: name }]));
+    return { ...snapshot, ...lists } as never;
+  },
+});
+
+export type ProfileStoreInstance = Instance<typeof ProfileStoreModel>;

@@ -117,7 +117,7 @@ export const ChannelModel = ChannelData.views((self) => ({
         store?.hidden.addChannel(self.id);
         store?.inbox.removeChannel(self.id);
         store?.setSelectedChannel(undefined);
-        self.navigation?.messages?.({ navigationType: 'replace' });
+        self.navigation?.messages({ navigationType: 'replace' });
       }
       self.status = status;
     },

@@ -19,17 +19,18 @@ export const modalConfig = {
     modalProps: { detached: true, handleSafeArea: false },
     closeMethods: onClose,
   }),
-  profile: later('profile', {
+  // The feature screens' bodies: the app installs them with the deferred tier (`featureModalConfig`).
+  profile: {
     allowBackdropPress: true,
     showCloseButton: true,
     modalProps: { detached: true },
     closeMethods: onClose,
-  }),
-  report: later('report', {
+  },
+  report: {
     allowBackdropPress: true,
     showCloseButton: true,
     closeMethods: ['onCancel', 'onReport'],
-  }),
+  },
   'video-toggle': later('video-toggle', { allowBackdropPress: true, closeMethods: onClose }),
   'photo-uploader': later('photo-uploader', {
     allowBackdropPress: true,
@@ -61,11 +62,11 @@ export const modalConfig = {
   'video-rules': later('video-rules', { allowBackdropPress: true }),
   'api-env-change': { Component: ApiEnvChange, closeMethods: onClose },
   'remove-temperament': { Component: RemoveTemperament, closeMethods: onClose },
-  'take-temperament-compare': later('take-temperament-compare', {
+  'take-temperament-compare': {
     allowBackdropPress: true,
     showCloseButton: true,
     closeMethods: onClose,
-  }),
+  },
   message: later('message', {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['85%'] },

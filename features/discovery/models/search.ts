@@ -1,0 +1,59 @@
+import { flow, getParent, hasParent, types, type Instance } from 'mobx-state-tree';
+
+import type { ApiResult } from '#/core/api/api-result';
+import type { SavedSearch } from '#/core/api/home-api';
+import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
+import { typeArray, typeNumber, typeString } from '#/core/models/types';
+import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
+import type { Criteria } from './profile-list';
+
+interface SearchHolder {
+  setSelectedSearch(id?: string): void;
+  deleteSavedSearch(id: string): Promise<unknown>;
+}
+
+/** A saved search, or a home row: the row of saved search 12 has the key "12home". */
+export const Search = types
+  .model({
+    key: types.identifier,
+    id: typeString,
+    name: typeString,
+    criteria: types.frozen<Criteria | null | undefined>(),
+    newResultsCount: typeNumber,
+    users: typeArray(types.safeReference(Profile)),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .views((self) => ({
+    get unsnoozedUsers(): ProfileInstance[] {
+      return self.users.filter((user): user is ProfileInstance => !!user && !user.isSnoozed);
+    },
+  }))
+  .actions((self) => ({
+    setSaved(search: SavedSearch) {
+      self.name = search.name ?? self.name;
+      self.criteria = (search.criteria as Criteria | undefined) ?? self.criteria;
+    },
+    runCriteria() {
+      const id = self.id ?? undefined;
+      self.root.homeStore.setSelectedSearch(id);
+      self.root.profileStore.search.setCriteria(self.criteria, id);
+    },
+  }))
+  .actions((self) => ({
+    update: flow(function* update(criteria: Criteria) {
+      if (!self.id) return;
+      const result: ApiResult<{ updatedSearch: SavedSearch }> = yield requireEnvironment(
+        self,
+      ).api.home.updateSavedSearch(self.id, criteria);
+      if (result.kind === 'ok') self.setSaved(result.updatedSearch);
+    }),
+    delete() {
+      // The record sits in an array of the home store: two levels up.
+      if (!self.id || !hasParent(self, 2)) return;
+      void getParent<SearchHolder>(self, 2).deleteSavedSearch(self.id);
+    },
+  }));
+
+export type SearchInstance = Instance<typeof Search>;
