@@ -11,6 +11,8 @@ import { Interrupt } from '../interrupt';
 import { ConfirmHost } from '#/base/confirm';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
+import { MeButton } from '#/features/account/components/me/me-button';
+import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { Toast } from '#/ui/components/toast';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
@@ -22,7 +24,9 @@ import { MainStack } from '../stacks/main-stack';
 import { featureModalConfig } from '../stacks/modal-bodies';
 import * as screens from '../stacks/screens';
 import { SheetFrame } from './sheet-frame';
-import { installTierPorts } from './tier-ports';
+
+// The bars are drawn from this tier only, so their account button is installed with it.
+installAccountButton(MeButton);
 
 const iconPacks = [EvaIconsPack, FontAwesomePack];
 
@@ -74,8 +78,6 @@ export const deferredTier = {
   modalConfig: featureModalConfig,
   pageLayout,
   SheetFrame,
-  /** Both builds, once the tier is there, before any of its parts draws. */
-  installPorts: installTierPorts,
   /** The web build only, once the tier has arrived: the phone app starts the reporter itself. */
   startCrashReporter: initCrashReporter,
 };

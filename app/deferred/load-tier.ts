@@ -3,7 +3,6 @@ import { provideTier } from './tier-store';
 
 // The phone app is one bundle: the tier is there from the start, and the crash reporter is
 // started by the `App` module itself.
-deferredTier.installPorts();
 provideTier(deferredTier);
 
 export function loadTier(): Promise<void> {

@@ -10,7 +10,6 @@ export function loadTier(): Promise<void> {
   pending ??= import('./deferred-tier').then(
     ({ deferredTier }) => {
       deferredTier.startCrashReporter();
-      deferredTier.installPorts();
       provideTier(deferredTier);
     },
     (error: unknown) => {

@@ -1,0 +1,2 @@
+export { Card, type CardProps } from './card';
+export { SwipeableCard } from './swipeable-card';

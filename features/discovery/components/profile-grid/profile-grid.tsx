@@ -1,0 +1,145 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { settings } from '#/core/config/settings';
+import { Ctabar } from '#/base/components/cta-bar/ctabar';
+import { InlineNotification } from '#/base/components/inline-notice/inline-notification';
+import type { ProfileInstance } from '#/features/profiles/models/profile';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import type { InfiniteQueryOptions } from '#/ui/hooks/use-infinite-query';
+import { Placeholder } from '#/ui/components/placeholder';
+import { Pressable } from '#/ui/components/pressable';
+import { getProfileCardDimensions, layoutConfig } from '#/ui/theme';
+import { isWeb } from '#/core/config/platform';
+import { useQueryProfiles } from '../../hooks/use-query-profiles';
+import type { ProfileListName, ProfilePageResult } from '../../stores/profile-store';
+import { Card } from '../card/card';
+import { listPathName, upgradePrompt } from './list-paths';
+
+export interface ProfileGridProps {
+  query: ProfileListName;
+  queryOptions?: InfiniteQueryOptions<ProfilePageResult>;
+  ListHeaderComponent?: ReactElement | null;
+}
+
+// Numbers, not members: the loading tiles read no model.
+const LOADING_CELLS = Array.from({ length: 10 }, (_, index) => index);
+const CELL_MARGIN = layoutConfig.gridSpaceBetween / 2;
+
+type Cell = ProfileInstance | number;
+
+/** One profile list as a paged grid of cards; a press opens the profile, or the upgrade offer. */
+export const ProfileGrid = observer(function ProfileGrid({
+  query,
+  queryOptions = {},
+  ListHeaderComponent,
+}: ProfileGridProps) {
+  const navigation = useSharedNavigation();
+  const queryClient = useQueryClient();
+  const {
+    profiles,
+    isFetching,
+    isLoading,
+    isRefetching,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+  } = useQueryProfiles(query, queryOptions);
+  const listRef = useRef<FlatList<Cell>>(null);
+  // Set at the request, so that a second end-reached report before the next render asks nothing.
+  const fetching = useRef(isFetching);
+  useEffect(() => {
+    fetching.current = isFetching;
+  }, [isFetching]);
+
+  const criteriaText = JSON.stringify(profiles.criteria ?? null);
+  const isFirstRender = useRef(true);
+  useEffect(() => {
+    if (isFirstRender.current) {
+      isFirstRender.current = false;
+      return undefined;
+    }
+    if (!fetching.current) return undefined;
+    const timer = setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }));
+    return () => clearTimeout(timer);
+  }, [criteriaText]);
+
+  // New criteria start an empty key, so loading covers them; a pull or a focus refetch is the rest.
+  const refreshing = isLoading || (isRefetching && !isFetchingNextPage);
+  const shown = profiles.unsnoozed;
+  const columns = layoutConfig.gridNumColumns;
+  const { width } = getProfileCardDimensions(columns);
+  const pathName = listPathName(query);
+  const prompt = upgradePrompt(query);
+
+  if (!isFetching && shown.length === 0) {
+    return (
+      <View style={{ height: layoutConfig.heightWithSubNavbar - 2 * layoutConfig.footerHeight }}>
+        <Placeholder
+          size="giant"
+          image={`${settings.staticImageUrl}/codebase/search_placeholder.png`}
+          title="No Results Found"
+          message={query === 'search' ? 'Try expanding your search' : ''}
+        />
+      </View>
+    );
+  }
+
+  const cells: Cell[] = shown.length > 0 && !refreshing ? [...shown] : LOADING_CELLS;
+  const open = (profile: ProfileInstance) => {
+    if (profile.isLinkable) navigation?.profileList({ params: { id: profile.id, list: pathName } });
+    else navigation?.subscribe(prompt ? { params: { prompt } } : {});
+  };
+  const onEndReached = () => {
+    if (fetching.current || !hasNextPage) return;
+    fetching.current = true;
+    void fetchNextPage();
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={cells}
+      key={pathName}
+      extraData={criteriaText}
+      numColumns={columns}
+      columnWrapperStyle={
+        global.isTablet ? { justifyContent: 'center', flexWrap: 'wrap' } : undefined
+      }
+      keyExtractor={(cell, index) => (typeof cell === 'number' ? String(index) : cell.id)}
+      initialNumToRender={1}
+      scrollEventThrottle={60}
+      onEndReachedThreshold={500}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void queryClient.refetchQueries({ queryKey: [query] })}
+        />
+      }
+      ListHeaderComponent={
+        <View>
+          {global.isTabletOrMobile ? <Ctabar /> : null}
+          {ListHeaderComponent ?? null}
+          <InlineNotification spot={query} />
+        </View>
+      }
+      renderItem={({ item }) =>
+        typeof item === 'number' ? (
+          <Card width={width} style={{ margin: CELL_MARGIN }} />
+        ) : (
+          <Pressable
+            onPress={() => open(item)}
+            href={isWeb && item.isLinkable ? `/${pathName}/profile/${item.id}` : undefined}
+            accessibilityRole="link"
+            testID={`profile-cell-${item.id}`}
+          >
+            <Card profile={item} width={width} style={{ margin: CELL_MARGIN }} />
+          </Pressable>
+        )
+      }
+    />
+  );
+});
