@@ -26,6 +26,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   BottomSheetFooter: ({ children }: { children: unknown }) => children,
 }));
 
+// The native module answers nothing under Jest; Node's own source gives real version-4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

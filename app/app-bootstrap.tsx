@@ -37,7 +37,7 @@ const ReadyApp = observer(function ReadyApp({ rootStore, children }: ReadyAppPro
         <DeferredPart part="Realtime" />
         <AppSessionEffects rootStore={rootStore}>
           <Guard
-            dependencies={[rootStore.editProfileStore.incomplete]}
+            dependencies={[rootStore.editProfileStore.isComplete]}
             onShown={loadTierAfterPaint}
           >
             {children}

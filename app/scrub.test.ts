@@ -40,3 +40,21 @@ test('scrubDeep hides the credential held under its own name', () => {
   const event = { request: { headers: { Authorization: 'k1' } }, extra: { token: { sc: 'k2' } } };
   expect(JSON.stringify(scrubDeep(event))).not.toMatch(/k1|k2/);
 });
+
+test("scrubDeep hides a failed request's options that an exception keeps for its retry", () => {
+  const event = {
+    extra: {
+      exception: {
+        name: 'authentication.reauthRequired',
+        config: { url: '/account/password', data: '{"password":"p4ss"}', retryAction: () => 1 },
+      },
+      config: { theme: 'default' },
+    },
+  };
+  expect(scrubDeep(event)).toEqual({
+    extra: {
+      exception: { name: 'authentication.reauthRequired', config: '[Filtered]' },
+      config: { theme: 'default' },
+    },
+  });
+});

@@ -30,6 +30,15 @@ const patterns: readonly [RegExp, string][] = [
 // Records that hold the credential under its own name, such as a request's headers or a token.
 const SECRET_KEYS = /^(?:sc|authorization)$/i;
 
+// A failed request's options, which an exception keeps for its retry: the body may hold a
+// password or a new address, and the retry is the member's own write.
+const REQUEST_OPTION_KEYS = ['data', 'headers', 'retryAction', 'url'];
+const isRequestOptions = (key: string, value: unknown) =>
+  key === 'config' &&
+  typeof value === 'object' &&
+  value !== null &&
+  REQUEST_OPTION_KEYS.some((name) => name in value);
+
 export function scrubText(text: string): string {
   return patterns.reduce(
     (result, [pattern, replacement]) => result.replace(pattern, replacement),
@@ -45,7 +54,8 @@ export function scrubDeep<T>(value: T, seen = new WeakSet<object>()): T {
   const record = value as Record<string, unknown>;
   for (const key of Object.keys(record)) {
     const scrubbedKey = scrubText(key);
-    const scrubbed = SECRET_KEYS.test(key) ? FILTERED : scrubDeep(record[key], seen);
+    const hidden = SECRET_KEYS.test(key) || isRequestOptions(key, record[key]);
+    const scrubbed = hidden ? FILTERED : scrubDeep(record[key], seen);
     if (scrubbedKey !== key) delete record[key];
     record[scrubbedKey] = scrubbed;
   }

@@ -58,6 +58,7 @@ describe('Guard with the stacks', () => {
     expect(shownRoute()).toBe('chat');
     await settle(() => signIn(root, { ...OKAY_AUTHS, hasActiveProfile: false }));
     expect(shownRoute()).toBe('settings');
-    expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
+    // The settings page explains why: its frame shows the inactive-profile banner.
+    expect(screen.getByText('Attention!')).toBeTruthy();
   });
 });

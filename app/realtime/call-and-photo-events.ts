@@ -8,7 +8,7 @@ const photoProcessed: EventHandler<PhotoProcessedRecord> = (record, { stores, mo
   const { photo } = record;
   if (!photo) return;
   delete photo.specialType;
-  const matched = stores.editProfileStore.photos?.updatePhoto(photo);
+  const matched = stores.editProfileStore.photos.updatePhoto(photo);
   if (!matched?.isPrimary) return;
   if (matched.showFacePicker) modal.show({ type: 'face-picker', props: { id: matched.id } });
   if (photo.imageSrcS400) stores.authStore.user?.updatePhoto(photo.imageSrcS400);

@@ -199,13 +199,6 @@ describe('the event table, then the bus', () => {
       ],
     ],
     [
-      'a processed photo before the edit data is loaded ends quietly',
-      'photo.processed',
-      { photo },
-      { photoMatch: false },
-      [['bus', { photo: camelPhoto }]],
-    ],
-    [
       "another member's call rings here",
       'video-call.user-ringed',
       { video_call: videoCall },

@@ -10,7 +10,7 @@ import type {
 
 /** The photo row of the edit store that a processed photo matched. */
 export interface MatchedPhoto {
-  readonly id: string;
+  readonly id?: string | null;
   readonly isPrimary?: boolean;
   readonly showFacePicker?: boolean;
 }
@@ -30,10 +30,10 @@ export interface CallEvents {
 }
 
 export interface PhotoEvents {
-  /** Absent until the edit data has been loaded. */
+  /** There from the start: a photo may be processed before the edit data has loaded. */
   readonly photos: {
     updatePhoto(photo: ProcessedPhoto): MatchedPhoto | null | undefined;
-  } | null;
+  };
 }
 
 /**
@@ -58,5 +58,5 @@ export interface RealtimeStores {
   };
   messageStore: MessageEvents;
   videoCallStore: Offering<CallEvents>;
-  editProfileStore: Offering<PhotoEvents>;
+  editProfileStore: PhotoEvents;
 }

@@ -2,6 +2,8 @@
 // this file, so the web build fetches them after the first screen.
 import { modalConfig } from '#/base/modal/modal-config';
 import type { ModalConfigEntry } from '#/base/modal/types';
+import { Remove } from '#/features/account/components/dialogs/remove';
+import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
 import { ProfileModal } from '#/features/profiles/components/modal/profile-modal';
 import { Reporting } from '#/features/profiles/components/report/reporting';
 import { TakeQuiz } from '#/features/profiles/components/temperament/take-quiz';
@@ -10,5 +12,7 @@ export const featureModalConfig = {
   ...modalConfig,
   profile: { ...modalConfig.profile, Component: ProfileModal },
   report: { ...modalConfig.report, Component: Reporting },
+  'verify-sms': { ...modalConfig['verify-sms'], Component: VerifySms },
+  'remove-account': { ...modalConfig['remove-account'], Component: Remove },
   'take-temperament-compare': { ...modalConfig['take-temperament-compare'], Component: TakeQuiz },
 } satisfies Record<string, ModalConfigEntry>;

@@ -56,19 +56,21 @@ export const VideoEventSignin = PlaceholderScreen;
 export const IncompleteContact = PlaceholderScreen;
 
 // Account, security, subscriptions and payments
-export const Me = PlaceholderScreen;
-export const Settings = PlaceholderScreen;
-export const Basic = PlaceholderScreen;
-export const EditEmail = PlaceholderScreen;
-export const EditLocation = PlaceholderScreen;
-export const EditPhone = PlaceholderScreen;
-export const Notifications = PlaceholderScreen;
+export { Me } from '#/features/account/screens/me';
+export {
+  Settings,
+  Notifications,
+  Basic,
+  EditEmail,
+  EditLocation,
+  EditPhone,
+  Orders,
+  Order,
+  Security,
+  Password,
+} from '#/features/account/screens/account-screens';
 export const Payment = PlaceholderScreen;
 export const Checkout = PlaceholderScreen;
-export const Orders = PlaceholderScreen;
-export const Order = PlaceholderScreen;
-export const Security = PlaceholderScreen;
-export const Password = PlaceholderScreen;
 export const Subscription = PlaceholderScreen;
 export const Subscribe = PlaceholderScreen;
 export const Success = PlaceholderScreen;

@@ -60,9 +60,9 @@ export class ProfileEditApi {
     return handleResponse(await this.http.get('/temperament/quiz'), [], temperamentQuestions);
   }
 
-  /** `answers` maps each answered question's number to the chosen answer's number. */
+  /** `answers` maps each question's number to the chosen answer's number, null when unanswered. */
   async answerTemperamentQuestion(
-    answers: Record<string, number>,
+    answers: Record<string, number | null>,
   ): Promise<ApiResult<{ results?: ResultRecord }>> {
     const response = await this.http.post('/temperament/quiz', { answers });
     return handleResponse(response, { results: wireRecord });

@@ -126,7 +126,10 @@ describe('setToken', () => {
     });
     await settle();
     expect(root.authStore.password).toBeNull();
-    expect(root.editProfileStore.incomplete).toEqual({ fields: ['diocese'], sections: [] });
+    expect(getSnapshot(root.editProfileStore.incomplete)).toMatchObject({
+      fields: ['diocese'],
+      sections: [],
+    });
     expect(
       root.accountStore.settings[0]?.options.map(({ param, value }) => [param, value]),
     ).toEqual([
@@ -182,6 +185,26 @@ describe('session flows', () => {
     expect(root.authStore.user).toBeNull();
     expect(root.authStore.sc).toBe('guest-sc');
   });
+
+  test.each([
+    ['offline', { fail: 'network' as const }],
+    ['refused', { status: 500, body: {} }],
+  ])(
+    'a sign-out whose request is %s still ends the session on the device',
+    async (_case, reply) => {
+      const session: ServiceSession = { sc: 's1', user: wireMember(5) };
+      const answer = sessionService(session);
+      const { root, service } = await startApp((request) =>
+        new URL(request.url).pathname.endsWith('/auth/signout') ? reply : answer(request),
+      );
+      await root.authStore.postHandshake();
+      expect(root.authStore.user).not.toBeNull();
+      await root.authStore.signout();
+      expect([root.authStore.user, root.authStore.sc]).toEqual([null, null]);
+      await root.authStore.postHandshake();
+      expect(service.last.headers.Authorization).toBeUndefined();
+    },
+  );
 
   test('postIterableJWT resolves to the jwt result', async () => {
     const { root } = await startApp(() => ({ status: 200, body: { data: { jwt: 'j.w.t' } } }));

@@ -111,9 +111,16 @@ const AuthSession = types
     postIterableJWT: flow(function* postIterableJWT() {
       return yield* toGenerator(requireEnvironment(self).api.auth.postIterableJWT());
     }),
-    /** The answer's token, which has no member, ends the session. */
+    /**
+     * The answer's token, which has no member, ends the session. When no such answer comes
+     * (offline, a time-out) the session ends on the device all the same.
+     */
     signout: flow(function* signout() {
-      yield* toGenerator(requireEnvironment(self).api.auth.signout());
+      const { api } = requireEnvironment(self);
+      yield* toGenerator(api.auth.signout());
+      if (!self.user) return;
+      api.httpClient.deleteHeader('Authorization');
+      self.setToken({ sc: null, user: null });
     }),
     /** Switches the service environment; the session and the real-time client stay as they are. */
     resetApiEnv: flow(function* resetApiEnv(env: string) {

@@ -37,6 +37,7 @@ export interface StoreNavigation {
   chat: RouteMethod;
   messages: RouteMethod;
   editprofile: RouteMethod;
+  subscribe: RouteMethod;
 }
 
 /** Empty until the navigator first renders; it sets `current` on every render. */

@@ -76,6 +76,8 @@ export interface FixtureCredentials {
 
 export const FIXTURE_MEMBER: FixtureCredentials;
 export const SECOND_MEMBER: FixtureCredentials;
+export const TWO_FACTOR_MEMBER: FixtureCredentials & { code: string };
+export const VERIFICATION_CODE: string;
 export function memberChannel(id: number): string;
 
 export function startService(options?: ServiceOptions): Promise<RunningService>;

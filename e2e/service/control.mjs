@@ -9,7 +9,12 @@
  */
 import { createService } from './service.mjs';
 
-export { FIXTURE_MEMBER, SECOND_MEMBER } from './fixtures.mjs';
+export {
+  FIXTURE_MEMBER,
+  SECOND_MEMBER,
+  TWO_FACTOR_MEMBER,
+  VERIFICATION_CODE,
+} from './fixtures.mjs';
 export { memberChannel } from './present.mjs';
 
 /** @param {{port?: number, pusherKey?: string, pusherSecret?: string, publicUrl?: string}} [options] */

@@ -6,6 +6,8 @@ export const apiUrl = `http://www.localhost:${servicePort}/api`;
 export {
   FIXTURE_MEMBER,
   SECOND_MEMBER,
+  TWO_FACTOR_MEMBER,
+  VERIFICATION_CODE,
   channels,
   clearRequests,
   push,

@@ -5,3 +5,5 @@ export const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+// Kit buttons are plain elements around their label; the element around the label is the button.
+export const buttonOf = (page: Page, label: string) => shown(page, label).locator('xpath=..');

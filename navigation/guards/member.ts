@@ -21,10 +21,9 @@ export function hasMemberInGoodStanding(rootStore: RootStore): boolean {
 
 const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
-/** The missing parts of the member's profile, as the edit-profile store holds them. */
+/** The member owes no account field and no creation section. */
 export function isProfileComplete(rootStore: RootStore): boolean {
-  const incomplete = rootStore.editProfileStore.incomplete;
-  return listLength(incomplete.fields) === 0 && listLength(incomplete.sections) === 0;
+  return rootStore.editProfileStore.isComplete;
 }
 
 export const contactMissingFields = (rootStore: RootStore) =>

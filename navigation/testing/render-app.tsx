@@ -28,7 +28,7 @@ export function renderApp(root: RootStore, hosts?: ReactNode) {
       <QueryClientProvider client={queryClient}>
         <NavigationContainer>
           <Navigation routes={Routes} onBeforeNavigate={validateGuard}>
-            <Guard dependencies={[root.editProfileStore.incomplete]}>
+            <Guard dependencies={[root.editProfileStore.isComplete]}>
               <RootStack />
               <Redirect />
               {hosts}

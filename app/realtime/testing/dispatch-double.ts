@@ -12,8 +12,8 @@ export interface Scene {
   route?: string;
   openModals?: string[];
   auths?: UserAuths;
-  /** What the edit store's photo list answers; `false` for a store without one. */
-  photoMatch?: MatchedPhoto | null | false;
+  /** What the edit store's photo list answers for the processed photo. */
+  photoMatch?: MatchedPhoto | null;
   incomingCall?: IncomingCall;
   /** The call and edit stores offer none of the members the events call. */
   bareStores?: boolean;
@@ -55,15 +55,12 @@ export function dispatchDouble(scene: Scene = {}) {
       },
     },
     editProfileStore: {
-      photos:
-        photoMatch === false
-          ? null
-          : {
-              updatePhoto: (photo) => {
-                record('photos.updatePhoto')({ ...photo });
-                return photoMatch;
-              },
-            },
+      photos: {
+        updatePhoto: (photo) => {
+          record('photos.updatePhoto')({ ...photo });
+          return photoMatch;
+        },
+      },
     },
   };
   const queries = {
@@ -82,6 +79,7 @@ export function dispatchDouble(scene: Scene = {}) {
     chat: jest.fn(),
     messages: jest.fn(),
     editprofile: jest.fn(),
+    subscribe: jest.fn(),
   } satisfies StoreNavigation;
   ModalRegistry.setHost({
     show: ({ type, props }) => log.push(['modal.show', type, props]),
@@ -91,7 +89,7 @@ export function dispatchDouble(scene: Scene = {}) {
   });
   Toast.setHost({ show: record('toast'), hide: record('toast.hide') });
   const context: DispatchContext = {
-    stores: scene.bareStores ? { ...stores, videoCallStore: {}, editProfileStore: {} } : stores,
+    stores: scene.bareStores ? { ...stores, videoCallStore: {} } : stores,
     queries,
     modal: ModalRegistry,
     navigation: () => navigation,

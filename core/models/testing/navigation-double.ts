@@ -13,6 +13,7 @@ export function installNavigation() {
     chat: jest.fn(),
     messages: jest.fn(),
     editprofile: jest.fn(),
+    subscribe: jest.fn(),
   } satisfies StoreNavigation;
   RootNavigationRef.current = navigation;
   return navigation;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, unauthenticated, validation } from '../envelope.mjs';
 import { VERIFICATION_CODE } from '../fixtures.mjs';
 import { asRecord, asText } from '../types.mjs';
+import { addPhoneChannel } from './account.mjs';
 import { tokenFor } from './session.mjs';
 
 /** @typedef {import('../types.mjs').RequestContext} RequestContext */
@@ -15,7 +16,7 @@ import { tokenFor } from './session.mjs';
  *
  * @typedef {object} GuestSignupState
  * @property {Map<string, PendingSignup>} signups  by verification id
- * @property {Set<string>} verifications  ids of address and number checks under way
+ * @property {Map<string, string>} verifications  address or number by the id of its check
  * @property {Map<string, number>} recoverable  guest credential -> the deleted member it tried
  */
 
@@ -28,7 +29,7 @@ function stateOf(ctx) {
   const { fixtures } = ctx.service.state;
   let state = states.get(fixtures);
   if (!state) {
-    state = { signups: new Map(), verifications: new Set(), recoverable: new Map() };
+    state = { signups: new Map(), verifications: new Map(), recoverable: new Map() };
     states.set(fixtures, state);
   }
   return state;
@@ -118,7 +119,7 @@ const startVerification = (field, problem) => (ctx) => {
   const text = problem(value);
   if (text) return validation({ [field]: [text] });
   const sid = newSid();
-  stateOf(ctx).verifications.add(sid);
+  stateOf(ctx).verifications.set(sid, value);
   return ok(codeSent(sid, value));
 };
 
@@ -136,8 +137,10 @@ export function verifyCode(/** @type {RequestContext} */ ctx) {
   const body = asRecord(ctx.body);
   const { verifications } = stateOf(ctx);
   const sid = asText(body.sid);
-  if (!verifications.has(sid) || asText(body.verify_code) !== VERIFICATION_CODE) return wrongCode();
+  const checked = verifications.get(sid);
+  if (checked === undefined || asText(body.verify_code) !== VERIFICATION_CODE) return wrongCode();
   verifications.delete(sid);
+  if (PHONE.test(checked)) addPhoneChannel(ctx, checked);
   return ok({}, { token: tokenFor(ctx.session, ctx.service) });
 }
 

@@ -1,0 +1,57 @@
+import { Divider } from '@ui-kitten/components';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '#/ui/components/button';
+import { FlexBox } from '#/ui/components/flex-box';
+import { Text } from '#/ui/components/text';
+import { spacing } from '#/ui/theme/metrics';
+import { useCollapsedList } from './collapsed-list';
+
+export interface ListRowsProps<T> {
+  rows: readonly T[] | undefined;
+  renderRow: (row: T) => ReactNode;
+  keyOf: (row: T) => string;
+  /** Whether a divider follows the row of the list's last entry too. */
+  dividerAfterLast: boolean;
+}
+
+/** A folding list of rows with dividers, and its "Show More" / "Show Less" button. */
+export function ListRows<T>({ rows, renderRow, keyOf, dividerAfterLast }: ListRowsProps<T>) {
+  const { shown, toggleLabel, toggle } = useCollapsedList(rows);
+  const last = rows?.[rows.length - 1];
+  return (
+    <>
+      {shown.map((row) => (
+        <Fragment key={keyOf(row)}>
+          <FlexBox row aligncenter justifybetween style={styles.row}>
+            {renderRow(row)}
+          </FlexBox>
+          {dividerAfterLast || row !== last ? <Divider /> : null}
+        </Fragment>
+      ))}
+      {toggleLabel ? (
+        <Button appearance="ghost" size="small" onPress={toggle}>
+          {toggleLabel}
+        </Button>
+      ) : null}
+    </>
+  );
+}
+
+export function RowText({ title, lines }: { title?: string; lines: (string | undefined)[] }) {
+  return (
+    <FlexBox flex1>
+      <Text category="s1">{title ?? ''}</Text>
+      {lines.filter(Boolean).map((line) => (
+        <Text key={line} category="p2" appearance="hint">
+          {line}
+        </Text>
+      ))}
+    </FlexBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: spacing(1) },
+});

@@ -1,0 +1,2 @@
+/** The web build has no status bar. */
+export function useStatusBarTheme(): void {}
