@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { isApp } from '#/core/config';
 import type { RootStore } from '#/core/models/state-root';
 import { checkForAppUpdates } from './app-updates';
-import { startSession } from './start-session';
+import { takeSession } from './early-start';
 
 /**
  * Runs the start-up chain once and gives the state root once the handshake has returned; null
@@ -19,7 +19,7 @@ export function useStartup(): RootStore | null {
     let active = true;
     const subscription = AppState.addEventListener('change', checkForAppUpdates);
     const start = async () => {
-      const root = await startSession();
+      const root = await takeSession();
       if (!active) return;
       setRootStore(root);
       if (isApp) await checkForAppUpdates('active');

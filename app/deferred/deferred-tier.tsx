@@ -78,8 +78,8 @@ export const deferredTier = {
   modalConfig: featureModalConfig,
   pageLayout,
   SheetFrame,
-  /** Runs once, when the tier has arrived. */
-  start: initCrashReporter,
+  /** The web build only, once the tier has arrived: the phone app starts the reporter itself. */
+  startCrashReporter: initCrashReporter,
 };
 
 export type DeferredTier = typeof deferredTier;

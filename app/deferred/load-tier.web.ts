@@ -9,7 +9,7 @@ let pending: Promise<void> | null = null;
 export function loadTier(): Promise<void> {
   pending ??= import('./deferred-tier').then(
     ({ deferredTier }) => {
-      deferredTier.start();
+      deferredTier.startCrashReporter();
       provideTier(deferredTier);
     },
     (error: unknown) => {

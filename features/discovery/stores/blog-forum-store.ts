@@ -1,6 +1,41 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { flow, types, type Instance } from 'mobx-state-tree';
+
+import type { ApiResult, ResultRecord } from '#/core/api/api-result';
+import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
+
+const records = () => types.frozen<readonly ResultRecord[]>([]);
 
 /** The state root's store for premium articles, videos and forum posts. */
-export const BlogForumStore = types.model('BlogForumStore', {});
+export const BlogForumStore = types
+  .model('BlogForumStore', {
+    blogArticles: records(),
+    blogVideos: records(),
+    forumPosts: records(),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .actions((self) => ({
+    setRecords(field: 'blogArticles' | 'blogVideos' | 'forumPosts', rows?: ResultRecord[]) {
+      self[field] = rows ?? [];
+    },
+  }))
+  .actions((self) => ({
+    getBlogArticles: flow(function* getBlogArticles() {
+      const result: ApiResult<{ articles?: ResultRecord[] }> =
+        yield requireEnvironment(self).api.util.getBlogArticles();
+      if (result.kind === 'ok') self.setRecords('blogArticles', result.articles);
+    }),
+    getBlogVideos: flow(function* getBlogVideos() {
+      const result: ApiResult<{ videos?: ResultRecord[] }> =
+        yield requireEnvironment(self).api.util.getBlogVideos();
+      if (result.kind === 'ok') self.setRecords('blogVideos', result.videos);
+    }),
+    getForums: flow(function* getForums() {
+      const result: ApiResult<{ posts?: ResultRecord[] }> =
+        yield requireEnvironment(self).api.util.getForums();
+      if (result.kind === 'ok') self.setRecords('forumPosts', result.posts);
+    }),
+  }));
 
 export type BlogForumStoreInstance = Instance<typeof BlogForumStore>;

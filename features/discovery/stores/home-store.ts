@@ -1,12 +1,27 @@
-import { flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  detach,
+  flow,
+  getSnapshot,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
-import type { ApiResult } from '#/core/api/api-result';
-import type { SavedSearch } from '#/core/api/home-api';
+import type { ApiResult, ResultRecord } from '#/core/api/api-result';
+import type { HomeResult, SavedSearch } from '#/core/api/home-api';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
-import { typeArray } from '#/core/models/types';
+import { typeArray, type FrozenValue } from '#/core/models/types';
+import { Channel, type ChannelInstance } from '#/features/messaging/models/channel';
 import type { Criteria } from '../models/profile-list';
 import { Search, type SearchInstance } from '../models/search';
+import type { ProfileListName } from './profile-store';
+
+const SECTIONS = ['browses', 'birthdays', 'newbies', 'matches'] as const;
+
+const idsOf = (rows: readonly ResultRecord[]) => rows.map((row) => String(row.id));
+const ids = () => types.optional(types.array(types.string), []);
 
 const homeKey = (id: string) => `${id}home`;
 
@@ -23,9 +38,74 @@ export const HomeStore = types
     searches: typeArray(Search),
     savedSearches: typeArray(Search),
     selectedSearch: types.safeReference(Search),
+    lockedChannelsCount: types.optional(types.number, 0),
+    lockedChannels: typeArray(Channel),
+    lockedChannelLastShown: types.optional(types.number, 0),
+    articles: types.frozen<FrozenValue | undefined>(),
+    photos: types.frozen<readonly ResultRecord[]>([]),
+    newbies: ids(),
+    browses: ids(),
+    birthdays: ids(),
+    matches: ids(),
+    random: ids(),
+    home: ids(),
   })
   .extend(withEnvironment)
   .extend(withRootStore)
+  .actions((self) => ({
+    /** The rows go to the profile store; this store keeps their ids. Absent rows change nothing. */
+    addProfileList(
+      rows: readonly ResultRecord[] | undefined,
+      list: 'newbies' | 'browses' | 'birthdays' | 'matches' | 'random' | 'home',
+      append = false,
+    ) {
+      if (!rows) return;
+      self.root.profileStore.saveProfiles(rows, list as ProfileListName, append);
+      self[list].replace(idsOf(rows));
+    },
+    /** Out of the list, not destroyed: a closing popup may still read it. */
+    acknowledgeLockedChannel(channel: ChannelInstance) {
+      if (self.lockedChannels.includes(channel)) detach(channel);
+      self.lockedChannelLastShown = Date.now();
+      self.lockedChannelsCount = Math.max(0, self.lockedChannelsCount - 1);
+    },
+    appendPhotos(photos: readonly ResultRecord[]) {
+      self.photos = [...self.photos, ...photos];
+    },
+  }))
+  .actions((self) => ({
+    saveHome(answer: HomeResult & { lockedChannels?: ResultRecord[] }) {
+      self.lockedChannelsCount = answer.lockedChannelsCount ?? self.lockedChannelsCount;
+      const locked = answer.lockedChannels;
+      if (locked) {
+        self.addProfileList(
+          locked.map((channel) => channel.withUser as ResultRecord),
+          'random',
+        );
+      }
+      self.lockedChannels.replace(
+        (locked ?? []).map((channel) => Channel.create(channel as never)),
+      );
+      for (const section of SECTIONS) self.addProfileList(answer[section], section);
+      self.articles = answer.articles as FrozenValue | undefined;
+      const rows = answer.searches ?? [];
+      for (const row of rows)
+        self.addProfileList((row.users as ResultRecord[]) ?? [], 'home', true);
+      // Reconciled by key: a row that comes again stays the same record, and stays selected.
+      applySnapshot(
+        self.searches,
+        rows.map((row) => ({
+          key: homeKey(String(row.id)),
+          id: String(row.id),
+          name: row.name as string | undefined,
+          criteria: row.criteria as Criteria | undefined,
+          newResultsCount: row.newResultsCount as number | undefined,
+          users: idsOf((row.users as ResultRecord[]) ?? []),
+        })),
+      );
+      self.photos = answer.photos ?? [];
+    },
+  }))
   .actions((self) => ({
     /** A saved search when the member has any, else the home row of that id. */
     setSelectedSearch(id?: string) {
@@ -53,6 +133,23 @@ export const HomeStore = types
     },
   }))
   .actions((self) => ({
+    getHome: flow(function* getHome() {
+      const result: ApiResult<HomeResult> = yield requireEnvironment(self).api.home.getHome();
+      if (result.kind === 'ok') self.saveHome(result);
+      return result;
+    }),
+    /** A failed page is handed back as it is: it offers no next page. */
+    getPhotos: flow(function* getPhotos(page: number) {
+      const result: ApiResult<{
+        photos?: ResultRecord[];
+        nextPage: number;
+        totalPages: number;
+      }> = yield requireEnvironment(self).api.home.getPhotos(page);
+      if (result.kind !== 'ok') return result;
+      const photos = result.photos ?? [];
+      self.appendPhotos(photos);
+      return { data: photos, nextPage: result.nextPage, totalPages: result.totalPages };
+    }),
     getSavedSearches: flow(function* getSavedSearches() {
       const result: ApiResult<{ savedSearches?: SavedSearch[] }> =
         yield requireEnvironment(self).api.home.getSavedSearches();
