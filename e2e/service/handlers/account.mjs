@@ -207,11 +207,9 @@ export function addPhoneChannel(/** @type {RequestContext} */ ctx, /** @type {st
 
 export const updatePassword = forMember((ctx, member) => {
   const body = asRecord(ctx.body);
-  const [current, next, confirm] = [
-    body.password,
-    body.new_password,
-    body.new_password_confirm,
-  ].map(asText);
+  const current = asText(body.password);
+  const next = asText(body.new_password);
+  const confirm = asText(body.new_password_confirm);
   /** @type {Record<string, string[]>} */
   const errors = {};
   if (current !== member.password) errors.password = ['Your current password is not correct.'];
