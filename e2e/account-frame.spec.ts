@@ -52,7 +52,16 @@ test('at desktop width the account button opens Basic Information beside the men
   ).toBeVisible();
   // No profile card; the menu starts with profile editing and keeps only Help in its third group.
   await expect(page.getByLabel('Your photo')).toHaveCount(0);
-  await expect(shown(page, 'Edit Profile')).toBeVisible();
+  // Whole rows inside the viewport: a row cut off by its panel still counts as visible.
+  for (const entry of [
+    'Edit Profile',
+    'Basic Information',
+    'Settings',
+    'Security',
+    'Notifications',
+  ]) {
+    await expect(shown(page, entry).first()).toBeInViewport({ ratio: 1 });
+  }
   await expect(shown(page, 'Help').first()).toBeVisible();
   await expect(shown(page, 'Speed Dating')).toHaveCount(0);
   await expect(shown(page, 'grace@quorvel.test')).toBeVisible();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
+import { flat, setLayoutClass } from '#/ui/components/navigation-bar/navigation-fixture';
 import { fakeNavigation } from '#/navigation/testing/fake-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 import { PersonIcon } from '#/ui/icons';
@@ -36,6 +36,13 @@ async function renderMenu(props: Partial<MenuProps> = {}, current?: string) {
 }
 
 // The kit's menu row carries its selection.
+// The rounded panel around an entry.
+const panelOf = (label: string) => {
+  let node = screen.getByText(label).parent;
+  while (node && !(typeof node.type === 'string' && flat(node).borderRadius)) node = node.parent;
+  return node;
+};
+
 const isSelected = (label: string) => {
   let node = screen.getByText(label).parent;
   while (node && node.props.selected === undefined) node = node.parent;
@@ -64,4 +71,19 @@ describe('Menu', () => {
     await renderMenu({ showSelected: false }, 'basic');
     expect(isSelected('Basic Information')).toBe(false);
   });
+
+  test.each(['phone', 'desktop'] as const)(
+    'on a %s each group is a full-width panel sized by its own entries',
+    async (layoutClass) => {
+      // A flexing panel takes an equal share of the column whatever its length.
+      setLayoutClass(layoutClass);
+      await renderMenu();
+      for (const label of ['Settings', 'Help']) {
+        const style = flat(panelOf(label));
+        expect(style).toMatchObject({ width: '100%' });
+        expect(style.flex ?? 0).toBe(0);
+        expect(style.flexGrow ?? 0).toBe(0);
+      }
+    },
+  );
 });

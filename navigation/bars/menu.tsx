@@ -1,5 +1,6 @@
 import { Divider, IndexPath, Menu as KittenMenu, MenuItem } from '@ui-kitten/components';
 import { Fragment, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { openURL } from '#/core/helpers/open-url';
 import { Layout } from '#/ui/components/layout';
@@ -36,7 +37,7 @@ export function Menu({ selected, routes, showDivider, showSelected }: MenuProps)
     const marked = showSelected ? group.findIndex((entry) => entry.name === selectedName) : -1;
     return (
       <Fragment key={groupIndex}>
-        <Layout w100 roundedLevel={1}>
+        <Layout roundedLevel={1} style={styles.panel}>
           <KittenMenu selectedIndex={marked >= 0 ? new IndexPath(marked) : undefined}>
             {group.map((entry) => (
               <MenuItem
@@ -56,3 +57,9 @@ export function Menu({ selected, routes, showDivider, showSelected }: MenuProps)
   });
   return <>{groups}</>;
 }
+
+const styles = StyleSheet.create({
+  // Full width without `w100`: on desktop that also makes each panel flex, and a column of
+  // flexing panels shares its height out equally, cutting the longer groups short.
+  panel: { width: '100%' },
+});
