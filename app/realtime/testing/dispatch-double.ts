@@ -1,6 +1,6 @@
 import type { QueryFilters } from '@tanstack/react-query';
 
-import type { StoreNavigation } from '#/core/models/store-navigation';
+import { storeNavigationDouble } from '#/core/models/testing/navigation-double';
 import { ModalRegistry } from '#/base/dialogs/modal';
 import { Toast } from '#/ui/components/toast/toast';
 import type { DispatchContext } from '../dispatch-context';
@@ -68,19 +68,7 @@ export function dispatchDouble(scene: Scene = {}) {
       log.push(['refresh', ...(filters?.queryKey ? [filters.queryKey] : [])]);
     },
   };
-  const navigation = {
-    back: jest.fn(),
-    canGoBack: jest.fn(() => false),
-    getCurrentRoute: () => (scene.route ? { name: scene.route } : null),
-    home: jest.fn(),
-    tfa: jest.fn(),
-    signupVerify: jest.fn(),
-    verifyCode: jest.fn(),
-    chat: jest.fn(),
-    messages: jest.fn(),
-    editprofile: jest.fn(),
-    subscribe: jest.fn(),
-  } satisfies StoreNavigation;
+  const navigation = storeNavigationDouble(() => (scene.route ? { name: scene.route } : null));
   ModalRegistry.setHost({
     show: ({ type, props }) => log.push(['modal.show', type, props]),
     hide: record('modal.hide'),

@@ -94,3 +94,19 @@ export function fakeService(
     },
   };
 }
+
+type Received = { requests: { url: string; method: string; body?: unknown }[] };
+
+/** The requests the service received, as "METHOD /path" under the API root. */
+export const sent = (service: Received) =>
+  service.requests.map(
+    ({ method, url }) => `${method} ${new URL(url).pathname.replace(/^\/api/, '')}`,
+  );
+
+/** The bodies the service received at one path, in order. */
+export const bodiesAt = (service: Received, method: string, path: string) =>
+  service.requests
+    .filter(
+      (request) => request.method === method && new URL(request.url).pathname === `/api${path}`,
+    )
+    .map((request) => request.body);

@@ -1,11 +1,11 @@
 import { RootNavigationRef, type StoreNavigation } from '#/core/models/store-navigation';
 
-/** Stands in for the navigator's shared object; every route method records its calls. */
-export function installNavigation() {
-  const navigation = {
+/** The navigator's shared object as the stores see it; every route method records its calls. */
+export function storeNavigationDouble(currentRoute: () => { name: string } | null = () => null) {
+  return {
     back: jest.fn(),
     canGoBack: jest.fn(() => false),
-    getCurrentRoute: jest.fn(() => null),
+    getCurrentRoute: jest.fn(currentRoute),
     home: jest.fn(),
     tfa: jest.fn(),
     signupVerify: jest.fn(),
@@ -15,6 +15,11 @@ export function installNavigation() {
     editprofile: jest.fn(),
     subscribe: jest.fn(),
   } satisfies StoreNavigation;
+}
+
+/** Stands in for the navigator's shared object. */
+export function installNavigation() {
+  const navigation = storeNavigationDouble();
   RootNavigationRef.current = navigation;
   return navigation;
 }

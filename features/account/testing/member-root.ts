@@ -21,14 +21,4 @@ export async function memberRoot(replies: PathReplies, user: Record<string, unkn
   return { root, service, account: root.accountStore };
 }
 
-/** The bodies the service received at one path, in order. */
-export const bodiesAt = (
-  service: { requests: { url: string; method: string; body: unknown }[] },
-  method: string,
-  path: string,
-) =>
-  service.requests
-    .filter(
-      (request) => request.method === method && new URL(request.url).pathname === `/api${path}`,
-    )
-    .map((request) => request.body);
+export { bodiesAt } from '#/core/api/testing/fake-http';

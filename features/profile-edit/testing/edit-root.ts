@@ -17,21 +17,4 @@ export async function editRoot(replies: PathReplies = {}, user: Record<string, u
   return { root, service, store, api: requireEnvironment(root).api.profileEdit };
 }
 
-/** The requests the service received, as "METHOD /path" under the API root. */
-export const sent = (service: { requests: { url: string; method: string }[] }) =>
-  service.requests.map(
-    ({ method, url }) => `${method} ${new URL(url).pathname.replace(/^\/api/, '')}`,
-  );
-
-/** The bodies the service received at one path, in order. */
-export const bodiesAt = (
-  service: { requests: { url: string; method: string; body: unknown }[] },
-  method: string,
-  path: string,
-) =>
-  service.requests
-    .filter(
-      ({ method: sentMethod, url }) =>
-        sentMethod === method && new URL(url).pathname === `/api${path}`,
-    )
-    .map(({ body }) => body);
+export { bodiesAt, sent } from '#/core/api/testing/fake-http';
