@@ -40,9 +40,14 @@ test('a stored "apiEnv" chooses the service host before the handshake goes out',
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
 
-  const [first] = await requests(control);
+  // A request of the previous test's page can still reach the service after the reset, so the
+  // check looks only at what went to the chosen host.
+  const host = `staging.localhost:${servicePort}`;
+  const sent = await requests(control);
+  const [first] = sent.filter((request) => request.headers.host === host);
   expect(first?.path).toBe('/util/handshake');
-  expect(first?.headers.host).toBe(`staging.localhost:${servicePort}`);
+  const elsewhere = sent.filter((r) => r.path === '/util/handshake' && r.headers.host !== host);
+  expect(elsewhere).toEqual([]);
   const config = await page.evaluate(() => (globalThis as { config?: object }).config);
   expect(config).toMatchObject({
     apiEnv: 'staging',
