@@ -41,7 +41,7 @@ export function ListRows<T>({ rows, renderRow, keyOf, dividerAfterLast }: ListRo
 
 export function RowText({ title, lines }: { title?: string; lines: (string | undefined)[] }) {
   return (
-    <FlexBox flex1>
+    <FlexBox flex1 style={styles.text}>
       <Text category="s1">{title ?? ''}</Text>
       {lines.filter(Boolean).map((line) => (
         <Text key={line} category="p2" appearance="hint">
@@ -54,4 +54,6 @@ export function RowText({ title, lines }: { title?: string; lines: (string | und
 
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing(1) },
+  // Gives way to the row's control, so long texts wrap instead of pushing it out.
+  text: { flexShrink: 1 },
 });

@@ -1,5 +1,6 @@
 import { Toggle } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
 
 import { FlexBox } from '#/ui/components/flex-box';
 import { Text } from '#/ui/components/text';
@@ -19,7 +20,9 @@ export const TfaSettings = observer(function TfaSettings({ tfa }: { tfa?: TfaIns
   return (
     <FlexBox gutter={1}>
       <FlexBox row aligncenter justifybetween>
-        <Text category="h6">{title}</Text>
+        <Text category="h6" style={styles.title}>
+          {title}
+        </Text>
         <Toggle checked={on} onChange={() => void tfa.toggleTFA()} accessibilityLabel={title} />
       </FlexBox>
       <Text appearance="hint">{HINT}</Text>
@@ -30,3 +33,6 @@ export const TfaSettings = observer(function TfaSettings({ tfa }: { tfa?: TfaIns
     </FlexBox>
   );
 });
+
+// The title gives way to the switch on narrow screens.
+const styles = StyleSheet.create({ title: { flexShrink: 1 } });
