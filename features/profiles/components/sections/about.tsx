@@ -58,33 +58,22 @@ export function About({ primaryAnswers, secondaryAnswers }: AboutProps) {
     );
   }
   const rule = loading ? 'rgba(0,0,0,.1)' : 'rgba(0,0,0,.3)';
-  const cells = primary
-    ? primary.map((badge, i) => (
-        <View
-          key={i}
-          style={{
-            borderRightWidth: 1,
-            borderColor: rule,
-            paddingVertical: 4,
-            paddingHorizontal: 16,
-          }}
-        >
-          {badge}
-        </View>
-      ))
-    : Array.from({ length: PRIMARY_PLACEHOLDERS }, (_, i) => (
-        <View
-          key={i}
-          style={{
-            borderRightWidth: 1,
-            borderColor: rule,
-            paddingVertical: 4,
-            paddingHorizontal: 16,
-          }}
-        >
-          <Skeleton height={20} widthRange={[80, 140]} />
-        </View>
-      ));
+  const cell = {
+    borderRightWidth: 1,
+    borderColor: rule,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+  };
+  const badges =
+    primary ??
+    Array.from({ length: PRIMARY_PLACEHOLDERS }, (_, i) => (
+      <Skeleton key={i} height={20} widthRange={[80, 140]} />
+    ));
+  const cells = badges.map((badge, i) => (
+    <View key={i} style={cell}>
+      {badge}
+    </View>
+  ));
   return (
     <Section noPadding fullWidth>
       <ScrollView
