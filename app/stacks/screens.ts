@@ -25,12 +25,11 @@ export { Compare } from '#/features/profiles/screens/compare';
 
 // Discovery
 export const Home = PlaceholderScreen;
-export const Search = PlaceholderScreen;
 export const Likes = PlaceholderScreen;
 export const ProfileList = PlaceholderScreen;
 export const Matches = PlaceholderScreen;
 export const DeclinedMatches = PlaceholderScreen;
-export const Filters = PlaceholderScreen;
+export { Filters, Search } from '#/features/discovery/screens';
 
 // Messaging
 export const Messages = PlaceholderScreen;

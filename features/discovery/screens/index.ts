@@ -1,0 +1,2 @@
+export { Filters } from './filters';
+export { Search } from './search';
