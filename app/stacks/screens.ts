@@ -25,11 +25,9 @@ export { Compare } from '#/features/profiles/screens/compare';
 
 // Discovery
 export const Home = PlaceholderScreen;
-export const Likes = PlaceholderScreen;
-export const ProfileList = PlaceholderScreen;
 export const Matches = PlaceholderScreen;
 export const DeclinedMatches = PlaceholderScreen;
-export { Filters, Search } from '#/features/discovery/screens';
+export { Filters, Likes, ProfileList, Search } from '#/features/discovery/screens';
 
 // Messaging
 export const Messages = PlaceholderScreen;
