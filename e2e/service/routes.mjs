@@ -46,6 +46,7 @@ import {
 } from './handlers/profiles.mjs';
 import { sitePages } from './handlers/site-pages.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
+import { subscribeRoutes } from './handlers/subscribe.mjs';
 
 /**
  * The service's endpoints, by path under the API base (the /api prefix is optional).
@@ -124,5 +125,6 @@ export const routes = [
   ['GET', '/temperament/compare/:id', temperamentCompare],
   ['DELETE', '/temperament/remove', removeTemperament],
   ['POST', '/:project/envelope', crashEnvelope],
+  ...subscribeRoutes,
   ...sitePages,
 ];
