@@ -5,7 +5,7 @@
  *   search results: Daniel (102) first, then 107 to 132, over two pages
  *   new matches: 110 114 119 125 129; confirmed: 102 113; declined: 117
  *   viewed her: 102 108 111 115 120 123 127 131; birthdays: 112 121 126
- *   she liked: 102 108 111; saved searches: "Near Denver, 30 to 40" and "Daily Mass"
+ *   she liked: 108 111 116; saved searches: "Near Denver, 30 to 40" and "Daily Mass"
  */
 
 /** @typedef {[number, number, number]} Rgb */
@@ -379,7 +379,7 @@ export const BROWSES = {
 export const BIRTHDAYS = /** @type {Record<number, number[]>} */ ({ 101: [112, 121, 126] });
 
 /** Likes given at the start, oldest first, as "liker:liked". */
-export const SENT_LIKES = ['101:102', '101:108', '101:111'];
+export const SENT_LIKES = ['101:108', '101:111', '101:116'];
 
 /**
  * Saved searches, by member; `search_criteria` is JSON text as the service keeps it.

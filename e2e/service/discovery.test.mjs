@@ -50,7 +50,7 @@ describe("Grace's discovery lists", () => {
 
   for (const [path, block, rows, expected] of /** @type {const} */ ([
     ['/profilelikes', 'profile_likes_pagination', 'profile_likes', [104, 103]],
-    ['/profilelikes/sent', 'profile_likes_pagination', 'profile_likes', [111, 108, 102]],
+    ['/profilelikes/sent', 'profile_likes_pagination', 'profile_likes', [116, 111, 108]],
     ['/matches/confirmed', 'confirmed_matches_pagination', 'confirmed_matches', [102, 113]],
     ['/matches/declined', 'declined_matches_pagination', 'declined_matches', [117]],
     ['/search/birthdays', 'users_pagination', 'users', [112, 121, 126]],
