@@ -41,7 +41,7 @@ export const TemperamentQuiz = PlaceholderScreen;
 export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
-export const EditMultipleChoice = PlaceholderScreen;
+export { EditMultipleChoice } from '#/features/profile-edit/screens';
 export const EditShortAnswer = PlaceholderScreen;
 export const EditShortAnswerList = PlaceholderScreen;
 export const EditPhotos = PlaceholderScreen;

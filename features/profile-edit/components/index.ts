@@ -1,0 +1,8 @@
+// The editors, previews and creation steps of profile editing.
+export type { CreationStepProps } from './parts/creation-step';
+export {
+  MultipleChoice,
+  MultipleChoiceCreate,
+  MultipleChoiceEdit,
+  MultipleChoicePreview,
+} from './multiple-choice';

@@ -1,0 +1,1 @@
+export { EditMultipleChoice } from './edit-multiple-choice';
