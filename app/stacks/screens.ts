@@ -41,9 +41,11 @@ export const TemperamentQuiz = PlaceholderScreen;
 export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
-export const EditMultipleChoice = PlaceholderScreen;
-export const EditShortAnswer = PlaceholderScreen;
-export const EditShortAnswerList = PlaceholderScreen;
+export {
+  EditMultipleChoice,
+  EditShortAnswer,
+  EditShortAnswerList,
+} from '#/features/profile-edit/screens';
 export const EditPhotos = PlaceholderScreen;
 export const EditFavoriteThings = PlaceholderScreen;
 
