@@ -31,11 +31,7 @@ function Banner({ colour, circle, Icon, text, buttonText, onPress }: BannerProps
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[
-        styles.banner,
-        { backgroundColor: theme[colour] },
-        !global.isDesktop && styles.sides,
-      ]}
+      style={[styles.banner, { backgroundColor: theme[colour] }, !global.isDesktop && styles.sides]}
     >
       <View style={[styles.circle, { backgroundColor: theme[circle] }]}>
         <Icon fill="#fff" style={styles.icon} />

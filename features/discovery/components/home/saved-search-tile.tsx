@@ -42,7 +42,11 @@ export const SavedSearchTile = observer(function SavedSearchTile({
           style,
         ]}
       >
-        <IconButton Icon={PlusIcon} accessibilityLabel="New Search" onPress={() => navigation?.search()} />
+        <IconButton
+          Icon={PlusIcon}
+          accessibilityLabel="New Search"
+          onPress={() => navigation?.search()}
+        />
       </View>
     );
   }
