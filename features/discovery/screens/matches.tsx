@@ -9,7 +9,6 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { MainLayout } from '#/ui/components/main-layout';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { OptionsIcon } from '#/ui/icons';
-import { layoutConfig } from '#/ui/theme';
 import { Filters } from '../components/filters';
 import { MatchTabs, type PastMatchesList } from '../components/matches/match-tabs';
 import { ProfileGrid } from '../components/profile-grid';
@@ -22,7 +21,7 @@ import { discoveryKeys } from '../query-keys';
 
 /** New matches one at a time; once they are answered, the confirmed and declined matches. */
 export const Matches = observer(function Matches() {
-  const { authStore, notificationStore, profileStore } = useStores();
+  const { authStore, profileStore } = useStores();
   const navigation = useSharedNavigation();
   const queryClient = useQueryClient();
   const pending = (authStore.user?.counts?.matches ?? 0) > 0;
@@ -77,18 +76,8 @@ export const Matches = observer(function Matches() {
       rightIcons={[criteria]}
     />
   );
-  const topTabs = global.isDesktop ? null : (
-    <MainLayout.StickyNavbar
-      style={[
-        styles.tabs,
-        !gridMode && isWeb && notificationStore.ctabar
-          ? { top: 2 * layoutConfig.navbarHeight }
-          : null,
-      ]}
-    >
-      {tabs}
-    </MainLayout.StickyNavbar>
-  );
+  // On tablets and phones the tabs stand in a bar above the content, which scrolls below it.
+  const topTabs = global.isDesktop ? null : <View style={styles.tabs}>{tabs}</View>;
 
   if (gridMode) {
     return (
@@ -112,6 +101,6 @@ export const Matches = observer(function Matches() {
 
 const styles = StyleSheet.create({
   criteria: { marginRight: 16 },
-  tabs: { justifyContent: 'center' },
+  tabs: { flexDirection: 'row', justifyContent: 'center' },
   lower: { marginTop: 16 },
 });

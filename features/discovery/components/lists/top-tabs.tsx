@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainLayout } from '#/ui/components/main-layout';
 
-/** On desktop the tabs stand in the page bar; elsewhere in a bar kept at the top of the page. */
+/** On desktop the tabs stand in the page bar; elsewhere in a bar at the top of the page. */
 export function TopTabs({ tabs, right }: { tabs: ReactNode; right?: ReactNode }) {
   if (global.isDesktop) {
     return (
@@ -15,7 +15,8 @@ export function TopTabs({ tabs, right }: { tabs: ReactNode; right?: ReactNode })
       />
     );
   }
-  return <MainLayout.StickyNavbar style={styles.bar}>{tabs}</MainLayout.StickyNavbar>;
+  // The grid scrolls below the bar, which stays in view.
+  return <View style={styles.bar}>{tabs}</View>;
 }
 
-const styles = StyleSheet.create({ bar: { justifyContent: 'center' } });
+const styles = StyleSheet.create({ bar: { flexDirection: 'row', justifyContent: 'center' } });

@@ -9,8 +9,8 @@ import { layoutConfig, spacing } from '#/ui/theme';
 /** A page footer with the one button that leads to the subscription offer. */
 export function UpgradeFooter({ text, prompt }: { text: string; prompt: string }) {
   const navigation = useSharedNavigation();
-  // Below desktop width the web build's bottom tabs sit under the footer.
-  const clear = isWeb && !global.isDesktop ? { marginBottom: layoutConfig.footerHeight } : null;
+  // The web build pins its bottom tabs (the site footer on desktop) under the page footer.
+  const clear = isWeb ? { marginBottom: layoutConfig.footerHeight } : null;
   return (
     <MainLayout.Footer>
       <View style={[styles.footer, clear]}>

@@ -85,5 +85,10 @@ function Block({ title, link, children }: { title: string; link: string; childre
 
 const styles = StyleSheet.create({
   column: { gap: spacing(1) },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing(2),
+  },
 });
