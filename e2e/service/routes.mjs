@@ -46,7 +46,9 @@ import {
   updateMatch,
 } from './handlers/profiles.mjs';
 import { sitePages } from './handlers/site-pages.mjs';
+import * as profileEdit from './handlers/profile-edit.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
+import { subscribeRoutes } from './handlers/subscribe.mjs';
 
 /**
  * The service's endpoints, by path under the API base (the /api prefix is optional).
@@ -144,6 +146,18 @@ export const routes = [
   ['GET', '/temperament/results', temperamentResults],
   ['GET', '/temperament/compare/:id', temperamentCompare],
   ['DELETE', '/temperament/remove', removeTemperament],
+  ['GET', '/createprofile', profileEdit.editData],
+  ['POST', '/createprofile/multiple-choice', profileEdit.answerMultipleChoice],
+  ['PUT', '/createprofile/short-answers', profileEdit.answerShortAnswer],
+  ['GET', '/createprofile/favorite-things/:category', profileEdit.tagPage],
+  ['GET', '/createprofile/favorite-things/search/:category/:term', profileEdit.searchTags],
+  ['POST', '/createprofile/favorite-things', profileEdit.addFavoriteThing],
+  ['DELETE', '/createprofile/favorite-things/:id', profileEdit.removeFavoriteThing],
+  ['GET', '/temperament/quiz', profileEdit.temperamentQuiz],
+  ['POST', '/temperament/quiz', profileEdit.answerTemperament],
+  ['GET', '/matches/portrait', profileEdit.matchPortrait],
+  ['POST', '/matches/portrait', profileEdit.answerMatchPortrait],
   ['POST', '/:project/envelope', crashEnvelope],
+  ...subscribeRoutes,
   ...sitePages,
 ];

@@ -6,3 +6,11 @@ export {
   MultipleChoiceEdit,
   MultipleChoicePreview,
 } from './multiple-choice';
+export {
+  QuestionItem,
+  ShortAnswer,
+  ShortAnswerEdit,
+  ShortAnswerEditList,
+  ShortAnswersCreate,
+  ShortAnswersPreview,
+} from './short-answers';
