@@ -18,7 +18,7 @@ async function openDanielInSearch(page: Page, request: APIRequestContext, width:
 /** The member ids of each GET /profile, in order: the details asked block by block. */
 async function detailBlocks() {
   const asked = await requests(control, { method: 'GET', path: '/profile' });
-  return asked.map((entry: { query: Record<string, string | string[]> }) => {
+  return asked.map((entry) => {
     const ids = entry.query['user_ids[]'];
     return Array.isArray(ids) ? ids : [ids];
   });
@@ -26,7 +26,7 @@ async function detailBlocks() {
 
 const searchPages = async () =>
   (await requests(control, { method: 'POST', path: '/search/results' })).map(
-    (entry: { body: { page: number } }) => entry.body.page,
+    (entry) => (entry.body as { page: number }).page,
   );
 
 const block = (ids: number[]) => ids.map(String);
