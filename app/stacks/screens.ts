@@ -74,7 +74,7 @@ export {
 export const Payment = PlaceholderScreen;
 export const Checkout = PlaceholderScreen;
 export const Subscription = PlaceholderScreen;
-export const Subscribe = PlaceholderScreen;
+export { Subscribe } from '#/features/account/screens/subscribe-screens';
 export const Success = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
 

@@ -48,6 +48,7 @@ import {
 import { sitePages } from './handlers/site-pages.mjs';
 import * as profileEdit from './handlers/profile-edit.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
+import { subscribeRoutes } from './handlers/subscribe.mjs';
 
 /**
  * The service's endpoints, by path under the API base (the /api prefix is optional).
@@ -157,5 +158,6 @@ export const routes = [
   ['GET', '/matches/portrait', profileEdit.matchPortrait],
   ['POST', '/matches/portrait', profileEdit.answerMatchPortrait],
   ['POST', '/:project/envelope', crashEnvelope],
+  ...subscribeRoutes,
   ...sitePages,
 ];
