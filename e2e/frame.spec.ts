@@ -59,7 +59,7 @@ for (const width of [1280, 375]) {
   }) => {
     await page.setViewportSize({ width, height: 900 });
     await signIn(page);
-    await expect(shown(page, 'Home')).not.toHaveCount(0);
+    await expect(shown(page, 'New Members')).not.toHaveCount(0);
     await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
     await expect(shown(page, 'Back')).toHaveCount(0);
 

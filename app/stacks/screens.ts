@@ -24,10 +24,15 @@ export { Results } from '#/features/profiles/screens/results';
 export { Compare } from '#/features/profiles/screens/compare';
 
 // Discovery
-export const Home = PlaceholderScreen;
-export const Matches = PlaceholderScreen;
-export const DeclinedMatches = PlaceholderScreen;
-export { Filters, Likes, ProfileList, Search } from '#/features/discovery/screens';
+export {
+  Filters,
+  Home,
+  Likes,
+  Matches,
+  Matches as DeclinedMatches,
+  ProfileList,
+  Search,
+} from '#/features/discovery/screens';
 
 // Messaging
 export const Messages = PlaceholderScreen;

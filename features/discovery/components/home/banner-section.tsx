@@ -28,8 +28,9 @@ const Chevron = (props: IconRenderProps) => (
 function Banner({ colour, circle, Icon, text, buttonText, onPress }: BannerProps) {
   const theme = useTheme();
   return (
+    // The banner takes presses anywhere; its button alone is the control that is focused and read.
     <Pressable
-      accessibilityRole="button"
+      focusable={false}
       onPress={onPress}
       style={[styles.banner, { backgroundColor: theme[colour] }, !global.isDesktop && styles.sides]}
     >

@@ -45,14 +45,14 @@ describe('Sidebar', () => {
   it('lists every video; only http(s) links open, and the forum post id is encoded', async () => {
     const { root } = await profileRoot(replies, []);
     renderProfile(root, <Sidebar />, { navigation: {} });
-    expect(await screen.findByLabelText('Video 8')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Video \d$/)).toHaveLength(8);
+    expect(await screen.findByText('Video 8')).toBeTruthy();
+    expect(screen.getAllByText(/^Video \d$/)).toHaveLength(8);
 
-    fireEvent.press(screen.getByLabelText('Video 8'));
+    fireEvent.press(screen.getByText('Video 8'));
     expect(Linking.openURL).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Video 2'));
+    fireEvent.press(screen.getByText('Video 2'));
     expect(Linking.openURL).toHaveBeenLastCalledWith('https://plus.test/v/2');
-    fireEvent.press(screen.getByLabelText('Praying for patience'));
+    fireEvent.press(screen.getByText('Praying for patience'));
     expect(Linking.openURL).toHaveBeenLastCalledWith(
       'https://www.quorvel.com/forums/topics/posts.html?topic_id=7%26admin%3D1',
     );

@@ -1,2 +1,0 @@
-export { LockPopup } from './lock-popup';
-export { LockPopupModal, type LockPopupModalProps } from './lock-popup-modal';
