@@ -44,7 +44,7 @@ export const MatchPortrait = PlaceholderScreen;
 export const EditMultipleChoice = PlaceholderScreen;
 export const EditShortAnswer = PlaceholderScreen;
 export const EditShortAnswerList = PlaceholderScreen;
-export const EditPhotos = PlaceholderScreen;
+export { EditPhotos } from '#/features/profile-edit/screens';
 export const EditFavoriteThings = PlaceholderScreen;
 
 // Video calls and speed-dating events

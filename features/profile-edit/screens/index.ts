@@ -1,0 +1,1 @@
+export { EditPhotos } from './edit-photos';
