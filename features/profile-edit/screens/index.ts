@@ -1,1 +1,3 @@
+export { EditMultipleChoice } from './edit-multiple-choice';
 export { EditPhotos } from './edit-photos';
+export { EditShortAnswer, EditShortAnswerList } from './edit-short-answer';
