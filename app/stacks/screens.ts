@@ -38,10 +38,10 @@ export const Channel = PlaceholderScreen;
 
 // Profile creation and editing
 export const TemperamentQuiz = PlaceholderScreen;
-export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
 export {
+  CreateProfile,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,

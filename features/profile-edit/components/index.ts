@@ -14,3 +14,7 @@ export {
   ShortAnswersCreate,
   ShortAnswersPreview,
 } from './short-answers';
+export { BottomButtons, CreateProfile } from './create-profile';
+export { PhotosCreate, PhotosEdit, PhotoUploader } from './photos';
+export { PhotoEdit } from './photo-edit';
+export { FacePicker } from './face-picker';

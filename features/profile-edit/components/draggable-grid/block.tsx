@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  View,
   type GestureResponderHandlers,
   type StyleProp,
   type ViewStyle,
@@ -42,7 +43,8 @@ export function Block({
   return (
     <Animated.View style={[styles.container, style, dragStartAnimationStyle]} {...panHandlers}>
       {desktop ? (
-        <>
+        // The handle sits on the content's own corner, not the block's.
+        <View>
           <Pressable onPress={onPress}>{children}</Pressable>
           {disabledDrag ? null : (
             <Pressable
@@ -54,7 +56,7 @@ export function Block({
               <DragIcon fill="white" style={styles.icon} />
             </Pressable>
           )}
-        </>
+        </View>
       ) : (
         <Pressable
           onPress={onPress}

@@ -2,7 +2,6 @@ import { useTheme } from '@ui-kitten/components';
 import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton } from '#/ui/components/icon-button';
 import { Pressable } from '#/ui/components/pressable';
 import { PlusIcon } from '#/ui/icons';
 import { defaultTileStyle } from './tile-size';
@@ -22,11 +21,19 @@ export function ThumbnailPlaceholder({ style }: { style?: StyleProp<ViewStyle> }
           style,
         ]}
       >
-        <IconButton Icon={PlusIcon} appearance="ghost" disabled />
+        {/* Only a sign, drawn as the ghost button would be: the whole tile takes the press (a
+            browser's disabled button would swallow the click). */}
+        <View style={[styles.sign, { backgroundColor: theme['color-basic-transparent-200'] }]}>
+          <PlusIcon fill={theme['text-hint-color']} style={styles.icon} />
+        </View>
       </View>
       <Uploader ref={uploader} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ dashed: { borderStyle: 'dashed', borderWidth: 2 } });
+const styles = StyleSheet.create({
+  dashed: { borderStyle: 'dashed', borderWidth: 2 },
+  sign: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+});
