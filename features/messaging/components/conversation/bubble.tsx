@@ -42,9 +42,10 @@ function StandardBubble(props: Props) {
     <ChatBubble
       {...props}
       renderTicks={(item) => (own ? <Ticks item={item} /> : null)}
+      containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{
-        left: { backgroundColor: theme['background-basic-color-3'] },
-        right: { backgroundColor: theme['color-primary-500'], maxWidth: '80%' },
+        left: [styles.shrink, { backgroundColor: theme['background-basic-color-3'] }],
+        right: [styles.shrink, { backgroundColor: theme['color-primary-500'] }],
       }}
       textStyle={{
         left: { color: theme['text-basic-color'] },
@@ -109,7 +110,9 @@ export const Bubble = observer(function Bubble(props: Props) {
 
 const styles = StyleSheet.create({
   bare: { backgroundColor: 'transparent', marginLeft: 0, marginRight: 0 },
-  flush: { marginLeft: 0, marginRight: 0 },
+  flush: { marginLeft: 0, marginRight: 0, flexShrink: 1 },
+  // Long texts wrap inside the row instead of widening it (the web lays out flex items unshrunk).
+  shrink: { flexShrink: 1, minWidth: 0 },
   time: { fontSize: 11, color: '#666' },
   callCard: { maxWidth: '90%', padding: 8, borderRadius: 8 },
   callRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

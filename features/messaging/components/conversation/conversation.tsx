@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GiftedChat, type BubbleProps } from 'react-native-gifted-chat';
+import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Layout } from '#/ui/components/layout';
@@ -71,11 +72,21 @@ export const Conversation = observer(function Conversation({
         key={channel.id}
         messages={messages}
         user={{ _id: authStore.user?.id ?? '' }}
-        renderInputToolbar={null}
+        renderInputToolbar={renderNothing}
         renderAvatar={null}
         renderMessageImage={renderNothing}
         renderBubble={renderBubble}
         isTyping={isOtherTyping}
+        renderTypingIndicator={() => (
+          <View
+            testID={isOtherTyping ? 'typing-indicator' : undefined}
+            accessibilityLabel={
+              isOtherTyping ? `${channel.partner?.firstName ?? ''} is typing` : undefined
+            }
+          >
+            <TypingIndicator isTyping={isOtherTyping} />
+          </View>
+        )}
         keyboardAvoidingViewProps={{ enabled: false }}
         listProps={
           isWeb
