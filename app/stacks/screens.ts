@@ -41,9 +41,11 @@ export const TemperamentQuiz = PlaceholderScreen;
 export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
-export const EditMultipleChoice = PlaceholderScreen;
-export const EditShortAnswer = PlaceholderScreen;
-export const EditShortAnswerList = PlaceholderScreen;
+export {
+  EditMultipleChoice,
+  EditShortAnswer,
+  EditShortAnswerList,
+} from '#/features/profile-edit/screens';
 export const EditPhotos = PlaceholderScreen;
 export const EditFavoriteThings = PlaceholderScreen;
 
@@ -72,7 +74,7 @@ export {
 export const Payment = PlaceholderScreen;
 export const Checkout = PlaceholderScreen;
 export const Subscription = PlaceholderScreen;
-export const Subscribe = PlaceholderScreen;
+export { Subscribe } from '#/features/account/screens/subscribe-screens';
 export const Success = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
 

@@ -71,6 +71,13 @@ export const settings = {
     'https://photos.quorvel.com/defaults/female-300x400.jpg',
   ),
   /** Place-autocomplete API base address. */
+  /** The photograph behind the desktop plan picker. */
+  subscribeBackgroundUrl: text(
+    process.env.EXPO_PUBLIC_SUBSCRIBE_BACKGROUND_URL,
+    'https://static.quorvel.com/website/subscribe-background.jpg',
+  ),
+  /** "fake" puts plain test fields in place of the card processor's (browser tests only). */
+  cardProcessor: text(process.env.EXPO_PUBLIC_CARD_PROCESSOR, 'braintree'),
   placeSearchUrl: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'https://api.geocode.earth'),
   /** Real-time host; unset means the hosted cluster "mt1" over TLS. */
   pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST, ''),

@@ -1,0 +1,2 @@
+export { EditMultipleChoice } from './edit-multiple-choice';
+export { EditShortAnswer, EditShortAnswerList } from './edit-short-answer';
