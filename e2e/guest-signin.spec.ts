@@ -57,7 +57,7 @@ test('a stored guarded link survives a failed attempt and goes with the sign-in 
   expect(await page.evaluate(() => localStorage.getItem('doneUrl'))).toBe('/messages/102');
 
   await signInAs(page, FIXTURE_MEMBER.email, FIXTURE_MEMBER.password);
-  await expect(page).toHaveURL(/\/messages\/12$/);
+  await expect(page).toHaveURL(/\/messages\/102$/);
   const sent = await requests(control, { method: 'POST', path: '/auth/signin' });
   expect(sent.map((request) => (request.body as { _done?: string })._done)).toEqual([
     '/messages/102',
