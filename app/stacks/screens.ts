@@ -42,12 +42,12 @@ export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
 export {
+  EditFavoriteThings,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,
 } from '#/features/profile-edit/screens';
 export const EditPhotos = PlaceholderScreen;
-export const EditFavoriteThings = PlaceholderScreen;
 
 // Video calls and speed-dating events
 export const VideoCall = PlaceholderScreen;
