@@ -16,6 +16,9 @@ export function localServiceEnv(servicePort) {
     EXPO_PUBLIC_LOGO_BLACK_URL: logo('black'),
     EXPO_PUBLIC_SITE_ICON_URL: logo('150x150'),
     EXPO_PUBLIC_SITE_ICON_LARGE_URL: logo('300x300'),
+    // Video rooms and their embed script come from the local service.
+    EXPO_PUBLIC_ROOM_HOSTS: 'localhost',
+    EXPO_PUBLIC_WHEREBY_EMBED_URL: `http://localhost:${servicePort}/static/whereby-embed.js`,
     // Crash reports go to the local service's intake.
     EXPO_PUBLIC_SENTRY_DSN: `http://public@localhost:${servicePort}/1`,
   };
