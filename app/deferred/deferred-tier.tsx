@@ -12,6 +12,7 @@ import { ConfirmHost } from '#/base/confirm';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
 import { MeButton } from '#/features/account/components/me/me-button';
+import { installRingTone } from '#/features/video/hooks/ring-tone';
 import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { Toast } from '#/ui/components/toast';
@@ -24,9 +25,12 @@ import { MainStack } from '../stacks/main-stack';
 import { featureModalConfig } from '../stacks/modal-bodies';
 import * as screens from '../stacks/screens';
 import { SheetFrame } from './sheet-frame';
+import { ringTone } from '../assets';
 
 // The bars are drawn from this tier only, so their account button is installed with it.
 installAccountButton(MeButton);
+// Calls ring from this tier only.
+installRingTone(ringTone);
 
 const iconPacks = [EvaIconsPack, FontAwesomePack];
 

@@ -48,7 +48,7 @@ export const EditPhotos = PlaceholderScreen;
 export const EditFavoriteThings = PlaceholderScreen;
 
 // Video calls and speed-dating events
-export const VideoCall = PlaceholderScreen;
+export { VideoCall } from '#/features/video/screens/video-call';
 export const VideoEvents = PlaceholderScreen;
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;

@@ -29,8 +29,10 @@ export interface CallFields {
 
 type Reader = (value: unknown) => { ok: true; value: unknown } | { ok: false };
 
-const accept = (test: (value: unknown) => boolean): Reader => (value) =>
-  value === null || test(value) ? { ok: true, value } : { ok: false };
+const accept =
+  (test: (value: unknown) => boolean): Reader =>
+  (value) =>
+    value === null || test(value) ? { ok: true, value } : { ok: false };
 const isText = (value: unknown) => typeof value === 'string';
 const isRecord = (value: unknown) => typeof value === 'object' && !Array.isArray(value);
 const anything: Reader = (value) => ({ ok: true, value });
@@ -64,7 +66,9 @@ export function callFields(data: unknown, leaveOut: readonly string[] = []): Cal
   for (const [key, value] of Object.entries(data)) {
     if (!(key in readers) || leaveOut.includes(key) || value === undefined) continue;
     const read = readers[key as keyof CallFields](value);
-    if (read.ok) fields[key] = key === 'duration' && typeof read.value === 'number' ? String(read.value) : read.value;
+    if (read.ok)
+      fields[key] =
+        key === 'duration' && typeof read.value === 'number' ? String(read.value) : read.value;
   }
   return fields as CallFields;
 }

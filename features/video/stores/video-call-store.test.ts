@@ -17,16 +17,19 @@ describe('VideoCall views', () => {
     ['the caller', 101, '102', 'Daniel', true],
     ['the called member', 102, '101', 'Grace', false],
     ['neither member', 999, '101', 'Grace', false],
-  ])('for %s the other member and the caller flag', async (_who, memberId, otherId, name, caller) => {
-    const { root } = await startCalls({}, wireMember(memberId));
-    await root.videoCallStore.startVideoCall('102');
-    const call = root.videoCallStore.videoCall!;
-    expect([call.otherUserId, call.otherUser?.firstName, call.isInitiatingUser]).toEqual([
-      otherId,
-      name,
-      caller,
-    ]);
-  });
+  ])(
+    'for %s the other member and the caller flag',
+    async (_who, memberId, otherId, name, caller) => {
+      const { root } = await startCalls({}, wireMember(memberId));
+      await root.videoCallStore.startVideoCall('102');
+      const call = root.videoCallStore.videoCall!;
+      expect([call.otherUserId, call.otherUser?.firstName, call.isInitiatingUser]).toEqual([
+        otherId,
+        name,
+        caller,
+      ]);
+    },
+  );
 
   test.each([
     ['ended before it began', {}, { isNoAnswer: true, isEnded: true }],

@@ -7,7 +7,7 @@ export const GRACE = wireMember(101, { first_name: 'Grace' });
 export function wireCall(fields: Record<string, unknown> = {}) {
   return {
     id: 77,
-    room_url: 'https://rooms.quorvel.test/call-77',
+    room_url: 'https://quorvel.whereby.com/call-77',
     started_at: null,
     ended_at: null,
     duration: null,
@@ -26,6 +26,8 @@ export interface CallServiceOptions {
   call?: Record<string, unknown>;
   /** Paths (under /messages/channel/<id>/) answered with a server failure. */
   failing?: string[];
+  /** Answers every other request. */
+  other?: (request: SentRequest) => FakeReply;
 }
 
 /** The call endpoints as the service answers them. */
@@ -34,7 +36,8 @@ export function callService(options: CallServiceOptions = {}) {
     const path = new URL(request.url).pathname.replace(/^\/api/, '');
     const step = /^\/messages\/channel\/\d+\/call(\/\w+)?$/.exec(path);
     if (path === '/messages/video_call_rules') return { status: 200, body: { data: {} } };
-    if (!step) return { status: 404, body: {} };
+    if (!step || step[1] === '/enable' || step[1] === '/disable')
+      return options.other?.(request) ?? { status: 404, body: {} };
     if (options.failing?.includes(step[1] ?? '')) {
       return { status: 500, body: { exception: 'server', errors: { call: ['The call failed.'] } } };
     }
@@ -45,7 +48,10 @@ export function callService(options: CallServiceOptions = {}) {
 /** The state tree signed in as `member` (Grace unless told), with the call endpoints behind it. */
 export async function startCalls(options: CallServiceOptions = {}, member: object = GRACE) {
   const { root, service } = await startApp(
-    sessionService({ sc: 'sc-member', user: member as Record<string, unknown> }, callService(options)),
+    sessionService(
+      { sc: 'sc-member', user: member as Record<string, unknown> },
+      callService(options),
+    ),
   );
   await root.authStore.postHandshake();
   const posted = () =>
@@ -55,3 +61,14 @@ export async function startCalls(options: CallServiceOptions = {}, member: objec
       .filter((path) => path !== '/util/handshake');
   return { root, service, posted };
 }
+
+/** The call's events as the real-time client re-emits them on the bus (camel-cased). */
+export const camelCall = (fields: Record<string, unknown> = {}) => ({
+  id: '77',
+  roomUrl: 'https://quorvel.whereby.com/call-77',
+  callStatus: 'waiting_room',
+  initiatingUserId: 101,
+  user: { id: '101', firstName: 'Grace' },
+  withUser: { id: '102', firstName: 'Daniel' },
+  ...fields,
+});

@@ -31,6 +31,7 @@ export function RoomView({ url, params, onMessage }: RoomViewProps) {
   if (!room || !source) return <View style={[styles.fill, { backgroundColor: colour }]} />;
   return (
     <WebView
+      testID="video-room"
       style={[styles.fill, { backgroundColor: colour }]}
       source={source}
       originWhitelist={[room.origin]}

@@ -22,7 +22,8 @@ describe('the injected room script', () => {
     expect(document.head.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1, maximum-scale=1, minimum-scale=1',
     );
-    for (const name of RELAYED_EVENTS) room.dispatchEvent(new CustomEvent(name, { detail: { n: name } }));
+    for (const name of RELAYED_EVENTS)
+      room.dispatchEvent(new CustomEvent(name, { detail: { n: name } }));
     expect(posted.map(({ text }) => JSON.parse(text))).toEqual(
       RELAYED_EVENTS.map((name) => ({ type: name, detail: { n: name } })),
     );

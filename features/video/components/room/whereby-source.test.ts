@@ -20,7 +20,11 @@ describe('the room address in the phone app', () => {
       PHONE_DEFAULTS.replace('leaveButton=on', 'leaveButton=off'),
     ],
     ['a parameter without a value', { lang: null }, `${PHONE_DEFAULTS}&lang`],
-    ['new parameters after the defaults', { audio: 'on', video: 'off' }, `${PHONE_DEFAULTS}&audio=on&video=off`],
+    [
+      'new parameters after the defaults',
+      { audio: 'on', video: 'off' },
+      `${PHONE_DEFAULTS}&audio=on&video=off`,
+    ],
   ])('with %s', (_case, params, expected) => {
     expect(query(roomAddress(ROOM, params))).toBe(expected);
   });
@@ -51,7 +55,9 @@ describe('the room page', () => {
       '<script type="module" src="https://cdn.srv.whereby.com/embed/v1.js"></script>',
     );
     expect(source?.html).toContain('background-color:#292929');
-    expect(source?.html).toContain(`<whereby-embed room="${ROOM}?${PHONE_DEFAULTS}"></whereby-embed>`);
+    expect(source?.html).toContain(
+      `<whereby-embed room="${ROOM}?${PHONE_DEFAULTS}"></whereby-embed>`,
+    );
   });
 
   test('service values cannot end the room attribute or open a tag', () => {
@@ -78,7 +84,9 @@ describe('the room page', () => {
     jest.isolateModules(() => {
       process.env.EXPO_PUBLIC_ROOM_HOSTS = 'localhost';
       const { checkedRoomUrl } = require('./room-address') as typeof import('./room-address');
-      expect(checkedRoomUrl('http://localhost:4110/rooms/77')?.origin).toBe('http://localhost:4110');
+      expect(checkedRoomUrl('http://localhost:4110/rooms/77')?.origin).toBe(
+        'http://localhost:4110',
+      );
       delete process.env.EXPO_PUBLIC_ROOM_HOSTS;
     });
   });

@@ -13,9 +13,12 @@ describe('the room address in the web build', () => {
   test.each([
     [false, 'off'],
     [true, 'on'],
-  ])('on a mobile layout %s the own picture floats "%s", without the phone-only names', (mobile, float) => {
-    global.isMobile = mobile;
-    const address = roomAddress('https://quorvel.whereby.com/c', { audio: 'on' });
-    expect(address).toBe(`https://quorvel.whereby.com/c?${WEB_DEFAULTS}${float}&audio=on`);
-  });
+  ])(
+    'on a mobile layout %s the own picture floats "%s", without the phone-only names',
+    (mobile, float) => {
+      global.isMobile = mobile;
+      const address = roomAddress('https://quorvel.whereby.com/c', { audio: 'on' });
+      expect(address).toBe(`https://quorvel.whereby.com/c?${WEB_DEFAULTS}${float}&audio=on`);
+    },
+  );
 });
