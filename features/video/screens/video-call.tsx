@@ -1,5 +1,7 @@
 import { useTheme } from '@ui-kitten/components';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { isWeb } from '#/core/config/platform';
 
 import { MainLayout } from '#/ui/components/main-layout';
 import { VideoCall as CallScreen } from '../components/call/video-call';
@@ -12,6 +14,8 @@ export interface VideoCallScreenProps {
 export function VideoCall({ route }: VideoCallScreenProps) {
   const theme = useTheme();
   const id = route.params?.id;
+  // The page has no height of its own on the web: the call takes the whole window.
+  const { height } = useWindowDimensions();
   return (
     <MainLayout
       level="4"
@@ -25,7 +29,7 @@ export function VideoCall({ route }: VideoCallScreenProps) {
       center={false}
       backgroundColor={theme['color-basic-1100']}
     >
-      <View style={styles.panel}>
+      <View style={[styles.panel, isWeb ? { height } : null]}>
         <CallScreen id={id === undefined ? undefined : String(id)} />
       </View>
     </MainLayout>

@@ -51,6 +51,12 @@ export const VideoCallStore = types
       }
       return result;
     }),
+    /** The member's own video switch of a channel that is not loaded, turned off at the service. */
+    disableVideoChat: flow(function* disableVideoChat(channelId: string) {
+      const result: ApiResult =
+        yield requireEnvironment(self).api.video.disableVideoChat(channelId);
+      return result;
+    }),
     acceptRules: flow(function* acceptRules() {
       const result: ApiResult = yield requireEnvironment(self).api.video.acceptRules();
       return result;

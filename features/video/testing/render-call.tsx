@@ -20,7 +20,11 @@ export function videoNavigationDouble() {
 }
 
 /** Renders inside the state root, the route methods and the query cache. */
-export function renderVideo(root: RootStore, ui: ReactElement, navigation = videoNavigationDouble()) {
+export function renderVideo(
+  root: RootStore,
+  ui: ReactElement,
+  navigation = videoNavigationDouble(),
+) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });

@@ -43,7 +43,11 @@ export const CallEnded = observer(function CallEnded() {
     leaveCall(navigation, otherId);
   };
   const closeAndDisableCall = () => {
-    void messageStore.get(otherId)?.disableVideoChat();
+    // Opened from a link or the incoming-call dialog, the channel may not be loaded: the
+    // member's answer still reaches the service.
+    const channel = messageStore.get(otherId);
+    if (channel) void channel.disableVideoChat();
+    else if (otherId) void videoCallStore.disableVideoChat(otherId);
     closeCall();
   };
   const report = () =>

@@ -20,9 +20,11 @@ async function flush() {
 
 const daniel = wireChannel(wirePartner(102, 'Daniel'), { user_video_enabled: 1 });
 
-async function endedCall(fields: Record<string, unknown>) {
-  const app = await startCalls({ other: messagesService({ inbox: [daniel], conversations: [{ channel: daniel, messages: [] }] }) });
-  await app.root.messageStore.getChannels(1);
+async function endedCall(fields: Record<string, unknown>, loaded = true) {
+  const app = await startCalls({
+    other: messagesService({ inbox: [daniel], conversations: [{ channel: daniel, messages: [] }] }),
+  });
+  if (loaded) await app.root.messageStore.getChannels(1);
   app.root.videoCallStore.setIncomingCall(null);
   await app.root.videoCallStore.startVideoCall('102');
   app.root.videoCallStore.updateCall({ callStatus: 'ended', ...fields });
@@ -32,17 +34,24 @@ async function endedCall(fields: Record<string, unknown>) {
 
 describe('the outcome panel', () => {
   test.each([
-    ['no answer, even when timed out', { endedAt: 'x', timedOut: true }, 'Your call with Daniel ended'],
+    [
+      'no answer, even when timed out',
+      { endedAt: 'x', timedOut: true },
+      'Your call with Daniel ended',
+    ],
     ['a local time-out', { timedOut: true }, 'Your waiting room timed out'],
     ['declined', { withUserStatus: 'declined', duration: '0:00' }, 'Daniel declined your call'],
     ['missed', { withUserStatus: 'missed', duration: '0:00' }, 'Daniel missed your call'],
-  ])('%s: its text and "OK", which clears the call and opens the chat', async (_case, fields, text) => {
-    const { store, navigation } = await endedCall(fields);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK'));
-    expect(store.videoCallStore.videoCall).toBeUndefined();
-    expect(navigation.chat).toHaveBeenCalledWith({ params: { id: '102' } });
-  });
+  ])(
+    '%s: its text and "OK", which clears the call and opens the chat',
+    async (_case, fields, text) => {
+      const { store, navigation } = await endedCall(fields);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      expect(store.videoCallStore.videoCall).toBeUndefined();
+      expect(navigation.chat).toHaveBeenCalledWith({ params: { id: '102' } });
+    },
+  );
 
   test('an ended call asks again; "No" turns the own video switch off', async () => {
     const { store, posted } = await endedCall({ startedAt: 'x', duration: '12:40' });
@@ -57,6 +66,14 @@ describe('the outcome panel', () => {
     await flush();
     expect(posted()).toContain('/messages/channel/102/call/disable');
     expect(store.messageStore.get('102')?.userVideoEnabled).toBe(false);
+  });
+
+  test('"No" with the channel not loaded still turns the switch off at the service', async () => {
+    const { store, posted } = await endedCall({ startedAt: 'x', duration: '12:40' }, false);
+    fireEvent.press(screen.getByText('No'));
+    await flush();
+    expect(posted()).toContain('/messages/channel/102/call/disable');
+    expect(store.videoCallStore.videoCall).toBeUndefined();
   });
 
   test('"Yes" only closes', async () => {

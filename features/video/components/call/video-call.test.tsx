@@ -16,7 +16,9 @@ async function flush() {
 }
 
 const players = () =>
-  (createAudioPlayer as jest.Mock).mock.results.map((result) => result.value as { playing: boolean });
+  (createAudioPlayer as jest.Mock).mock.results.map(
+    (result) => result.value as { playing: boolean },
+  );
 const sounding = () => players().filter((player) => player.playing).length;
 
 async function openCall(call?: Record<string, unknown>) {
@@ -25,8 +27,13 @@ async function openCall(call?: Record<string, unknown>) {
   const view = renderVideo(app.root, <VideoCall id="102" />);
   await flush();
   const room = (type: string) =>
-    act(() => screen.getByTestId('video-room').props.onMessage({ nativeEvent: { data: JSON.stringify({ type }) } }));
-  const emit = (name: string, record: Record<string, unknown>) => act(() => EventBus.emit(name, record));
+    act(() =>
+      screen
+        .getByTestId('video-room')
+        .props.onMessage({ nativeEvent: { data: JSON.stringify({ type }) } }),
+    );
+  const emit = (name: string, record: Record<string, unknown>) =>
+    act(() => EventBus.emit(name, record));
   const ends = () => app.posted().filter((path) => path === END).length;
   return { ...view, posted: app.posted, store: app.root, room, emit, ends };
 }
@@ -97,7 +104,9 @@ describe('the call screen', () => {
     await flush();
     expect(ends()).toBe(1);
     expect(navigation.chat).not.toHaveBeenCalled();
-    emit('video-call.ended', { videoCall: camelCall({ callStatus: 'ended', duration: '3:05', startedAt: 'x' }) });
+    emit('video-call.ended', {
+      videoCall: camelCall({ callStatus: 'ended', duration: '3:05', startedAt: 'x' }),
+    });
     expect(screen.getByText('Would you video chat with Daniel again?')).toBeOnTheScreen();
   });
 

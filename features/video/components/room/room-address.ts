@@ -1,6 +1,7 @@
 import { settings } from '#/core/config/settings';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+const isLoopback = (host: string) => LOOPBACK.has(host) || host.endsWith('.localhost');
 
 function allowedHosts(): string[] {
   return settings.roomHosts
@@ -23,7 +24,7 @@ export function checkedRoomUrl(address: unknown): URL | null {
     return null;
   }
   const host = url.hostname.toLowerCase();
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(host));
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(host));
   if (!secure || url.username || url.password) return null;
   const allowed = allowedHosts().some((name) => host === name || host.endsWith(`.${name}`));
   return allowed ? url : null;
