@@ -168,3 +168,10 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
 }));
+
+// Web tests draw kit components without the deferred tier, which brings the web build's style
+// processor; it is loaded on the first style asked for.
+require('#/app/themes/style-processor-port').installStyleProcessor(
+  (...args: Parameters<typeof import('#/app/themes/style-processor').processComponentStyles>) =>
+    require('#/app/themes/style-processor').processComponentStyles(...args),
+);

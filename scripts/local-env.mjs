@@ -19,6 +19,9 @@ export function localServiceEnv(servicePort) {
     // Video rooms and their embed script come from the local service.
     EXPO_PUBLIC_ROOM_HOSTS: 'localhost',
     EXPO_PUBLIC_WHEREBY_EMBED_URL: `http://localhost:${servicePort}/static/whereby-embed.js`,
+    EXPO_PUBLIC_SUBSCRIBE_BACKGROUND_URL: `http://localhost:${servicePort}/static/website/subscribe-background.jpg`,
+    // Plain fields that give a fixed nonce, so that no card processor's script loads in tests.
+    EXPO_PUBLIC_CARD_PROCESSOR: 'fake',
     // Crash reports go to the local service's intake.
     EXPO_PUBLIC_SENTRY_DSN: `http://public@localhost:${servicePort}/1`,
   };

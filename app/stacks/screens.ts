@@ -41,11 +41,13 @@ export const TemperamentQuiz = PlaceholderScreen;
 export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
-export const EditMultipleChoice = PlaceholderScreen;
-export const EditShortAnswer = PlaceholderScreen;
-export const EditShortAnswerList = PlaceholderScreen;
+export {
+  EditFavoriteThings,
+  EditMultipleChoice,
+  EditShortAnswer,
+  EditShortAnswerList,
+} from '#/features/profile-edit/screens';
 export const EditPhotos = PlaceholderScreen;
-export const EditFavoriteThings = PlaceholderScreen;
 
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
@@ -72,7 +74,7 @@ export {
 export const Payment = PlaceholderScreen;
 export const Checkout = PlaceholderScreen;
 export const Subscription = PlaceholderScreen;
-export const Subscribe = PlaceholderScreen;
+export { Subscribe } from '#/features/account/screens/subscribe-screens';
 export const Success = PlaceholderScreen;
 export const Receipt = PlaceholderScreen;
 

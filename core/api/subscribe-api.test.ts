@@ -113,4 +113,16 @@ describe('SubscribeApi', () => {
       type: 'subscription',
     });
   });
+
+  it('sends the order attempt key as a header, leaving the body as it was', async () => {
+    const { api, service } = behindService(SubscribeApi, () => ({
+      status: 200,
+      body: { data: {} },
+    }));
+    await api.checkout({ cfp: 'c1', token: 'pm-1' }, 'attempt-1');
+    expect(service.last.headers['Idempotency-Key']).toBe('attempt-1');
+    expect(service.last.body).toEqual({ cfp: 'c1', token: 'pm-1' });
+    await api.checkout({ cfp: 'c1', token: 'pm-1' });
+    expect(service.last.headers).not.toHaveProperty('Idempotency-Key');
+  });
 });

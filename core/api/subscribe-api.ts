@@ -13,6 +13,9 @@ export interface CheckoutPayment {
   token?: string;
 }
 
+/** The request header that carries an order attempt's key. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 type CartResult = ApiResult<{ cart?: ResultRecord }>;
 
 /** Plans, the checkout cart, gift cards and the checkout itself. */
@@ -58,11 +61,18 @@ export class SubscribeApi {
     return handleResponse(response, { funds: wireValue });
   }
 
-  /** The receipt is the whole answer; the order's `type` sits beside it at the top. */
+  /**
+   * The receipt is the whole answer; the order's `type` sits beside it at the top. The key names
+   * one order attempt: the service answers a repeated key with its first answer, charging once.
+   */
   async checkout(
     payment: CheckoutPayment,
+    idempotencyKey?: string,
   ): Promise<ApiResult<{ receipt: ResultRecord; type?: string }>> {
-    const config = requestConfig({ catchExceptions: ['forbidden.paymentFailure'] });
+    const config = requestConfig({
+      catchExceptions: ['forbidden.paymentFailure'],
+      headers: idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined,
+    });
     const response = await this.http.post('/subscribe/checkout', payment, config);
     return handleResponse(response, [], (data, body) => ({
       receipt: wireRecord(data, 'receipt'),

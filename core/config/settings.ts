@@ -71,6 +71,13 @@ export const settings = {
     'https://photos.quorvel.com/defaults/female-300x400.jpg',
   ),
   /** Place-autocomplete API base address. */
+  /** The photograph behind the desktop plan picker. */
+  subscribeBackgroundUrl: text(
+    process.env.EXPO_PUBLIC_SUBSCRIBE_BACKGROUND_URL,
+    'https://static.quorvel.com/website/subscribe-background.jpg',
+  ),
+  /** "fake" puts plain test fields in place of the card processor's (browser tests only). */
+  cardProcessor: text(process.env.EXPO_PUBLIC_CARD_PROCESSOR, 'braintree'),
   placeSearchUrl: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'https://api.geocode.earth'),
   /** The video rooms' embed script, pinned to its version 1. */
   wherebyEmbedUrl: text(

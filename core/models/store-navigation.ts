@@ -38,6 +38,7 @@ export interface StoreNavigation {
   messages: RouteMethod;
   editprofile: RouteMethod;
   subscribe: RouteMethod;
+  receipt: RouteMethod;
 }
 
 /** Empty until the navigator first renders; it sets `current` on every render. */

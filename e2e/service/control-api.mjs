@@ -1,4 +1,5 @@
 import { createRouter, stripApiPrefix } from './router.mjs';
+import { chargesOf } from './handlers/subscribe.mjs';
 import { checkScript } from './scripts.mjs';
 import { asRecord, asText } from './types.mjs';
 
@@ -33,6 +34,7 @@ const table = [
       return answer({ cleared: true });
     },
   ],
+  ['GET', '/__control/charges', ({ service }) => answer({ charges: chargesOf(service) })],
   ['GET', '/__control/script', ({ service }) => answer({ scripts: service.state.scripts.list() })],
   [
     'POST',

@@ -85,6 +85,17 @@ export function requests(
   baseUrl: string,
   filter?: { method?: string; path?: string },
 ): Promise<LoggedRequest[]>;
+export interface Charge {
+  /** the Idempotency-Key header it came with ('' when none) */
+  key: string;
+  member: number;
+  cfp: string;
+  /** the saved method's token, or "nonce" */
+  method: string;
+  amount: string;
+}
+
+export function charges(baseUrl: string): Promise<Charge[]>;
 export function clearRequests(baseUrl: string): Promise<unknown>;
 export function script(baseUrl: string, spec: ScriptSpec): Promise<unknown>;
 export function clearScripts(baseUrl: string): Promise<unknown>;

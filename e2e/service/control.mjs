@@ -50,6 +50,9 @@ export async function requests(baseUrl, filter = {}) {
   return (await call(baseUrl, `requests${query ? `?${query}` : ''}`)).requests;
 }
 
+/** The orders the service charged since the last reset, oldest first. @param {string} baseUrl */
+export const charges = async (baseUrl) => (await call(baseUrl, 'charges')).charges;
+
 /** @param {string} baseUrl */
 export const clearRequests = (baseUrl) => call(baseUrl, 'requests', 'DELETE');
 

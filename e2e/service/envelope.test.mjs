@@ -120,16 +120,20 @@ describe('failure envelope', () => {
 test('paged lists carry their pagination block', async () => {
   const token = await signIn(running.url);
   const first = await callApi(running.url, '/api/search/newbies?page=1', { sc: token.sc });
-  const last = await callApi(running.url, '/api/search/newbies?page=2', { sc: token.sc });
+  const last = await callApi(running.url, '/api/search/newbies?page=3', { sc: token.sc });
   assert.deepEqual(first.json.data.users_pagination, {
     current_page: 1,
-    total_pages: 2,
-    per_page: 2,
-    total: 4,
+    total_pages: 3,
+    per_page: 12,
+    total: 34,
   });
-  assert.equal(last.json.data.users_pagination.current_page, 2);
-  const ids = [...first.json.data.users, ...last.json.data.users].map((user) => user.id);
-  assert.deepEqual(ids, [105, 104, 103, 102]);
+  assert.equal(last.json.data.users_pagination.current_page, 3);
+  assert.deepEqual(
+    first.json.data.users.slice(0, 2).map((/** @type {any} */ user) => user.id),
+    [136, 135],
+  );
+  const ids = last.json.data.users.map((/** @type {any} */ user) => user.id);
+  assert.deepEqual(ids.slice(-4), [105, 104, 103, 102]);
 });
 
 test('photos are PNG images', async () => {

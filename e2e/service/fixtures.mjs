@@ -8,11 +8,19 @@
  *       424242, on every device she has not trusted)
  *   106 Ruth Abbott  ruth@quorvel.test / Ruth-pass-106 (a deleted account: the sign-in is refused
  *       with "forbidden.accountDeleted", and the recovery e-mail can be asked for)
- * Members 103 and 104 are profiles only.
+ * Members 103 and 104 are profiles only, and so are those of the discovery lists (107 on).
  * Every sign-up and verification code is VERIFICATION_CODE.
  * Photos are served as generated PNGs at /photos/<photo id>.png.
  */
 
+import {
+  createSavedSearches,
+  DISCOVERY_MATCHES,
+  DISCOVERY_PHOTOS,
+  discoveryMembers,
+  NEXT_SAVED_SEARCH_ID,
+  SENT_LIKES,
+} from './discovery-fixtures.mjs';
 import { MATCHES, PROFILE_PHOTOS } from './profile-fixtures.mjs';
 
 export const FIXTURE_MEMBER = Object.freeze({
@@ -165,6 +173,7 @@ export function createFixtures() {
       has_subscription: false,
       status: 'DELETED',
     }),
+    ...discoveryMembers(),
   ];
   /** @type {Map<number, Rgb>} */
   const photoColours = new Map([
@@ -174,23 +183,44 @@ export function createFixtures() {
     [14, [196, 170, 84]],
     [15, [150, 110, 180]],
     [16, [120, 150, 160]],
-    ...PROFILE_PHOTOS.map(([id, rgb]) => /** @type {[number, Rgb]} */ ([id, rgb])),
+    ...[...PROFILE_PHOTOS, ...DISCOVERY_PHOTOS].map(
+      ([id, rgb]) => /** @type {[number, Rgb]} */ ([id, rgb]),
+    ),
   ]);
   /** Sides of the profile photos in pixels; the others are small squares. */
   const photoSizes = new Map(
-    PROFILE_PHOTOS.map(([id, , width, height]) => [id, { width, height }]),
+    [...PROFILE_PHOTOS, ...DISCOVERY_PHOTOS].map(([id, , width, height]) => [
+      id,
+      { width, height },
+    ]),
   );
-  const matches = MATCHES.map((match) => ({ ...match, members: [...match.members] }));
+  const matches = [...MATCHES, ...DISCOVERY_MATCHES].map((match) => ({
+    ...match,
+    members: [...match.members],
+  }));
   /** Members the key member liked, by "liker:liked". */
   /** @type {Set<string>} */
-  const likes = new Set();
+  const likes = new Set(SENT_LIKES);
+  /** Match criteria a member saved, by member id. */
+  /** @type {Map<number, {lo_age: number, hi_age: number, distance: number}>} */
+  const matchCriteria = new Map();
   const countries = [
     { code: 'US', name: 'United States', phone_code: '1' },
     { code: 'CA', name: 'Canada', phone_code: '1' },
     { code: 'GB', name: 'United Kingdom', phone_code: '44' },
     { code: 'PH', name: 'Philippines', phone_code: '63' },
   ];
-  return { members, photoColours, photoSizes, countries, matches, likes };
+  return {
+    members,
+    photoColours,
+    photoSizes,
+    countries,
+    matches,
+    likes,
+    matchCriteria,
+    savedSearches: createSavedSearches(),
+    nextSavedSearchId: NEXT_SAVED_SEARCH_ID,
+  };
 }
 
 /** @typedef {ReturnType<typeof createFixtures>} Fixtures */

@@ -11,6 +11,7 @@ const ALLOWED_HEADERS = [
   'X-App-Update',
   'X-Web-Version',
   'HTTP_REFERER',
+  'Idempotency-Key',
 ].join(', ');
 
 /**

@@ -1,5 +1,6 @@
 import { authoriseChannel } from './handlers/broadcasting.mjs';
 import { crashEnvelope } from './handlers/crash-reports.mjs';
+import * as discovery from './handlers/discovery.mjs';
 import { countries, newbies } from './handlers/lists.mjs';
 import {
   acknowledgeMessages,
@@ -45,8 +46,10 @@ import {
   updateMatch,
 } from './handlers/profiles.mjs';
 import { sitePages } from './handlers/site-pages.mjs';
+import * as profileEdit from './handlers/profile-edit.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
 import * as video from './handlers/video.mjs';
+import { subscribeRoutes } from './handlers/subscribe.mjs';
 
 /**
  * The service's endpoints, by path under the API base (the /api prefix is optional).
@@ -96,6 +99,26 @@ export const routes = [
   ['POST', '/broadcasting/auth', authoriseChannel],
   ['GET', '/util/resource/countries', countries],
   ['GET', '/search/newbies', newbies],
+  ['GET', '/search/birthdays', discovery.birthdays],
+  ['POST', '/search/results', discovery.runSearch],
+  ['GET', '/search/form-fields', discovery.searchFormFields],
+  ['GET', '/search/saved', discovery.listSavedSearches],
+  ['POST', '/search', discovery.createSavedSearch],
+  ['PUT', '/search/:id', discovery.updateSavedSearch],
+  ['DELETE', '/search/:id', discovery.deleteSavedSearch],
+  ['GET', '/profilelikes', discovery.receivedLikes],
+  ['GET', '/profilelikes/sent', discovery.sentLikes],
+  ['GET', '/matches', discovery.newMatches],
+  ['GET', '/matches/confirmed', discovery.confirmedMatches],
+  ['GET', '/matches/declined', discovery.declinedMatches],
+  ['GET', '/matches/criteria', discovery.getMatchCriteria],
+  ['POST', '/matches/criteria', discovery.updateMatchCriteria],
+  ['GET', '/lists/browses', discovery.browses],
+  ['GET', '/home', discovery.home],
+  ['GET', '/photos', discovery.photos],
+  ['GET', '/util/forumposts', discovery.forumPosts],
+  ['GET', '/util/articles', discovery.articles],
+  ['GET', '/util/videos', discovery.videos],
   ['GET', '/photos/:file', photo],
   ['GET', '/static/images/logo/:file', staticLogo],
   ['GET', '/static/website/:file', staticPicture],
@@ -131,6 +154,18 @@ export const routes = [
   ['GET', '/temperament/results', temperamentResults],
   ['GET', '/temperament/compare/:id', temperamentCompare],
   ['DELETE', '/temperament/remove', removeTemperament],
+  ['GET', '/createprofile', profileEdit.editData],
+  ['POST', '/createprofile/multiple-choice', profileEdit.answerMultipleChoice],
+  ['PUT', '/createprofile/short-answers', profileEdit.answerShortAnswer],
+  ['GET', '/createprofile/favorite-things/:category', profileEdit.tagPage],
+  ['GET', '/createprofile/favorite-things/search/:category/:term', profileEdit.searchTags],
+  ['POST', '/createprofile/favorite-things', profileEdit.addFavoriteThing],
+  ['DELETE', '/createprofile/favorite-things/:id', profileEdit.removeFavoriteThing],
+  ['GET', '/temperament/quiz', profileEdit.temperamentQuiz],
+  ['POST', '/temperament/quiz', profileEdit.answerTemperament],
+  ['GET', '/matches/portrait', profileEdit.matchPortrait],
+  ['POST', '/matches/portrait', profileEdit.answerMatchPortrait],
   ['POST', '/:project/envelope', crashEnvelope],
+  ...subscribeRoutes,
   ...sitePages,
 ];

@@ -9,6 +9,7 @@ export {
   TWO_FACTOR_MEMBER,
   VERIFICATION_CODE,
   channels,
+  charges,
   clearRequests,
   push,
   requests,

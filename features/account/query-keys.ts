@@ -8,6 +8,9 @@ export const accountKeys = {
   /** The order route's plain fetch of page 1, beside the paged list under the same name. */
   ordersFirstPage: ['orders', 'first-page'],
   bademail: ['bademail'],
+  accountPayment: ['accountPayment'],
+  subscriptions: ['subscriptions'],
+  getCartContents: ['getCartContents'],
 } as const;
 
 /** Keys of other features that a metric-units change makes stale. */

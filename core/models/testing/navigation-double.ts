@@ -14,6 +14,7 @@ export function storeNavigationDouble(currentRoute: () => { name: string } | nul
     messages: jest.fn(),
     editprofile: jest.fn(),
     subscribe: jest.fn(),
+    receipt: jest.fn(),
   } satisfies StoreNavigation;
 }
 

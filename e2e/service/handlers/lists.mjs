@@ -2,8 +2,8 @@ import { ok, pageOf, unauthenticated } from '../envelope.mjs';
 import { profileRow } from '../present.mjs';
 import { signedInMember } from '../types.mjs';
 
-/** Small so that paging shows with a handful of fixtures. */
-const PER_PAGE = 2;
+/** Small so that paging shows with the fixtures. */
+const PER_PAGE = 12;
 
 export function countries(/** @type {import('../types.mjs').RequestContext} */ ctx) {
   return ok({ countries: ctx.service.state.fixtures.countries });

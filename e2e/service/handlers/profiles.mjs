@@ -1,5 +1,6 @@
 import { fail, ok, unauthenticated } from '../envelope.mjs';
 import { photoUrl, profileRow } from '../present.mjs';
+import { DISCOVERY_DETAILS } from '../discovery-fixtures.mjs';
 import { PROFILE_DETAILS, REPORT_REASONS } from '../profile-fixtures.mjs';
 import { comparisonSide, TEMPERAMENTS } from '../temperament-fixtures.mjs';
 import { asRecord, asText, signedInMember } from '../types.mjs';
@@ -38,7 +39,7 @@ function detailRecord(
   /** @type {Member} */ member,
 ) {
   const { publicUrl, state } = ctx.service;
-  const entry = PROFILE_DETAILS[member.id];
+  const entry = PROFILE_DETAILS[member.id] ?? DISCOVERY_DETAILS[member.id];
   const photos = (entry?.photos ?? []).map(([id, caption]) => ({
     id,
     image_src_s400: photoUrl(publicUrl, id),

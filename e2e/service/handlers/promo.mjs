@@ -1,5 +1,6 @@
 import { ok, unauthenticated } from '../envelope.mjs';
 import { signedInMember } from '../types.mjs';
+import { fillOfferCart } from './subscribe.mjs';
 
 /** @typedef {import('../types.mjs').RequestContext} RequestContext */
 
@@ -24,25 +25,18 @@ export function interruptOffer(id = 12) {
   };
 }
 
-/** The cart the service fills for an offer. @param {string} id @param {string} source */
-const offerCart = (id, source) => ({
-  cfp: `cfp-${source}-${id}`,
-  line_items: [{ id: 1, type: 'product', name: '6 Month Plan', price: 89.95 }],
-  total: 89.95,
-});
-
-/** @param {string} source */
-const takeOffer = (source) => (/** @type {RequestContext} */ ctx) => {
-  if (!signedInMember(ctx)) return unauthenticated();
-  const id = ctx.params.id ?? '';
-  return ok({ action: 'checkout', cart: offerCart(id, source) });
-};
+/** Both kinds of offer fill the member's cart, which the checkout then shows. */
+function takeOffer(/** @type {RequestContext} */ ctx) {
+  const member = signedInMember(ctx);
+  if (!member) return unauthenticated();
+  return ok({ action: 'checkout', cart: fillOfferCart(ctx, member) });
+}
 
 /** POST /promo/:id/action/interrupt */
-export const takeInterrupt = takeOffer('interrupt');
+export const takeInterrupt = takeOffer;
 
 /** POST /promo/:id/action/ctabar */
-export const takeCtabar = takeOffer('ctabar');
+export const takeCtabar = takeOffer;
 
 /** GET /promo/:id/interrupt/ackimpression: the member has seen the offer. */
 export function acknowledgeInterrupt(/** @type {RequestContext} */ ctx) {

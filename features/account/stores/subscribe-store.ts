@@ -1,16 +1,49 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import type { ResultRecord } from '#/core/api/api-result';
-import { typeBoolean } from '#/core/models/types';
+import type { ApiResult, ResultRecord } from '#/core/api/api-result';
+import type { CartItemType } from '#/core/api/subscribe-api';
+import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
+import { withRootStore } from '#/core/models/mixins/with-root-store';
+import { typeBoolean, typeNumber, typeString } from '#/core/models/types';
+import { OrderAttempt, isUnknownOutcome, type OrderPayment } from './order-attempt';
 
-/** The state root's store for plans, cart and checkout. */
+/** A line of the service's cart, as far as the client reads it to remove it. */
+export interface CartLineRecord {
+  bundleId?: unknown;
+  productId?: unknown;
+  discountId?: unknown;
+}
+
+const idText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The state root's store for plans, cart and checkout; the service owns the cart. */
 export const SubscribeStore = types
   .model('SubscribeStore', {
+    /** The plans of the last plan fetch, in the service's order. */
+    products: types.frozen<readonly ResultRecord[] | undefined>(),
     /** The last cart the service sent. */
     cart: types.frozen<ResultRecord | undefined>(),
+    /** The card processor's client token that came with the cart. */
+    btToken: typeString,
+    receipt: types.frozen<ResultRecord | undefined>(),
+    processing: typeBoolean,
     /** Raised while a cart is fetched outside this store (an offer being taken). */
     fetchingCart: typeBoolean,
+    /** When the plan picker was last shown (ms since the epoch). */
+    attemptToSubscribe: typeNumber,
+    /** The text of the last refused payment at checkout. */
+    error: typeString,
   })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .volatile(() => ({ attempt: new OrderAttempt() }))
+  .views((self) => ({
+    get cartLines(): readonly ResultRecord[] {
+      const items = self.cart?.items;
+      return Array.isArray(items) ? (items as ResultRecord[]) : [];
+    },
+  }))
   .actions((self) => ({
     setCart(cart: ResultRecord) {
       self.cart = { ...cart };
@@ -18,6 +51,97 @@ export const SubscribeStore = types
     setFetchingCart(flag: boolean) {
       self.fetchingCart = flag;
     },
-  }));
+    setAttemptToSubscribe(time: number) {
+      self.attemptToSubscribe = time;
+    },
+    clearError() {
+      self.error = null;
+    },
+    setProducts(products: readonly ResultRecord[] | undefined) {
+      if (products) self.products = products;
+    },
+    setProcessing(flag: boolean) {
+      self.processing = flag;
+    },
+    setCheckoutCart(cart: ResultRecord | undefined, btToken: string | undefined) {
+      if (cart) self.cart = { ...cart };
+      self.btToken = btToken ?? null;
+      self.error = null;
+    },
+    settleOrder(result: ApiResult<{ receipt: ResultRecord; type?: string }>) {
+      self.processing = result.kind === 'ok';
+      if (result.kind === 'ok') self.receipt = { ...result.receipt, type: result.type };
+      else if (result.kind === 'forbidden.paymentFailure') self.error = result.exception.message;
+    },
+  }))
+  .actions((self) => {
+    const api = () => requireEnvironment(self).api.subscribe;
+    const takeCart = (result: ApiResult<{ cart?: ResultRecord }>) => {
+      if (result.kind === 'ok' && result.cart) self.setCart(result.cart);
+      return result;
+    };
+    const getCartContents = flow(function* getCartContents() {
+      self.setProcessing(false);
+      const result = yield* toGenerator(api().getCartContents());
+      if (result.kind === 'ok') self.setCheckoutCart(result.cart, result.btToken);
+      else if (result.kind === 'forbidden.cartInvalid' || result.kind === 'forbidden.orderInvalid')
+        self.navigation?.subscribe();
+    });
+    const removeItemFromCart = flow(function* removeItemFromCart(type: CartItemType, id: string) {
+      takeCart(yield* toGenerator(api().removeItemFromCart(type, id)));
+    });
+    const addDiscountToCart = flow(function* addDiscountToCart(type: CartItemType, code: string) {
+      return takeCart(yield* toGenerator(api().addDiscountToCart(type, code)));
+    });
+    return {
+      getProducts: flow(function* getProducts(prompt?: string | null) {
+        // The API writes the prompt into the query; it is passed on as the link gave it.
+        const result = yield* toGenerator(api().getProducts(prompt || undefined));
+        if (result.kind === 'ok') self.setProducts(result.products);
+      }),
+      addProductToCart: flow(function* addProductToCart(id?: string | null) {
+        self.setProcessing(false);
+        return takeCart(yield* toGenerator(api().addProductToCart(id as string)));
+      }),
+      getCartContents,
+      removeItemFromCart,
+      addDiscountToCart,
+      removeItem(line: CartLineRecord) {
+        const bundle = idText(line.bundleId);
+        return bundle
+          ? removeItemFromCart('bundle', bundle)
+          : removeItemFromCart('product', idText(line.productId));
+      },
+      removeCoupon(line: CartLineRecord) {
+        return removeItemFromCart('coupon', idText(line.discountId));
+      },
+      addCoupon(code: string) {
+        return addDiscountToCart('coupon', code);
+      },
+      redeemGiftcard: flow(function* redeemGiftcard(number: string) {
+        const result = yield* toGenerator(api().redeemGiftcard(number));
+        if (result.kind === 'ok') void getCartContents();
+        return result;
+      }),
+      /**
+       * Places the order. One attempt keeps its key until the service has answered it for sure,
+       * so an order whose answer was lost is asked for again, never charged twice.
+       */
+      checkout: flow(function* checkout(payment: OrderPayment = {}) {
+        self.setProcessing(true);
+        self.clearError();
+        const body = { cfp: self.cart?.cfp, ...payment };
+        const key = self.attempt.keyFor(self.cart?.cfp, payment);
+        let result = yield* toGenerator(api().checkout(body, key));
+        if (isUnknownOutcome(result)) result = yield* toGenerator(api().checkout(body, key));
+        if (!isUnknownOutcome(result)) self.attempt.settle();
+        self.settleOrder(result);
+        if (result.kind !== 'ok') return result;
+        self.root.notificationStore.setInterrupt();
+        self.navigation?.receipt({ navigationType: 'replace' });
+        return result;
+      }),
+    };
+  });
 
 export type SubscribeStoreInstance = Instance<typeof SubscribeStore>;

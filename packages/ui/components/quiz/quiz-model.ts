@@ -3,7 +3,7 @@
 // satisfy these; every field may be absent or null, as model fields are.
 
 export interface QuizOptionModel {
-  readonly value?: string | number | null;
+  readonly value?: unknown;
   readonly text?: string | null;
   /** The question's answer equals `value` (loosely). */
   readonly isSelected: boolean;

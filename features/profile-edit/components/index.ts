@@ -1,0 +1,22 @@
+// The editors, previews and creation steps of profile editing.
+export type { CreationStepProps } from './parts/creation-step';
+export {
+  MultipleChoice,
+  MultipleChoiceCreate,
+  MultipleChoiceEdit,
+  MultipleChoicePreview,
+} from './multiple-choice';
+export {
+  QuestionItem,
+  ShortAnswer,
+  ShortAnswerEdit,
+  ShortAnswerEditList,
+  ShortAnswersCreate,
+  ShortAnswersPreview,
+} from './short-answers';
+export {
+  Category,
+  FavoriteThingsCreate,
+  FavoriteThingsEdit,
+  FavoriteThingsPreview,
+} from './favorite-things';

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+
+import { useEditProfile } from '../../stores/use-edit-profile';
+import { Quiz } from '#/ui/components/quiz';
+
+/** The whole multiple-choice set as one quiz run, with the quiz's own defaults. */
+export const MultipleChoice = observer(function MultipleChoice() {
+  const store = useEditProfile();
+  return <Quiz quiz={store.multipleChoice} />;
+});

@@ -1,0 +1,17 @@
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useEditProfile } from '../../stores/use-edit-profile';
+import { ShortAnswer } from './short-answer';
+
+/** The editor as the layout wants it; a saved answer goes back to where the member came from. */
+export function ShortAnswerEdit({ questionId }: { questionId?: string }) {
+  useEditProfile();
+  const navigation = useSharedNavigation();
+  return (
+    <ShortAnswer
+      questionId={questionId}
+      showButton={Boolean(global.isDesktop)}
+      showNavbar={Boolean(global.isTabletOrMobile)}
+      onAnswer={() => navigation?.back()}
+    />
+  );
+}
