@@ -1,7 +1,5 @@
 import { showExceptionDialog } from '#/base/dialogs/exception-host';
 import { installExceptionPresenter } from '#/core/api/exception-presenter';
-import { RealtimeEvents } from '#/core/models/realtime-events';
-import { EventBus } from './realtime/event-bus';
 
 /**
  * Fills the lower layers' ports with what only the app can name; run once at start-up. The top
@@ -10,6 +8,4 @@ import { EventBus } from './realtime/event-bus';
 export function installPorts(): void {
   // The API shows an exception that no caller catches through the exception host.
   installExceptionPresenter(showExceptionDialog);
-  // Screens below the app hear real-time events through this port.
-  RealtimeEvents.install(EventBus);
 }

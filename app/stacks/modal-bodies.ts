@@ -9,6 +9,8 @@ import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
 import { ProfileModal } from '#/features/profiles/components/modal/profile-modal';
 import { Reporting } from '#/features/profiles/components/report/reporting';
 import { TakeQuiz } from '#/features/profiles/components/temperament/take-quiz';
+import { IncomingCall } from '#/features/video/components/call/incoming-call';
+import { VideoRules } from '#/features/video/components/call/video-rules';
 
 export const featureModalConfig = {
   ...modalConfig,
@@ -20,4 +22,6 @@ export const featureModalConfig = {
   message: { ...modalConfig.message, Component: ChannelModal },
   mutual: { ...modalConfig.mutual, Component: ChannelModal },
   'video-toggle': { ...modalConfig['video-toggle'], Component: VideoToggleModal },
+  'incoming-call': { ...modalConfig['incoming-call'], Component: IncomingCall },
+  'video-rules': { ...modalConfig['video-rules'], Component: VideoRules },
 } satisfies Record<string, ModalConfigEntry>;

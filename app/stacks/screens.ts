@@ -50,7 +50,7 @@ export {
 export const EditPhotos = PlaceholderScreen;
 
 // Video calls and speed-dating events
-export const VideoCall = PlaceholderScreen;
+export { VideoCall } from '#/features/video/screens/video-call';
 export const VideoEvents = PlaceholderScreen;
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;

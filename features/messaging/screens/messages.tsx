@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 
 import { wireRecord, wireText } from '#/core/api/wire';
-import { RealtimeEvents, type RealtimeRecord } from '#/core/models/realtime-events';
 import { useStores } from '#/core/models/root-store-context';
+import { EventBus, type BusRecord } from '#/core/realtime/event-bus';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { MainLayout } from '#/ui/components/main-layout';
 import { ChannelList } from '../components/channel-list';
@@ -16,15 +16,15 @@ const MUTUAL_EVENTS = ['mutual-like.created', 'mutual-match.created'];
 function useNewMutuals() {
   const { messageStore } = useStores();
   useEffect(() => {
-    const onMutual = (record: RealtimeRecord) => {
+    const onMutual = (record: BusRecord) => {
       const withUser = wireRecord(record.withUser, 'withUser');
       const id = wireText(withUser.id, 'withUser.id');
       const mutual = { type: withUser.priorityMutual, status: 'NEW' };
       messageStore.saveChannels([{ id, withUser: { ...withUser, mutual } }], 'random', true);
       messageStore.mutuals.addChannel(id);
     };
-    const stops = MUTUAL_EVENTS.map((name) =>
-      RealtimeEvents.listen(name, (record) => {
+    const handles = MUTUAL_EVENTS.map((name) =>
+      EventBus.listen(name, (record) => {
         try {
           onMutual(record);
         } catch {
@@ -32,7 +32,7 @@ function useNewMutuals() {
         }
       }),
     );
-    return () => stops.forEach((stop) => stop());
+    return () => handles.forEach((handle) => EventBus.remove(handle));
   }, [messageStore]);
 }
 

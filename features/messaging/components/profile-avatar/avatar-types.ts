@@ -1,10 +1,15 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
 import type { ControlSize } from '#/ui/theme/mapping';
 
 /** A pooled profile, or any object with a picture (the call screens pass only that). */
 export interface AvatarProfile {
-  profilePhoto?: string | null;
-  mutualType?: string | null;
-  isNewMutual?: boolean;
+  readonly profilePhoto?: string | null;
+  /** A record's plain photo, when it has no profile photo. */
+  readonly photo?: string | null;
+  readonly firstName?: string | null;
+  readonly mutualType?: string | null;
+  readonly isNewMutual?: boolean;
 }
 
 export interface ProfileAvatarProps {
@@ -15,4 +20,9 @@ export interface ProfileAvatarProps {
   isBlurred?: boolean;
   /** Framed form only: a circle, else a portrait rectangle. */
   round?: boolean;
+  /** The picture's own style (the call screens size it). */
+  style?: StyleProp<ImageStyle>;
 }
+
+export const pictureOf = (profile: AvatarProfile | null | undefined) =>
+  profile?.profilePhoto || profile?.photo || undefined;

@@ -2,7 +2,7 @@ import { useTheme } from '@ui-kitten/components';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MemoizedAvatar } from '#/ui/components/memoized-avatar';
-import type { AvatarProfile } from './avatar-types';
+import { pictureOf, type AvatarProfile } from './avatar-types';
 import { mutualBadge } from './mutual-badge';
 
 interface FramedAvatarProps {
@@ -16,7 +16,7 @@ interface FramedAvatarProps {
 export function FramedAvatar({ profile, type, isBlurred, round }: FramedAvatarProps) {
   const theme = useTheme();
   const badge = mutualBadge(type);
-  const uri = profile?.profilePhoto ?? undefined;
+  const uri = pictureOf(profile);
   const blurRadius = isBlurred ? 20 : 0;
   return (
     <View

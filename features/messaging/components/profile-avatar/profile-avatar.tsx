@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import type { ProfileAvatarProps } from './avatar-types';
+
+export type { AvatarProfile } from './avatar-types';
 import { FramedAvatar } from './framed-avatar';
 import { RingAvatar } from './ring-avatar';
 
@@ -11,10 +13,13 @@ export const ProfileAvatar = observer(function ProfileAvatar({
   mutualType,
   isBlurred = false,
   round = true,
+  style,
 }: ProfileAvatarProps) {
   const type = mutualType ?? profile?.mutualType;
   if (size === 'large') {
     return <FramedAvatar profile={profile} type={type} isBlurred={isBlurred} round={round} />;
   }
-  return <RingAvatar size={size} profile={profile} type={type} isBlurred={isBlurred} />;
+  return (
+    <RingAvatar size={size} profile={profile} type={type} isBlurred={isBlurred} style={style} />
+  );
 });

@@ -1,10 +1,10 @@
 import { useTheme } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { MemoizedAvatar } from '#/ui/components/memoized-avatar';
-import type { AvatarProfile } from './avatar-types';
+import { pictureOf, type AvatarProfile } from './avatar-types';
 import { mutualBadge } from './mutual-badge';
 import type { ControlSize } from '#/ui/theme/mapping';
 
@@ -16,10 +16,11 @@ interface RingAvatarProps {
   profile?: AvatarProfile | null;
   type?: string | null;
   isBlurred: boolean;
+  style?: StyleProp<ImageStyle>;
 }
 
 /** The large form: the picture inside a ring that fills in the mutual's colour, a badge below. */
-export function RingAvatar({ size, profile, type, isBlurred }: RingAvatarProps) {
+export function RingAvatar({ size, profile, type, isBlurred, style }: RingAvatarProps) {
   const theme = useTheme();
   const badge = mutualBadge(type);
   const color = badge ? theme[badge.colorName] : 'transparent';
@@ -60,9 +61,11 @@ export function RingAvatar({ size, profile, type, isBlurred }: RingAvatarProps) 
       >
         {() => (
           <MemoizedAvatar
-            uri={profile?.profilePhoto ?? undefined}
+            uri={pictureOf(profile)}
             size={size}
+            style={style}
             blurRadius={isBlurred ? 30 : 0}
+            accessibilityLabel={profile?.firstName ?? undefined}
           />
         )}
       </AnimatedCircularProgress>
@@ -88,7 +91,7 @@ export function RingAvatar({ size, profile, type, isBlurred }: RingAvatarProps) 
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
   badge: { marginTop: -30, padding: 8, borderRadius: 100 },
   icon: { width: 24, height: 24 },
 });
