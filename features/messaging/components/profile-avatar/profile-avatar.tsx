@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import type { ProfileAvatarProps } from './avatar-types';
-
-export type { AvatarProfile } from './avatar-types';
 import { FramedAvatar } from './framed-avatar';
 import { RingAvatar } from './ring-avatar';
+
+export type { AvatarProfile } from './avatar-types';
 
 /** The other member's picture with the mark of a mutual like or match. */
 export const ProfileAvatar = observer(function ProfileAvatar({
