@@ -6,10 +6,14 @@ import { Remove } from '#/features/account/components/dialogs/remove';
 import { FacePicker } from '#/features/profile-edit/components/face-picker';
 import { PhotoEdit } from '#/features/profile-edit/components/photo-edit';
 import { PhotoUploader } from '#/features/profile-edit/components/photos';
+import { ChannelModal } from '#/features/messaging/components/channel-modal';
+import { VideoToggleModal } from '#/features/messaging/components/video-toggle';
 import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
 import { ProfileModal } from '#/features/profiles/components/modal/profile-modal';
 import { Reporting } from '#/features/profiles/components/report/reporting';
 import { TakeQuiz } from '#/features/profiles/components/temperament/take-quiz';
+import { IncomingCall } from '#/features/video/components/call/incoming-call';
+import { VideoRules } from '#/features/video/components/call/video-rules';
 
 export const featureModalConfig = {
   ...modalConfig,
@@ -21,4 +25,9 @@ export const featureModalConfig = {
   'photo-uploader': { ...modalConfig['photo-uploader'], Component: PhotoUploader },
   'photo-edit': { ...modalConfig['photo-edit'], Component: PhotoEdit },
   'face-picker': { ...modalConfig['face-picker'], Component: FacePicker },
+  message: { ...modalConfig.message, Component: ChannelModal },
+  mutual: { ...modalConfig.mutual, Component: ChannelModal },
+  'video-toggle': { ...modalConfig['video-toggle'], Component: VideoToggleModal },
+  'incoming-call': { ...modalConfig['incoming-call'], Component: IncomingCall },
+  'video-rules': { ...modalConfig['video-rules'], Component: VideoRules },
 } satisfies Record<string, ModalConfigEntry>;

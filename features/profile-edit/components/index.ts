@@ -18,3 +18,9 @@ export { BottomButtons, CreateProfile } from './create-profile';
 export { PhotosCreate, PhotosEdit, PhotoUploader } from './photos';
 export { PhotoEdit } from './photo-edit';
 export { FacePicker } from './face-picker';
+export {
+  Category,
+  FavoriteThingsCreate,
+  FavoriteThingsEdit,
+  FavoriteThingsPreview,
+} from './favorite-things';

@@ -2,3 +2,4 @@ export { CreateProfile } from './create-profile';
 export { EditMultipleChoice } from './edit-multiple-choice';
 export { EditPhotos } from './edit-photos';
 export { EditShortAnswer, EditShortAnswerList } from './edit-short-answer';
+export { EditFavoriteThings } from './edit-favorite-things';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FavoriteThingsCreate } from '../favorite-things';
 import { MultipleChoiceCreate } from '../multiple-choice';
 import type { CreationStepProps } from '../parts/creation-step';
 import { PhotosCreate } from '../photos';
@@ -23,5 +24,6 @@ export const STEPS: Readonly<Record<string, ComponentType<CreationStepProps>>> =
   photos: PhotosCreate,
   multiple_choice: MultipleChoiceCreate,
   short_answers: ShortAnswersCreate,
+  favorite_things: FavoriteThingsCreate,
   splash: Congrats,
 };
