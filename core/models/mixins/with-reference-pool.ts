@@ -1,6 +1,5 @@
 import {
   applySnapshot,
-  destroy,
   getSnapshot,
   type IAnyModelType,
   type IMSTArray,
