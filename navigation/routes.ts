@@ -12,9 +12,6 @@ import {
   ShieldIcon,
   UserEditIcon,
 } from '#/ui/icons/font-awesome-icons';
-import { HomeIcon } from '#/ui/icons/home-icon';
-import { MatchIcon } from '#/ui/icons/match-icon';
-import { SearchIcon } from '#/ui/icons/search-icon';
 import {
   ContactIncompleteGuard,
   GuestGuard,
@@ -31,6 +28,7 @@ import {
   WebPurchaseGuard,
 } from './guards/guards';
 import { AccountGuards, EditGuards, UserGuards, UserOrContactGuards } from './guards/lists';
+import { HomeRouteIcon, MatchRouteIcon, SearchRouteIcon } from './route-icons';
 import type { Route, RouteGuard } from './route-types';
 
 type RouteExtra<B extends string> = Pick<Route, 'params' | 'Icon'> & { readonly defaultBack?: B };
@@ -99,16 +97,16 @@ export const Routes = routeTable({
     { params: { page: null } },
   ),
   MAIN: route('main', '', '/main', UserGuards),
-  HOME: route('home', 'Home', '/home', UserGuards, { Icon: HomeIcon }),
-  SEARCH: route('search', 'Search', '/search/:id?', UserGuards, { Icon: SearchIcon }),
+  HOME: route('home', 'Home', '/home', UserGuards, { Icon: HomeRouteIcon }),
+  SEARCH: route('search', 'Search', '/search/:id?', UserGuards, { Icon: SearchRouteIcon }),
   MESSAGES: route('messages', 'Messages', '/messages', UserGuards, { Icon: ChatIcon }),
-  MATCHES: route('matches', 'Matches', '/matches', MATCH_GUARDS, { Icon: MatchIcon }),
+  MATCHES: route('matches', 'Matches', '/matches', MATCH_GUARDS, { Icon: MatchRouteIcon }),
   DECLINED_MATCHES: route(
     'declinedMatches',
     'Declined Matches',
     '/matches/declined',
     MATCH_GUARDS,
-    { Icon: MatchIcon },
+    { Icon: MatchRouteIcon },
   ),
   LIKES: route('likes', 'Likes', '/likes/:query?', UserGuards, {
     params: { query: 'received' },

@@ -47,5 +47,7 @@ for (const name of FIRST_SCREEN) {
   components[name] = { meta, queries };
 }
 
-writeFileSync(target, `${JSON.stringify({ styles: table, components })}\n`);
+// The names let the app list every component without loading the kit's whole mapping.
+const componentNames = Object.keys(schema.components);
+writeFileSync(target, `${JSON.stringify({ componentNames, styles: table, components })}\n`);
 console.log(`first-screen styles: ${FIRST_SCREEN.join(', ')} (${table.length} distinct styles)`);

@@ -33,8 +33,8 @@ export const DeclinedMatches = PlaceholderScreen;
 export const Filters = PlaceholderScreen;
 
 // Messaging
-export const Messages = PlaceholderScreen;
-export const Channel = PlaceholderScreen;
+export { Messages } from '#/features/messaging/screens/messages-screen';
+export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
 export const TemperamentQuiz = PlaceholderScreen;
@@ -42,15 +42,15 @@ export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
 export {
+  EditFavoriteThings,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,
 } from '#/features/profile-edit/screens';
 export const EditPhotos = PlaceholderScreen;
-export const EditFavoriteThings = PlaceholderScreen;
 
 // Video calls and speed-dating events
-export const VideoCall = PlaceholderScreen;
+export { VideoCall } from '#/features/video/screens/video-call';
 export const VideoEvents = PlaceholderScreen;
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;

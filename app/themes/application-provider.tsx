@@ -1,11 +1,12 @@
 import { StyleProvider } from '@ui-kitten/components/theme/style/styleProvider.component';
 import { observer } from 'mobx-react-lite';
-import { Component, useEffect, useMemo, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
 import { writeCssVariables } from './css-variables';
 import { resolveTheme, type ThemeVariables } from '.';
 import { buildMapping, defaultMapping, scaledSizes, type StyleMapping } from './style-mapping';
+import { styleProcessor, subscribeStyleProcessor } from './style-processor-port';
 
 interface BaseProps {
   theme: ThemeVariables;
@@ -43,7 +44,13 @@ export const ApplicationProvider = observer(function ApplicationProvider({
   const grayscale = !!uiStore.grayscale();
   const linksUnderline = !!uiStore.linksUnderline();
 
-  const mapping = useMemo(() => buildMapping(textSize, readableFonts), [textSize, readableFonts]);
+  // Drawn again once the processor arrives, so that a larger text size is then applied.
+  const processor = useSyncExternalStore(subscribeStyleProcessor, styleProcessor, styleProcessor);
+  const mapping = useMemo(
+    () => buildMapping(textSize, readableFonts),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new mapping once it can be worked out
+    [textSize, readableFonts, processor],
+  );
   const theme = useMemo(
     () => resolveTheme({ name, grayscale, linksUnderline, readableFonts }),
     [name, grayscale, linksUnderline, readableFonts],

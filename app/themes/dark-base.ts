@@ -1,11 +1,12 @@
-import * as eva from '@eva-design/eva';
+// The theme file alone: the package's root would bring the whole style mapping too.
+import evaDark from '@eva-design/eva/themes/dark.json';
 
 import { fontFamilies } from '#/ui/theme/mapping';
 import type { ThemeVariables } from './palette';
 
 // The kit's dark base palette with the app's own variables, for the two contrast themes.
 export const darkTheme: ThemeVariables = {
-  ...eva.dark,
+  ...evaDark,
   ...fontFamilies,
   'topbar-background': '$background-basic-color-1',
   'topbar-color': '$text-basic-color',

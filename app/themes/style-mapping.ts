@@ -1,18 +1,10 @@
-import * as eva from '@eva-design/eva';
-import { SchemaProcessor } from '@eva-design/processor';
-import merge from 'lodash/merge';
-
 import { isWeb } from '#/core/config';
 import { customMapping, themeSizes, type ThemeSizeName } from '#/ui/theme/mapping';
-import { firstScreenStyles } from './first-screen-styles';
+import './bundled-style-processor';
+import { componentNames, firstScreenStyles } from './first-screen-styles';
+import { styleProcessor, type CustomMapping, type StyleMapping } from './style-processor-port';
 
-export type StyleMapping = ReturnType<SchemaProcessor['process']>;
-
-type Mapping = {
-  strict?: Record<string, unknown>;
-  components?: Record<string, unknown>;
-} & Record<string, unknown>;
-type Schema = { components: Record<string, unknown>; strict?: Record<string, unknown> };
+export type { StyleMapping } from './style-processor-port';
 
 const readableFamilies = isWeb
   ? {
@@ -21,27 +13,23 @@ const readableFamilies = isWeb
     }
   : { 'serif-text-font-family': 'System', 'text-font-family': 'System' };
 
-const processor = new SchemaProcessor();
+const standard = firstScreenStyles();
 
 /**
  * Each component's styles are worked out the first time a component of that kind draws: all of
  * them at once took most of the web build's start-up. Those given as worked out already (the
- * welcome page's, at standard sizes) are served as they are.
+ * welcome page's, at standard sizes) are served as they are. Until the processor is installed
+ * (the web build's deferred tier), the welcome page's components draw at standard sizes.
  */
-function processMapping(custom: Mapping, ready: Partial<StyleMapping> = {}): StyleMapping {
-  let schema: Schema | undefined;
-  const schemaOf = () => (schema ??= merge({}, eva.mapping, custom) as unknown as Schema);
+function processMapping(custom: CustomMapping, ready: Partial<StyleMapping> = {}): StyleMapping {
   const styles = {} as StyleMapping;
-  for (const name of Object.keys({ ...eva.mapping.components, ...custom.components })) {
+  for (const name of componentNames) {
     let processed: StyleMapping[string] | undefined = ready[name];
     Object.defineProperty(styles, name, {
       enumerable: true,
       get: () => {
-        processed ??= processor.process({
-          ...schemaOf(),
-          components: { [name]: schemaOf().components[name] },
-        } as Parameters<SchemaProcessor['process']>[0])[name];
-        return processed;
+        processed ??= styleProcessor()?.(custom, name);
+        return processed ?? standard[name];
       },
     });
   }
@@ -56,14 +44,14 @@ export function scaledSizes(factor: number): Record<ThemeSizeName, number> {
 
 /** Built once, at standard sizes. */
 export const defaultMapping: StyleMapping = processMapping(
-  customMapping as unknown as Mapping,
-  firstScreenStyles(),
+  customMapping as unknown as CustomMapping,
+  standard,
 );
 
 /** The mapping for a text size (in per cent, or null) and the readable-fonts setting. */
 export function buildMapping(textSize: number | null, readableFonts: boolean): StyleMapping {
   if (!(textSize !== null && textSize > 100) && !readableFonts) return defaultMapping;
-  const base = customMapping as unknown as Mapping;
+  const base = customMapping as unknown as CustomMapping;
   const strict = {
     ...base.strict,
     ...scaledSizes(textSize === null ? 1 : textSize / 100),

@@ -1,7 +1,6 @@
-import * as Device from 'expo-device';
-
 import { isWeb } from '#/core/config/platform';
 import { breakpoints } from './metrics';
+import { isMobileBrowser } from './mobile-browser';
 import { flagsWidth } from './window-size';
 
 export interface ScreenBreakpoints {
@@ -30,16 +29,8 @@ export function computeScreenBreakpoints(
   };
 }
 
-function isMobileBrowser(): boolean {
-  return (
-    isWeb &&
-    (Device.deviceType === Device.DeviceType.PHONE ||
-      Device.deviceType === Device.DeviceType.TABLET)
-  );
-}
-
 export function getScreenBreakpoints(): ScreenBreakpoints {
-  return computeScreenBreakpoints(flagsWidth, isWeb, isMobileBrowser());
+  return computeScreenBreakpoints(flagsWidth, isWeb, isWeb && isMobileBrowser());
 }
 
 export function writeScreenBreakpoints(): void {

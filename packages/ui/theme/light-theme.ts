@@ -1,10 +1,11 @@
-import * as eva from '@eva-design/eva';
+// The theme file alone: the package's root would bring the whole style mapping too.
+import evaLight from '@eva-design/eva/themes/light.json';
 
 import { fontFamilies } from './mapping';
 
 // The kit's light base palette with the app's own variables; the named themes build on it.
 export const lightTheme: Record<string, string> = {
-  ...eva.light,
+  ...evaLight,
   ...fontFamilies,
   'topbar-background': '$background-basic-color-1',
   'topbar-color': '$text-basic-color',
