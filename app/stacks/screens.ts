@@ -70,13 +70,15 @@ export {
   Order,
   Security,
   Password,
+  Payment,
+  Subscription,
 } from '#/features/account/screens/account-screens';
-export const Payment = PlaceholderScreen;
-export const Checkout = PlaceholderScreen;
-export const Subscription = PlaceholderScreen;
-export { Subscribe } from '#/features/account/screens/subscribe-screens';
-export const Success = PlaceholderScreen;
-export const Receipt = PlaceholderScreen;
+export {
+  Subscribe,
+  Checkout,
+  Receipt,
+  Success,
+} from '#/features/account/screens/subscribe-screens';
 
 // App frame
 export { InterruptScreen as Interrupt } from '../interrupt';
