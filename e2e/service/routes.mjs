@@ -47,7 +47,10 @@ import {
 } from './handlers/profiles.mjs';
 import { sitePages } from './handlers/site-pages.mjs';
 import * as profileEdit from './handlers/profile-edit.mjs';
+import * as ownPhotos from './handlers/profile-edit-photos.mjs';
+import * as createProfile from './handlers/create-profile.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
+import * as video from './handlers/video.mjs';
 import { subscribeRoutes } from './handlers/subscribe.mjs';
 
 /**
@@ -131,6 +134,13 @@ export const routes = [
   ['PATCH', '/messages/channel/:id/ack', acknowledgeMessages],
   ['POST', '/messages/channel/:id/call/enable', enableVideoChat],
   ['POST', '/messages/channel/:id/call/disable', disableVideoChat],
+  ['POST', '/messages/channel/:id/call', video.startCall],
+  ['POST', '/messages/channel/:id/call/ring', video.ringCall],
+  ['POST', '/messages/channel/:id/call/accept', video.acceptCall],
+  ['POST', '/messages/channel/:id/call/decline', video.declineCall],
+  ['POST', '/messages/channel/:id/call/end', video.endCall],
+  ['POST', '/messages/video_call_rules', video.acceptVideoRules],
+  ['GET', '/static/whereby-embed.js', video.wherebyEmbed],
   ['POST', '/promo/:id/action/interrupt', takeInterrupt],
   ['POST', '/promo/:id/action/ctabar', takeCtabar],
   ['GET', '/promo/:id/interrupt/ackimpression', acknowledgeInterrupt],
@@ -147,6 +157,16 @@ export const routes = [
   ['GET', '/temperament/compare/:id', temperamentCompare],
   ['DELETE', '/temperament/remove', removeTemperament],
   ['GET', '/createprofile', profileEdit.editData],
+  ['GET', '/createprofile/next', createProfile.completeSection],
+  ['GET', '/account/incomplete', createProfile.incompleteFields],
+  ['POST', '/account/incomplete', createProfile.answerIncompleteField],
+  ['POST', '/createprofile/photos', ownPhotos.uploadPhoto],
+  ['PATCH', '/createprofile/photos/set-profile/:id', ownPhotos.setProfilePhoto],
+  ['PATCH', '/createprofile/photos/pick-face/:id/:face', ownPhotos.pickFace],
+  ['POST', '/createprofile/photos/set-order', ownPhotos.setOrder],
+  ['PATCH', '/createprofile/photos/:id', ownPhotos.updatePhoto],
+  ['DELETE', '/createprofile/photos/:id', ownPhotos.deletePhoto],
+  ['GET', '/uploads/:id', ownPhotos.uploadedPicture],
   ['POST', '/createprofile/multiple-choice', profileEdit.answerMultipleChoice],
   ['PUT', '/createprofile/short-answers', profileEdit.answerShortAnswer],
   ['GET', '/createprofile/favorite-things/:category', profileEdit.tagPage],
