@@ -37,12 +37,12 @@ export const Messages = PlaceholderScreen;
 export const Channel = PlaceholderScreen;
 
 // Profile creation and editing
-export const TemperamentQuiz = PlaceholderScreen;
 export const CreateProfile = PlaceholderScreen;
-export const EditProfile = PlaceholderScreen;
-export const MatchPortrait = PlaceholderScreen;
 export {
+  MatchPortrait,
+  TemperamentQuiz,
   EditFavoriteThings,
+  EditProfile,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,

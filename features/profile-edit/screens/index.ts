@@ -1,3 +1,5 @@
 export { EditMultipleChoice } from './edit-multiple-choice';
 export { EditShortAnswer, EditShortAnswerList } from './edit-short-answer';
 export { EditFavoriteThings } from './edit-favorite-things';
+export { EditProfile } from './edit-profile';
+export { MatchPortrait, TemperamentQuiz } from './questionnaire-screens';
