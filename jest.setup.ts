@@ -19,6 +19,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The chat list's keyboard handling is native; the package ships its own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
@@ -42,17 +46,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Each player is its own sound: `playing` tells which are sounding.
 jest.mock('expo-audio', () => {
-  const player = {
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    seekTo: jest.fn(),
-    loop: false,
+  const newPlayer = () => {
+    const player = {
+      playing: false,
+      play: jest.fn(() => void (player.playing = true)),
+      pause: jest.fn(() => void (player.playing = false)),
+      remove: jest.fn(() => void (player.playing = false)),
+      seekTo: jest.fn(),
+      loop: false,
+    };
+    return player;
   };
   return {
-    createAudioPlayer: jest.fn(() => player),
-    useAudioPlayer: jest.fn(() => player),
+    createAudioPlayer: jest.fn(newPlayer),
+    useAudioPlayer: jest.fn(newPlayer),
     setAudioModeAsync: jest.fn(async () => undefined),
   };
 });

@@ -33,8 +33,8 @@ export const DeclinedMatches = PlaceholderScreen;
 export const Filters = PlaceholderScreen;
 
 // Messaging
-export const Messages = PlaceholderScreen;
-export const Channel = PlaceholderScreen;
+export { Messages } from '#/features/messaging/screens/messages-screen';
+export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
 export const CreateProfile = PlaceholderScreen;
@@ -50,7 +50,7 @@ export {
 export const EditPhotos = PlaceholderScreen;
 
 // Video calls and speed-dating events
-export const VideoCall = PlaceholderScreen;
+export { VideoCall } from '#/features/video/screens/video-call';
 export const VideoEvents = PlaceholderScreen;
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;
