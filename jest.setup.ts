@@ -19,6 +19,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The chat list's keyboard handling is native; the package ships its own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
@@ -30,6 +34,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// The image library belongs to the device; a test says what the member picks.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
 jest.mock('expo-secure-store', () => {
@@ -167,6 +176,27 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+}));
+
+// The card processor's SDK: a client, card fields that give a nonce, and a PayPal button.
+jest.mock('braintree-web/client', () => ({ create: jest.fn(async () => ({})) }));
+jest.mock('braintree-web/hosted-fields', () => ({
+  create: jest.fn(async () => ({
+    on: jest.fn(),
+    tokenize: jest.fn(async () => ({ nonce: 'tokenized-nonce' })),
+    teardown: jest.fn(async () => undefined),
+  })),
+}));
+jest.mock('braintree-web/paypal-checkout', () => ({
+  create: jest.fn(async () => {
+    const instance: Record<string, unknown> = {
+      loadPayPalSDK: jest.fn(async (): Promise<unknown> => instance),
+      createPayment: jest.fn(async () => 'billing-token'),
+      tokenizePayment: jest.fn(async () => ({ nonce: 'paypal-nonce' })),
+      teardown: jest.fn(async () => undefined),
+    };
+    return instance;
+  }),
 }));
 
 // Web tests draw kit components without the deferred tier, which brings the web build's style

@@ -1,3 +1,5 @@
+import { oweSections } from './handlers/create-profile.mjs';
+import { setFaces } from './handlers/profile-edit-photos.mjs';
 import { createRouter, stripApiPrefix } from './router.mjs';
 import { chargesOf } from './handlers/subscribe.mjs';
 import { checkScript } from './scripts.mjs';
@@ -58,11 +60,13 @@ const table = [
     'POST',
     '/__control/push',
     ({ service, body }) => {
-      const { channel, event, data } = asRecord(body);
+      const { channel, event, data, user_id: userId } = asRecord(body);
       if (typeof channel !== 'string' || !channel || typeof event !== 'string' || !event) {
         return answer({ error: 'channel and event are required' }, 400);
       }
-      return answer({ delivered: service.realtime.push(channel, event, data ?? {}) });
+      // A presence member's id makes the push read as that member's client event.
+      const sender = userId === undefined || userId === null ? undefined : String(userId);
+      return answer({ delivered: service.realtime.push(channel, event, data ?? {}, sender) });
     },
   ],
   [
@@ -70,6 +74,8 @@ const table = [
     '/__control/channels',
     ({ service }) => answer({ channels: service.realtime.describe() }),
   ],
+  ['POST', '/__control/incomplete', oweSections],
+  ['POST', '/__control/photo-faces', setFaces],
   [
     'POST',
     '/__control/reset',

@@ -14,11 +14,11 @@ const later = (type: string, entry: Omit<ModalConfigEntry, 'Component'>): ModalC
 
 /** Every modal type the app can open, with its body and how it may be closed. */
 export const modalConfig = {
-  mutual: later('mutual', {
+  mutual: {
     allowBackdropPress: true,
     modalProps: { detached: true, handleSafeArea: false },
     closeMethods: onClose,
-  }),
+  },
   // The feature screens' bodies: the app installs them with the deferred tier (`featureModalConfig`).
   profile: {
     allowBackdropPress: true,
@@ -31,22 +31,22 @@ export const modalConfig = {
     showCloseButton: true,
     closeMethods: ['onCancel', 'onReport'],
   },
-  'video-toggle': later('video-toggle', { allowBackdropPress: true, closeMethods: onClose }),
-  'photo-uploader': later('photo-uploader', {
+  'video-toggle': { allowBackdropPress: true, closeMethods: onClose },
+  'photo-uploader': {
     allowBackdropPress: true,
     showCard: true,
     closeMethods: ['onPhotosAdded'],
-  }),
-  'photo-edit': later('photo-edit', {
+  },
+  'photo-edit': {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['90%'] },
     closeMethods: onDone,
-  }),
-  'face-picker': later('face-picker', {
+  },
+  'face-picker': {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['90%'] },
     closeMethods: onDone,
-  }),
+  },
   'verify-sms': later('verify-sms', {
     allowBackdropPress: true,
     showCard: true,
@@ -67,10 +67,10 @@ export const modalConfig = {
     showCloseButton: true,
     closeMethods: onClose,
   },
-  message: later('message', {
+  message: {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['85%'] },
     closeMethods: onClose,
-  }),
+  },
   'lock-popup': later('lock-popup', { allowBackdropPress: true, closeMethods: onClose }),
 } satisfies Record<string, ModalConfigEntry>;
