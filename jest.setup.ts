@@ -42,17 +42,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Each player is its own sound: `playing` tells which are sounding.
 jest.mock('expo-audio', () => {
-  const player = {
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    seekTo: jest.fn(),
-    loop: false,
+  const newPlayer = () => {
+    const player = {
+      playing: false,
+      play: jest.fn(() => void (player.playing = true)),
+      pause: jest.fn(() => void (player.playing = false)),
+      remove: jest.fn(() => void (player.playing = false)),
+      seekTo: jest.fn(),
+      loop: false,
+    };
+    return player;
   };
   return {
-    createAudioPlayer: jest.fn(() => player),
-    useAudioPlayer: jest.fn(() => player),
+    createAudioPlayer: jest.fn(newPlayer),
+    useAudioPlayer: jest.fn(newPlayer),
     setAudioModeAsync: jest.fn(async () => undefined),
   };
 });

@@ -16,6 +16,9 @@ export function localServiceEnv(servicePort) {
     EXPO_PUBLIC_LOGO_BLACK_URL: logo('black'),
     EXPO_PUBLIC_SITE_ICON_URL: logo('150x150'),
     EXPO_PUBLIC_SITE_ICON_LARGE_URL: logo('300x300'),
+    // Video rooms and their embed script come from the local service.
+    EXPO_PUBLIC_ROOM_HOSTS: 'localhost',
+    EXPO_PUBLIC_WHEREBY_EMBED_URL: `http://localhost:${servicePort}/static/whereby-embed.js`,
     EXPO_PUBLIC_SUBSCRIBE_BACKGROUND_URL: `http://localhost:${servicePort}/static/website/subscribe-background.jpg`,
     // Plain fields that give a fixed nonce, so that no card processor's script loads in tests.
     EXPO_PUBLIC_CARD_PROCESSOR: 'fake',

@@ -13,6 +13,7 @@ import { ConfirmHost } from '#/base/confirm';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
 import { MeButton } from '#/features/account/components/me/me-button';
+import { installRingTone } from '#/features/video/hooks/ring-tone';
 import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
@@ -33,9 +34,12 @@ import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
 import { QueryFrame } from './query-frame';
 import { SheetFrame } from './sheet-frame';
+import { ringTone } from '../assets';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
+// Calls ring from this tier only.
+installRingTone(ringTone);
 installRouteIcons({ home: HomeIcon, search: SearchIcon, match: MatchIcon });
 // Styles past the welcome page's are worked out from here on (at once in the phone app).
 installStyleProcessor(processComponentStyles);

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { WireShapeError } from '#/core/api/wire';
 import { handlePusherReceipt } from './check-event';
-import { EventBus } from './event-bus';
+import { EventBus } from '#/core/realtime/event-bus';
 import { dispatchDouble, removeHosts, type Scene } from './testing/dispatch-double';
 
 /** Hands one wire event to the client's receipt, with a bus listener that logs last. */

@@ -2,7 +2,7 @@ import { camelize } from '#/core/helpers/camelize';
 import { logErrorToSentry } from '#/core/helpers/log-error';
 import { callAndPhotoEvents } from './call-and-photo-events';
 import type { DispatchContext, EventHandler } from './dispatch-context';
-import { EventBus } from './event-bus';
+import { EventBus } from '#/core/realtime/event-bus';
 import { messageEvents } from './message-events';
 import { sessionEvents } from './session-events';
 

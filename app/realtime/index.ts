@@ -1,4 +1,4 @@
 export { PusherManager } from './pusher-manager';
-export { EventBus } from './event-bus';
-export type { BusListener, BusRecord, ListenerHandle } from './event-bus';
-export type { PusherRef } from './pusher-ref';
+export { EventBus } from '#/core/realtime/event-bus';
+export type { BusListener, BusRecord, ListenerHandle } from '#/core/realtime/event-bus';
+export type { PusherRef } from '#/core/realtime/pusher-ref';

@@ -1,6 +1,6 @@
 import { settings } from '#/core/config/settings';
 import { handlePusherReceipt } from './check-event';
-import { EventBus } from './event-bus';
+import { EventBus } from '#/core/realtime/event-bus';
 import { PusherConnection } from './pusher-connection';
 import { dispatchDouble, removeHosts } from './testing/dispatch-double';
 import { push, startLocalService, subscribed, type LocalService } from './testing/local-service';

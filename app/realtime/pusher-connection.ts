@@ -1,7 +1,7 @@
 import Pusher, { type Channel } from 'pusher-js';
 
 import { pusherOptions } from './pusher-options';
-import type { PusherRef } from './pusher-ref';
+import type { PusherRef } from '#/core/realtime/pusher-ref';
 import { RetryDelay } from './retry-delay';
 
 /** Who the connection is for, read from the session whenever the client is (re)created. */

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { setConfig } from '#/core/config/config';
 import { RootStoreModel } from '#/app/stores/root-store';
 import { RootStoreProvider } from '#/core/models/root-store-context';
-import { EventBus } from './event-bus';
+import { EventBus } from '#/core/realtime/event-bus';
 import { PusherManager } from './pusher-manager';
 import { FakePusher } from './testing/fake-pusher';
 

@@ -7,6 +7,8 @@ import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
 import { ProfileModal } from '#/features/profiles/components/modal/profile-modal';
 import { Reporting } from '#/features/profiles/components/report/reporting';
 import { TakeQuiz } from '#/features/profiles/components/temperament/take-quiz';
+import { IncomingCall } from '#/features/video/components/call/incoming-call';
+import { VideoRules } from '#/features/video/components/call/video-rules';
 
 export const featureModalConfig = {
   ...modalConfig,
@@ -15,4 +17,6 @@ export const featureModalConfig = {
   'verify-sms': { ...modalConfig['verify-sms'], Component: VerifySms },
   'remove-account': { ...modalConfig['remove-account'], Component: Remove },
   'take-temperament-compare': { ...modalConfig['take-temperament-compare'], Component: TakeQuiz },
+  'incoming-call': { ...modalConfig['incoming-call'], Component: IncomingCall },
+  'video-rules': { ...modalConfig['video-rules'], Component: VideoRules },
 } satisfies Record<string, ModalConfigEntry>;

@@ -42,15 +42,15 @@ export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
 export {
+  EditFavoriteThings,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,
 } from '#/features/profile-edit/screens';
 export const EditPhotos = PlaceholderScreen;
-export const EditFavoriteThings = PlaceholderScreen;
 
 // Video calls and speed-dating events
-export const VideoCall = PlaceholderScreen;
+export { VideoCall } from '#/features/video/screens/video-call';
 export const VideoEvents = PlaceholderScreen;
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;

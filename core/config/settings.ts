@@ -79,6 +79,13 @@ export const settings = {
   /** "fake" puts plain test fields in place of the card processor's (browser tests only). */
   cardProcessor: text(process.env.EXPO_PUBLIC_CARD_PROCESSOR, 'braintree'),
   placeSearchUrl: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'https://api.geocode.earth'),
+  /** The video rooms' embed script, pinned to its version 1. */
+  wherebyEmbedUrl: text(
+    process.env.EXPO_PUBLIC_WHEREBY_EMBED_URL,
+    'https://cdn.srv.whereby.com/embed/v1.js',
+  ),
+  /** Hosts (and their subdomains) whose video rooms the app opens, comma-separated. */
+  roomHosts: text(process.env.EXPO_PUBLIC_ROOM_HOSTS, 'whereby.com'),
   /** Real-time host; unset means the hosted cluster "mt1" over TLS. */
   pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST, ''),
   pusherPort: port(process.env.EXPO_PUBLIC_PUSHER_PORT),

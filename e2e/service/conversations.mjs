@@ -51,7 +51,7 @@ export function createConversations() {
       status: { 101: 'Okay', 102: 'Okay' },
       lock: { 101: null, 102: null },
       unlocksAt: {},
-      video: { 101: 0, 102: 1 },
+      video: { 101: 1, 102: 1 },
       viewedAt: { 101: at('12-20', '19:02'), 102: at('12-20', '19:05') },
       messages: [
         {

@@ -48,6 +48,7 @@ import {
 import { sitePages } from './handlers/site-pages.mjs';
 import * as profileEdit from './handlers/profile-edit.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
+import * as video from './handlers/video.mjs';
 import { subscribeRoutes } from './handlers/subscribe.mjs';
 
 /**
@@ -131,6 +132,13 @@ export const routes = [
   ['PATCH', '/messages/channel/:id/ack', acknowledgeMessages],
   ['POST', '/messages/channel/:id/call/enable', enableVideoChat],
   ['POST', '/messages/channel/:id/call/disable', disableVideoChat],
+  ['POST', '/messages/channel/:id/call', video.startCall],
+  ['POST', '/messages/channel/:id/call/ring', video.ringCall],
+  ['POST', '/messages/channel/:id/call/accept', video.acceptCall],
+  ['POST', '/messages/channel/:id/call/decline', video.declineCall],
+  ['POST', '/messages/channel/:id/call/end', video.endCall],
+  ['POST', '/messages/video_call_rules', video.acceptVideoRules],
+  ['GET', '/static/whereby-embed.js', video.wherebyEmbed],
   ['POST', '/promo/:id/action/interrupt', takeInterrupt],
   ['POST', '/promo/:id/action/ctabar', takeCtabar],
   ['GET', '/promo/:id/interrupt/ackimpression', acknowledgeInterrupt],

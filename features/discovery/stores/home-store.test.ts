@@ -23,9 +23,26 @@ describe('HomeStore', () => {
     expect(homeStore.searches.map((search) => search.key)).toEqual(['12home', '15home']);
     expect(profileStore.home.profiles.map((profile) => profile?.id)).toEqual(['150', '151']);
     expect(homeStore.searches[0]?.users[0]?.firstName).toBe('Ruth');
-    expect(homeStore.lockedChannels[0]?.isLocked).toBe(true);
-    expect(profileStore.random.profiles[0]?.firstName).toBe('Esther');
     expect(homeStore.newbies).toEqual(['141']);
+  });
+
+  it('points each locked channel at its partner’s pooled profile', async () => {
+    let answer = homeAnswer();
+    const { root } = await profileRoot({ '/home': () => answer }, []);
+    const { homeStore, profileStore } = root;
+    await homeStore.getHome();
+    const [channel] = homeStore.lockedChannels;
+    expect(channel?.id).toBe('140_locked');
+    expect(channel?.isLocked).toBe(true);
+    expect(channel?.partner).toBe(profileStore.get(140));
+    expect(channel?.partner?.firstName).toBe('Esther');
+    // Details fetched later reach the channel through the same profile.
+    profileStore.saveProfiles([{ id: '140', age: 33 }], 'random');
+    expect(channel?.partner?.age).toBe(33);
+
+    answer = homeAnswer({ locked_channels: [{ id: 142, first_name: 'Judith', photo: 'j.jpg' }] });
+    await homeStore.getHome();
+    expect(homeStore.lockedChannels.map((locked) => locked.partner?.firstName)).toEqual(['Judith']);
   });
 
   it('empties random with an empty locked list, and a row that comes again stays selected', async () => {
@@ -66,6 +83,8 @@ describe('HomeStore', () => {
     homeStore.acknowledgeLockedChannel(channel);
     expect(homeStore.lockedChannelsCount).toBe(0);
     expect(homeStore.lockedChannels).toHaveLength(0);
+    // The closing popup still reads whom the channel is with.
+    expect(channel.partner?.firstName).toBe('Esther');
   });
 
   it('replaces the default row with the first saved search, then appends', async () => {

@@ -1,5 +1,6 @@
 import {
   applySnapshot,
+  cast,
   detach,
   flow,
   getSnapshot,
@@ -14,6 +15,7 @@ import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-e
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeArray, type FrozenValue } from '#/core/models/types';
 import { Channel, type ChannelInstance } from '#/features/messaging/models/channel';
+import { channelSnapshot } from '#/features/messaging/models/channel-record';
 import type { Criteria } from '../models/profile-list';
 import { Search, type SearchInstance } from '../models/search';
 import type { ProfileListName } from './profile-store';
@@ -40,6 +42,8 @@ export const HomeStore = types
     selectedSearch: types.safeReference(Search),
     lockedChannelsCount: types.optional(types.number, 0),
     lockedChannels: typeArray(Channel),
+    // The channel of a closing lock popup: out of the list, still in the tree so its partner resolves.
+    closingLockedChannel: types.maybe(Channel),
     lockedChannelLastShown: types.optional(types.number, 0),
     articles: types.frozen<FrozenValue | undefined>(),
     photos: types.frozen<readonly ResultRecord[]>([]),
@@ -65,7 +69,7 @@ export const HomeStore = types
     },
     /** Out of the list, not destroyed: a closing popup may still read it. */
     acknowledgeLockedChannel(channel: ChannelInstance) {
-      if (self.lockedChannels.includes(channel)) detach(channel);
+      if (self.lockedChannels.includes(channel)) self.closingLockedChannel = detach(channel);
       self.lockedChannelLastShown = Date.now();
       self.lockedChannelsCount = Math.max(0, self.lockedChannelsCount - 1);
     },
@@ -83,9 +87,8 @@ export const HomeStore = types
           'random',
         );
       }
-      self.lockedChannels.replace(
-        (locked ?? []).map((channel) => Channel.create(channel as never)),
-      );
+      // Made inside the tree, so that each partner resolves to the profile just pooled.
+      self.lockedChannels = cast((locked ?? []).map((channel) => channelSnapshot(channel)));
       for (const section of SECTIONS) self.addProfileList(answer[section], section);
       self.articles = answer.articles as FrozenValue | undefined;
       const rows = answer.searches ?? [];

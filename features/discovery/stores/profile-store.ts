@@ -31,6 +31,9 @@ export const PROFILE_LIST_NAMES = [
 
 export type ProfileListName = (typeof PROFILE_LIST_NAMES)[number];
 
+export const isProfileListName = (name: string | undefined): name is ProfileListName =>
+  PROFILE_LIST_NAMES.includes(name as ProfileListName);
+
 export interface ReportingReasons {
   profile?: readonly string[];
   communication?: readonly string[];
@@ -100,9 +103,7 @@ export const ProfileStoreModel = types
       return self.pool.find((profile) => profile.id === text);
     },
     list(name: string) {
-      return PROFILE_LIST_NAMES.includes(name as ProfileListName)
-        ? self[name as ProfileListName]
-        : undefined;
+      return isProfileListName(name) ? self[name] : undefined;
     },
     /** The last comparison, when it was fetched for this member. */
     comparisonWith(id: string | number): TemperamentComparison | null {

@@ -14,3 +14,9 @@ export {
   ShortAnswersCreate,
   ShortAnswersPreview,
 } from './short-answers';
+export {
+  Category,
+  FavoriteThingsCreate,
+  FavoriteThingsEdit,
+  FavoriteThingsPreview,
+} from './favorite-things';

@@ -46,10 +46,30 @@ export const shortAnswerSection = {
   },
 };
 
+const tags = (category: string, first: number, names: string[], selected = 0) =>
+  names.map((tag, index) => ({ id: first + index, tag, category, selected: index < selected }));
+
+export const favoriteThingsSection = {
+  categories: {
+    reading: {
+      title: 'Reading',
+      description: 'Books and authors you love',
+      counts: { selected: 2 },
+      tags: tags('Reading', 600, ['C.S. Lewis', 'Tolkien', 'Jane Austen'], 2),
+    },
+    music: {
+      title: 'Music',
+      description: 'What you listen to',
+      tags: tags('Music', 500, ['Classical', 'Jazz', 'Folk']),
+    },
+  },
+};
+
 /** Grace's edit data as the service sends it (wire names), one section per key. */
 export const editSections = {
   multiple_choice: multipleChoiceSection,
   short_answers: shortAnswerSection,
+  favorite_things: favoriteThingsSection,
 };
 
 export const editDataReply = (sections: Record<string, unknown> = editSections) =>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '#/core/models/root-store-context';
 import { ProfileNavigator } from '#/features/discovery/components/profile-navigator';
 import { Sidebar } from '#/features/discovery/components/sidebar/sidebar';
+import { isProfileListName } from '#/features/discovery/stores/profile-store';
 import { MainLayout } from '#/ui/components/main-layout';
 import { layoutConfig } from '#/ui/theme';
 import { ProfileCard } from '../components/card/profile-card';
@@ -35,7 +36,7 @@ export const Profile = observer(function Profile({ route }: ProfileScreenProps) 
       colors={background as unknown as [string, string, string]}
       style={{ flex: 1, minHeight: layoutConfig.height - layoutConfig.navbarHeight }}
     >
-      {single ? (
+      {single || !isProfileListName(context) ? (
         <MainLayout
           backgroundColor="transparent"
           sidebar={sidebar}
@@ -50,7 +51,7 @@ export const Profile = observer(function Profile({ route }: ProfileScreenProps) 
         </MainLayout>
       ) : (
         <MainLayout backgroundColor="transparent" sidebar={sidebar} padding={false} scroll>
-          <ProfileNavigator id={id} query={context ?? 'default'} />
+          <ProfileNavigator id={id} query={context} />
         </MainLayout>
       )}
     </LinearGradient>

@@ -59,8 +59,8 @@ describe('modal table', () => {
   test('a placeholder body shows its type and can always be closed', () => {
     mount();
     const onDone = jest.fn();
-    act(() => useModal().show({ type: 'incoming-call', props: { onDone } }));
-    expect(screen.getByText('incoming-call')).toBeOnTheScreen();
+    act(() => useModal().show({ type: 'lock-popup', props: { onClose: onDone } }));
+    expect(screen.getByText('lock-popup')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close'));
     expect(open()).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();

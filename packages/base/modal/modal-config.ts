@@ -58,8 +58,8 @@ export const modalConfig = {
     closeMethods: onDone,
   }),
   ghosting: { Component: Ghosting, closeMethods: onDone },
-  'incoming-call': later('incoming-call', { showCard: true, closeMethods: onDone }),
-  'video-rules': later('video-rules', { allowBackdropPress: true }),
+  'incoming-call': { showCard: true, closeMethods: onDone },
+  'video-rules': { allowBackdropPress: true },
   'api-env-change': { Component: ApiEnvChange, closeMethods: onClose },
   'remove-temperament': { Component: RemoveTemperament, closeMethods: onClose },
   'take-temperament-compare': {

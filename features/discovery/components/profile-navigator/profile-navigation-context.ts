@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import type { ProfileInstance } from '#/features/profiles/models/profile';
+import type { ProfileListInstance } from '../../models/profile-list';
+
 export type SwipeDirection = 'left' | 'right';
 
 /** What the one-at-a-time viewer of a list offers the profile it shows. */
@@ -10,6 +13,13 @@ export interface ProfileNavigationValue {
   previous(): void;
   isFirst: boolean;
   isLast: boolean;
+  /** The pooled profile shown; absent while it is not in the pool. */
+  profile?: ProfileInstance;
+  /** The walked list and its query's state. */
+  profiles?: ProfileListInstance;
+  isFetched?: boolean;
+  isFetching?: boolean;
+  fetchNextPage?: () => unknown;
 }
 
 const ProfileNavigationContext = createContext<ProfileNavigationValue | null>(null);

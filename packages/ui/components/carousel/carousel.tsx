@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
@@ -19,6 +19,8 @@ import { styles } from './styles';
 // Keeps the platform's choice between `layout` and `itemAnimation` intact.
 type OmitEach<P, K extends PropertyKey> = P extends unknown ? Omit<P, K> : never;
 
+export type { CarouselRef };
+
 export type CarouselProps<T> = OmitEach<PlatformProps<T>, 'data' | 'renderItem'> & {
   data: T[];
   renderItem: PlatformProps<T>['renderItem'];
@@ -30,6 +32,8 @@ export type CarouselProps<T> = OmitEach<PlatformProps<T>, 'data' | 'renderItem'>
   /** Older names of the platform's `autoplay` and `autoplayInterval`, which callers still pass. */
   autoPlay?: boolean;
   autoPlayInterval?: number;
+  /** For a caller that moves the slides itself. */
+  carouselRef?: RefObject<CarouselRef | null>;
 };
 
 /** A paged slide show with a dot row and, on the web, previous and next arrows. */
@@ -43,9 +47,11 @@ export function Carousel<T>({
   showArrows = isWeb,
   autoPlay,
   autoPlayInterval,
+  carouselRef,
   ...props
 }: CarouselProps<T>) {
-  const carousel = useRef<CarouselRef>(null);
+  const ownRef = useRef<CarouselRef>(null);
+  const carousel = carouselRef ?? ownRef;
   const [current, setCurrent] = useState(0);
   const progress = useSharedValue(0);
   const length = data.length;

@@ -1,2 +1,2 @@
-export { Carousel, type CarouselProps } from './carousel';
+export { Carousel, type CarouselProps, type CarouselRef } from './carousel';
 export { PaginationItem, type PaginationItemProps } from './pagination-item';

@@ -1,0 +1,2 @@
+/** The looping tone of a ringing call. */
+export const ringTone: number = require('./ring.wav');

@@ -1,0 +1,5 @@
+export {
+  ProfileCarousel,
+  type CarouselItemInfo,
+  type ProfileCarouselProps,
+} from './profile-carousel';

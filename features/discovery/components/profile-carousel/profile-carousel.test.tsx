@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Carousel as PlatformCarousel } from 'react-native-reanimated-carousel';
+
+import { camelize } from '#/core/helpers/camelize';
+import { profileRoot } from '#/features/profiles/testing/profile-root';
+import { renderProfile } from '#/features/profiles/testing/render-profile';
+import { ProfileCarousel } from './profile-carousel';
+
+async function renderCarousel(query: string, rows: object[], onProfilePress?: () => void) {
+  const { root } = await profileRoot({}, []);
+  root.profileStore.saveProfiles(camelize(rows), 'newbies');
+  const navigation = { profileList: jest.fn(), subscribe: jest.fn() };
+  renderProfile(
+    root,
+    <ProfileCarousel
+      query={query}
+      data={root.profileStore.newbies.profiles}
+      onProfilePress={onProfilePress}
+    />,
+    { navigation },
+  );
+  return navigation;
+}
+
+describe('ProfileCarousel', () => {
+  it('shows nine placeholder cards before its list arrives; one leads to the offer', async () => {
+    const navigation = await renderCarousel('newbies', []);
+    // The platform strip draws only the slides in view.
+    expect(screen.UNSAFE_getByType(PlatformCarousel).props.data).toEqual(Array(9).fill(null));
+    fireEvent.press(screen.getAllByRole('link')[0]!);
+    expect(navigation.subscribe).toHaveBeenCalledWith({});
+  });
+
+  it('opens a linkable member in the list, after the caller’s own action', async () => {
+    const onProfilePress = jest.fn();
+    const navigation = await renderCarousel(
+      'search',
+      [{ id: 130, first_name: 'Hannah', age: 29, is_linkable: true }],
+      onProfilePress,
+    );
+    fireEvent.press(screen.getByLabelText('Hannah, 29'));
+    expect(onProfilePress).toHaveBeenCalled();
+    expect(navigation.profileList).toHaveBeenCalledWith({ params: { id: '130', list: 'search' } });
+  });
+
+  it('sends a free member pressing a locked "Viewed Me" card to the offer to read views', async () => {
+    const navigation = await renderCarousel('browses', [
+      { id: 131, first_name: 'Miriam', age: 31, is_linkable: false },
+    ]);
+    fireEvent.press(screen.getByLabelText('Miriam, 31'));
+    expect(navigation.subscribe).toHaveBeenCalledWith({ params: { prompt: 'browse_read' } });
+    expect(navigation.profileList).not.toHaveBeenCalled();
+  });
+});

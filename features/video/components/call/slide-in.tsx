@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SlideInProps {
+  /** How far below its place the content starts, in pixels. */
+  from: number;
+  duration: number;
+  delay?: number;
+  fade?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Slides its content up into place (and fades it in) once, when it is first drawn. */
+export function SlideIn({
+  from,
+  duration,
+  delay = 0,
+  fade = false,
+  style,
+  children,
+}: SlideInProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      delay,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, duration, delay]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  return (
+    <Animated.View
+      style={[style, { transform: [{ translateY }] }, fade ? { opacity: progress } : null]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Grows its content from nothing to its size once, when it is first drawn. */
+export function GrowIn({ duration, delay = 0, children }: Omit<SlideInProps, 'from' | 'fade'>) {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(scale, {
+      toValue: 1,
+      duration,
+      delay,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [scale, duration, delay]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}

@@ -1,0 +1,40 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { installedRingTone } from './ring-tone';
+
+export interface Ring {
+  ring: AudioPlayer | null;
+  startRinging(): Promise<void>;
+  stopRinging(): Promise<void>;
+}
+
+function silence(player: AudioPlayer | null, unload = false) {
+  if (!player) return;
+  player.pause();
+  if (unload) player.remove();
+}
+
+/** The looping ring tone of a call; only the newest tone sounds, and it ends with its screen. */
+export function useRing(): Ring {
+  const current = useRef<AudioPlayer | null>(null);
+  const [ring, setRing] = useState<AudioPlayer | null>(null);
+
+  const startRinging = useCallback(async () => {
+    const player = createAudioPlayer(installedRingTone());
+    const replaced = current.current;
+    current.current = player;
+    silence(replaced, true);
+    setRing(player);
+    player.loop = true;
+    player.play();
+  }, []);
+
+  const stopRinging = useCallback(async () => {
+    silence(current.current);
+  }, []);
+
+  useEffect(() => () => silence(current.current, true), []);
+
+  return { ring, startRinging, stopRinging };
+}
