@@ -21,6 +21,7 @@ const esmPackages = [
   'react-native-gifted-charts',
   'gifted-charts-core',
   'react-native-circular-progress',
+  'rn-emoji-keyboard',
 ];
 
 // The path aliases of tsconfig.json.

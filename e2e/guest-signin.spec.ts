@@ -48,20 +48,20 @@ test('a stored guarded link survives a failed attempt and goes with the sign-in 
   page,
 }) => {
   await page.addInitScript(() => {
-    if (!sessionStorage.getItem('started')) localStorage.setItem('doneUrl', '/messages/12');
+    if (!sessionStorage.getItem('started')) localStorage.setItem('doneUrl', '/messages/102');
     sessionStorage.setItem('started', '1');
   });
   await page.goto('/signin');
   await signInAs(page, FIXTURE_MEMBER.email, 'not-the-password');
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('doneUrl'))).toBe('/messages/12');
+  expect(await page.evaluate(() => localStorage.getItem('doneUrl'))).toBe('/messages/102');
 
   await signInAs(page, FIXTURE_MEMBER.email, FIXTURE_MEMBER.password);
-  await expect(page).toHaveURL(/\/messages\/12$/);
+  await expect(page).toHaveURL(/\/messages\/102$/);
   const sent = await requests(control, { method: 'POST', path: '/auth/signin' });
   expect(sent.map((request) => (request.body as { _done?: string })._done)).toEqual([
-    '/messages/12',
-    '/messages/12',
+    '/messages/102',
+    '/messages/102',
   ]);
   expect(await page.evaluate(() => localStorage.getItem('doneUrl'))).toBeNull();
 });

@@ -3,6 +3,8 @@
 import { modalConfig } from '#/base/modal/modal-config';
 import type { ModalConfigEntry } from '#/base/modal/types';
 import { Remove } from '#/features/account/components/dialogs/remove';
+import { ChannelModal } from '#/features/messaging/components/channel-modal';
+import { VideoToggleModal } from '#/features/messaging/components/video-toggle';
 import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
 import { ProfileModal } from '#/features/profiles/components/modal/profile-modal';
 import { Reporting } from '#/features/profiles/components/report/reporting';
@@ -17,6 +19,9 @@ export const featureModalConfig = {
   'verify-sms': { ...modalConfig['verify-sms'], Component: VerifySms },
   'remove-account': { ...modalConfig['remove-account'], Component: Remove },
   'take-temperament-compare': { ...modalConfig['take-temperament-compare'], Component: TakeQuiz },
+  message: { ...modalConfig.message, Component: ChannelModal },
+  mutual: { ...modalConfig.mutual, Component: ChannelModal },
+  'video-toggle': { ...modalConfig['video-toggle'], Component: VideoToggleModal },
   'incoming-call': { ...modalConfig['incoming-call'], Component: IncomingCall },
   'video-rules': { ...modalConfig['video-rules'], Component: VideoRules },
 } satisfies Record<string, ModalConfigEntry>;

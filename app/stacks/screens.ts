@@ -33,8 +33,8 @@ export const DeclinedMatches = PlaceholderScreen;
 export const Filters = PlaceholderScreen;
 
 // Messaging
-export const Messages = PlaceholderScreen;
-export const Channel = PlaceholderScreen;
+export { Messages } from '#/features/messaging/screens/messages-screen';
+export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
 export const TemperamentQuiz = PlaceholderScreen;

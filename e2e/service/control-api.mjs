@@ -58,11 +58,13 @@ const table = [
     'POST',
     '/__control/push',
     ({ service, body }) => {
-      const { channel, event, data } = asRecord(body);
+      const { channel, event, data, user_id: userId } = asRecord(body);
       if (typeof channel !== 'string' || !channel || typeof event !== 'string' || !event) {
         return answer({ error: 'channel and event are required' }, 400);
       }
-      return answer({ delivered: service.realtime.push(channel, event, data ?? {}) });
+      // A presence member's id makes the push read as that member's client event.
+      const sender = userId === undefined || userId === null ? undefined : String(userId);
+      return answer({ delivered: service.realtime.push(channel, event, data ?? {}, sender) });
     },
   ],
   [

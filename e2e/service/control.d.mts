@@ -59,6 +59,8 @@ export interface PushMessage {
   channel: string;
   event: string;
   data?: unknown;
+  /** presence channels: the member the event reads as sent by (a client event) */
+  user_id?: string | number;
 }
 
 export interface ChannelInfo {

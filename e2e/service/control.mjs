@@ -63,9 +63,10 @@ export const script = (baseUrl, spec) => call(baseUrl, 'script', 'POST', spec);
 export const clearScripts = (baseUrl) => call(baseUrl, 'script', 'DELETE');
 
 /**
- * Sends a real-time event to the subscribers of a channel; resolves to how many got it.
+ * Sends a real-time event to the subscribers of a channel; resolves to how many got it. With
+ * `user_id` it arrives as a client event of that presence member.
  * @param {string} baseUrl
- * @param {{channel: string, event: string, data?: unknown}} message
+ * @param {{channel: string, event: string, data?: unknown, user_id?: string | number}} message
  * @returns {Promise<number>}
  */
 export async function push(baseUrl, message) {

@@ -75,8 +75,12 @@ export function createChannelTable(send) {
       const member = subscribers(channel).get(ws);
       return sendToOthers(channel, ws, event, data, member ? { user_id: member.user_id } : {});
     },
-    /** @param {string} channel @param {string} event @param {unknown} data */
-    broadcast: (channel, event, data) => sendToOthers(channel, null, event, data),
+    /**
+     * A service event; with `userId` it reads as a client event of that presence member.
+     * @param {string} channel @param {string} event @param {unknown} data @param {string} [userId]
+     */
+    broadcast: (channel, event, data, userId) =>
+      sendToOthers(channel, null, event, data, userId === undefined ? {} : { user_id: userId }),
     describe: () =>
       [...channels.entries()].map(([name, table]) => ({
         channel: name,

@@ -106,8 +106,8 @@ export function createRealtime(/** @type {AppCredentials} */ app) {
       });
       return true;
     },
-    /** @param {string} channel @param {string} event @param {unknown} data */
-    push: (channel, event, data) => channels.broadcast(channel, event, data),
+    /** @param {string} channel @param {string} event @param {unknown} data @param {string} [userId] */
+    push: (channel, event, data, userId) => channels.broadcast(channel, event, data, userId),
     describe: () => channels.describe(),
     disconnectAll() {
       for (const ws of wss.clients) ws.terminate();

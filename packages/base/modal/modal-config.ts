@@ -14,11 +14,11 @@ const later = (type: string, entry: Omit<ModalConfigEntry, 'Component'>): ModalC
 
 /** Every modal type the app can open, with its body and how it may be closed. */
 export const modalConfig = {
-  mutual: later('mutual', {
+  mutual: {
     allowBackdropPress: true,
     modalProps: { detached: true, handleSafeArea: false },
     closeMethods: onClose,
-  }),
+  },
   // The feature screens' bodies: the app installs them with the deferred tier (`featureModalConfig`).
   profile: {
     allowBackdropPress: true,
@@ -31,7 +31,7 @@ export const modalConfig = {
     showCloseButton: true,
     closeMethods: ['onCancel', 'onReport'],
   },
-  'video-toggle': later('video-toggle', { allowBackdropPress: true, closeMethods: onClose }),
+  'video-toggle': { allowBackdropPress: true, closeMethods: onClose },
   'photo-uploader': later('photo-uploader', {
     allowBackdropPress: true,
     showCard: true,
@@ -67,10 +67,10 @@ export const modalConfig = {
     showCloseButton: true,
     closeMethods: onClose,
   },
-  message: later('message', {
+  message: {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['85%'] },
     closeMethods: onClose,
-  }),
+  },
   'lock-popup': later('lock-popup', { allowBackdropPress: true, closeMethods: onClose }),
 } satisfies Record<string, ModalConfigEntry>;

@@ -1,30 +1,25 @@
-import type { ImageStyle, StyleProp } from 'react-native';
+import { observer } from 'mobx-react-lite';
 
-import { MemoizedAvatar } from '#/ui/components/memoized-avatar';
-import type { ControlSize } from '#/ui/theme/mapping/vocabulary';
+import type { ProfileAvatarProps } from './avatar-types';
+import { FramedAvatar } from './framed-avatar';
+import { RingAvatar } from './ring-avatar';
 
-export interface AvatarProfile {
-  readonly profilePhoto?: string | null;
-  readonly photo?: string | null;
-  readonly firstName?: string | null;
-}
+export type { AvatarProfile } from './avatar-types';
 
-/** A member's round picture in a kit size. */
-export function ProfileAvatar({
-  profile,
+/** The other member's picture with the mark of a mutual like or match. */
+export const ProfileAvatar = observer(function ProfileAvatar({
   size = 'giant',
+  profile,
+  mutualType,
+  isBlurred = false,
+  round = true,
   style,
-}: {
-  profile?: AvatarProfile | null;
-  size?: ControlSize;
-  style?: StyleProp<ImageStyle>;
-}) {
+}: ProfileAvatarProps) {
+  const type = mutualType ?? profile?.mutualType;
+  if (size === 'large') {
+    return <FramedAvatar profile={profile} type={type} isBlurred={isBlurred} round={round} />;
+  }
   return (
-    <MemoizedAvatar
-      uri={profile?.profilePhoto ?? profile?.photo ?? ''}
-      size={size}
-      style={style}
-      accessibilityLabel={profile?.firstName ?? undefined}
-    />
+    <RingAvatar size={size} profile={profile} type={type} isBlurred={isBlurred} style={style} />
   );
-}
+});

@@ -41,7 +41,12 @@ export function AnimatedAvatar({
     <View style={styles.column}>
       <View style={[styles.centre, { width: diameter, height: diameter }]}>
         <RingIndicator diameter={diameter} />
-        <Animated.View style={{ width: picture, height: picture, transform: [{ scale: pulse }] }}>
+        <Animated.View
+          style={[
+            styles.centre,
+            { width: picture, height: picture, transform: [{ scale: pulse }] },
+          ]}
+        >
           <ProfileAvatar
             profile={profile}
             size={size}

@@ -1,0 +1,1 @@
+export { ChannelModal, type ChannelModalProps } from './channel-modal';

@@ -1,0 +1,1 @@
+export { ChannelTabs, type ChannelTab } from './channel-tabs';

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAndroid, isApp } from '#/core/config/platform';
+import { useStores } from '#/core/models/root-store-context';
+import { RatingsManager } from '#/base/ratings/ratings-manager';
+import { Container } from '#/ui/components/container';
+import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
+import { useInfiniteQuery } from '#/ui/hooks/use-infinite-query';
+import { messagingKeys } from '../../query-keys';
+import { ChannelProvider } from '../channel-context';
+import { Conversation } from '../conversation';
+import { Input } from '../input';
+import { Lock } from '../lock';
+import { useTypingSignal } from './use-typing-signal';
+
+export interface ChannelProps {
+  id?: string | number;
+  route?: { params?: { id?: string | number } };
+}
+
+/** The conversation with one member: its pages, the composer, the lock card and the typing signal. */
+export const Channel = observer(function Channel({ id: givenId, route }: ChannelProps) {
+  const id = String(route?.params?.id ?? givenId ?? '');
+  const { messageStore, authStore } = useStores();
+  const query = useInfiniteQuery(messagingKeys.channel(id), (page) =>
+    messageStore.getChannelMessages(id, page ?? 1).then((answer) => answer ?? {}),
+  );
+  const channel = messageStore.get(id);
+  const typing = useTypingSignal(channel);
+  const [showConversation, setShowConversation] = useState(true);
+
+  const leave = useRef({ isPremium: false });
+  leave.current.isPremium = authStore.isPremium === true;
+  useEffect(
+    () => () => {
+      messageStore.setSelectedChannel(null);
+      if (isApp && leave.current.isPremium) void RatingsManager.showPrompt();
+    },
+    [messageStore],
+  );
+
+  return (
+    <ChannelProvider value={channel}>
+      <Container flex1 style={styles.fill}>
+        <KeyboardAvoidingView showSafeArea={!isAndroid}>
+          <View style={styles.fill} key={id}>
+            {showConversation ? (
+              <Conversation
+                isOtherTyping={typing.isOtherTyping}
+                onLoadEarlier={() => void query.fetchNextPage({ cancelRefetch: false })}
+                hasNextPage={query.hasNextPage}
+                isFetched={query.isFetched}
+              />
+            ) : null}
+            <Input
+              onYouTyping={typing.onYouTyping}
+              isYouTyping={typing.isYouTyping}
+              onExpandCollapse={(expanded) => setShowConversation(!expanded)}
+            />
+            {channel && !channel.isOpen ? <Lock channel={channel} /> : null}
+          </View>
+        </KeyboardAvoidingView>
+      </Container>
+    </ChannelProvider>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });

@@ -1,0 +1,124 @@
+import { useTheme } from '@ui-kitten/components';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  Bubble as ChatBubble,
+  Time,
+  type BubbleProps,
+  type TimeProps,
+} from 'react-native-gifted-chat';
+
+import { Layout } from '#/ui/components/layout';
+import { PhoneCallIcon } from '#/ui/icons';
+import { isCallEvent, type ChatMessage } from './chat-message';
+import { Ticks } from './ticks';
+
+type Props = BubbleProps<ChatMessage>;
+
+const isOwn = (props: Props) =>
+  props.user !== undefined && props.currentMessage.user._id === props.user._id;
+
+/** The list's bubble made transparent: no background, no side margins, a small grey time. */
+export function EmptyBubble(props: Props & { textColor?: string }) {
+  const theme = useTheme();
+  const textColor = props.textColor ?? theme['text-basic-color'];
+  return (
+    <ChatBubble
+      {...props}
+      wrapperStyle={{ left: styles.bare, right: styles.bare }}
+      containerStyle={{ left: styles.flush, right: styles.flush }}
+      textStyle={{ left: { color: textColor }, right: { color: textColor } }}
+      renderTime={(time: TimeProps<ChatMessage>) => (
+        <Time {...time} timeTextStyle={{ left: styles.time, right: styles.time }} />
+      )}
+    />
+  );
+}
+
+function StandardBubble(props: Props) {
+  const theme = useTheme();
+  const own = isOwn(props);
+  return (
+    <ChatBubble
+      {...props}
+      renderTicks={(item) => (own ? <Ticks item={item} /> : null)}
+      containerStyle={{ left: styles.shrink, right: styles.shrink }}
+      wrapperStyle={{
+        left: [styles.shrink, { backgroundColor: theme['background-basic-color-3'] }],
+        right: [styles.shrink, { backgroundColor: theme['color-primary-500'] }],
+      }}
+      textStyle={{
+        left: { color: theme['text-basic-color'] },
+        right: { color: theme['message-color'] },
+      }}
+      renderTime={(time: TimeProps<ChatMessage>) => (
+        <Time
+          {...time}
+          timeTextStyle={{
+            left: { fontSize: 11, color: theme['text-hint-color'] },
+            right: { fontSize: 11, color: theme['message-color'] },
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** One message: call records as cards, emotigrams as pictures, the rest as chat bubbles. */
+export const Bubble = observer(function Bubble(props: Props) {
+  const theme = useTheme();
+  const item = props.currentMessage;
+  // Read here so that the bubble draws again when the service confirms the item.
+  void item.pending;
+  void item.sent;
+  void item.delivered;
+  if (isCallEvent(item)) {
+    return (
+      <Layout border shadow style={styles.callCard}>
+        <View style={styles.callRow}>
+          <Layout level="4" style={styles.callTile}>
+            <PhoneCallIcon fill={theme['text-basic-color']} style={styles.callIcon} />
+          </Layout>
+          <EmptyBubble {...props} position="left" />
+        </View>
+      </Layout>
+    );
+  }
+  if (item.icon) {
+    const own = isOwn(props);
+    return (
+      <View style={own ? styles.right : styles.left}>
+        <Image
+          source={{ uri: item.icon }}
+          style={styles.emotigram}
+          accessibilityLabel="Emotigram"
+        />
+        {item.text ? (
+          <StandardBubble {...props} />
+        ) : (
+          <EmptyBubble
+            {...props}
+            textColor={theme['text-hint-color']}
+            renderTicks={(message) => (own ? <Ticks item={message} bare /> : null)}
+          />
+        )}
+      </View>
+    );
+  }
+  return <StandardBubble {...props} />;
+});
+
+const styles = StyleSheet.create({
+  bare: { backgroundColor: 'transparent', marginLeft: 0, marginRight: 0 },
+  flush: { marginLeft: 0, marginRight: 0, flexShrink: 1 },
+  // Long texts wrap inside the row instead of widening it (the web lays out flex items unshrunk).
+  shrink: { flexShrink: 1, minWidth: 0 },
+  time: { fontSize: 11, color: '#666' },
+  callCard: { maxWidth: '90%', padding: 8, borderRadius: 8 },
+  callRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  callTile: { padding: 8, borderRadius: 8 },
+  callIcon: { width: 24, height: 24 },
+  emotigram: { width: 70, height: 70 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,125 @@
+import { Spinner } from '@ui-kitten/components';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GiftedChat, type BubbleProps } from 'react-native-gifted-chat';
+import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator';
+
+import { useStores } from '#/core/models/root-store-context';
+import { Layout } from '#/ui/components/layout';
+import { useChannelContext } from '../channel-context';
+import { ProfileMessagePlaceholder } from '../profile-avatar';
+import { Bubble } from './bubble';
+import { asChatMessages, type ChatMessage } from './chat-message';
+import { useKeyboardScrollable } from './use-keyboard-scrollable';
+
+const READY_TO_PAGE_MS = 1000;
+const isWeb = Platform.OS === 'web';
+
+export interface ConversationProps {
+  onLoadEarlier: () => void;
+  hasNextPage: boolean;
+  isOtherTyping: boolean;
+  isFetched: boolean;
+}
+
+const renderBubble = (props: BubbleProps<ChatMessage>) => <Bubble {...props} />;
+const renderNothing = () => null;
+const renderLoadEarlier = () => (
+  <View style={styles.loadEarlier}>
+    <Spinner status="basic" />
+  </View>
+);
+
+/** The open conversation as a chat list, newest at the bottom, older pages on demand. */
+export const Conversation = observer(function Conversation({
+  onLoadEarlier,
+  hasNextPage,
+  isOtherTyping,
+  isFetched,
+}: ConversationProps) {
+  const channel = useChannelContext();
+  const { authStore } = useStores();
+  const [laidOut, setLaidOut] = useState(false);
+  const readyToPage = useRef(false);
+  const latest = useRef({ hasNextPage, onLoadEarlier });
+  latest.current = { hasNextPage, onLoadEarlier };
+  const frame = useKeyboardScrollable(laidOut);
+
+  const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(readyTimer.current), []);
+  const onLayout = useCallback((_event: LayoutChangeEvent) => {
+    setLaidOut(true);
+    readyToPage.current = false;
+    clearTimeout(readyTimer.current);
+    readyTimer.current = setTimeout(() => {
+      readyToPage.current = true;
+    }, READY_TO_PAGE_MS);
+  }, []);
+
+  // The inverted list's end is its oldest message.
+  const onEndReached = useCallback(() => {
+    if (readyToPage.current && latest.current.hasNextPage) latest.current.onLoadEarlier();
+  }, []);
+
+  if (!channel || !isFetched) return <Layout level="1" style={styles.fill} />;
+  if (channel.noMessages) return <ProfileMessagePlaceholder channel={channel} />;
+
+  const messages = asChatMessages(channel.messages.filter((item) => !item.undeliverable));
+  return (
+    <View ref={frame} style={styles.fill} onLayout={onLayout} testID="conversation">
+      <GiftedChat<ChatMessage>
+        key={channel.id}
+        messages={messages}
+        user={{ _id: authStore.user?.id ?? '' }}
+        renderInputToolbar={renderNothing}
+        renderAvatar={null}
+        renderMessageImage={renderNothing}
+        renderBubble={renderBubble}
+        isTyping={isOtherTyping}
+        renderTypingIndicator={() => (
+          <View
+            testID={isOtherTyping ? 'typing-indicator' : undefined}
+            accessibilityLabel={
+              isOtherTyping ? `${channel.partner?.firstName ?? ''} is typing` : undefined
+            }
+          >
+            <TypingIndicator isTyping={isOtherTyping} />
+          </View>
+        )}
+        keyboardAvoidingViewProps={{ enabled: false }}
+        listProps={
+          isWeb
+            ? {
+                extraData: messages.length,
+                disableVirtualization: true,
+                keyboardShouldPersistTaps: 'never',
+                onEndReached,
+                onEndReachedThreshold: 0.1,
+              }
+            : {
+                extraData: messages.length,
+                keyboardShouldPersistTaps: 'never',
+                onScrollBeginDrag: Keyboard.dismiss,
+              }
+        }
+        loadEarlierMessagesProps={
+          isWeb
+            ? undefined
+            : {
+                isAvailable: hasNextPage,
+                isLoading: false,
+                isInfiniteScrollEnabled: true,
+                onPress: onLoadEarlier,
+              }
+        }
+        renderLoadEarlier={isWeb ? undefined : renderLoadEarlier}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadEarlier: { alignItems: 'center', padding: 8 },
+});

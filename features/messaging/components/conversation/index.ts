@@ -1,0 +1,2 @@
+export { Conversation, type ConversationProps } from './conversation';
+export { Bubble, EmptyBubble } from './bubble';

@@ -1,0 +1,2 @@
+export { Emotigram, type EmotigramProps } from './emotigram';
+export { Emotigrams, type EmotigramsProps } from './emotigrams';

@@ -1,0 +1,1 @@
+export { InputWidget, type InputWidgetProps } from './input-widget';

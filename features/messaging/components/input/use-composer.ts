@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ChannelInstance } from '../../models/channel';
+import type { Emotigram } from '../../stores/message-store';
+
+export const FIELD_MIN_HEIGHT = 40;
+const TYPING_EVERY_MS = 3000;
+const SEND_DELAY_MS = 10;
+
+export interface ComposerHost {
+  onYouTyping?: () => void;
+  /** When the host last sent the typing signal, or false. */
+  isYouTyping?: number | false;
+  onSend?: () => void;
+  focusField: () => void;
+}
+
+/** The text, the attachment and the open panels of one composer, and its send step. */
+export function useComposer(channel: ChannelInstance | undefined, host: ComposerHost) {
+  const [text, setText] = useState('');
+  // The leave handler and the emoji insertion read the latest text here.
+  const mirror = useRef('');
+  const [emotigram, setEmotigram] = useState<Emotigram | undefined>(undefined);
+  const [stripOpen, setStripOpen] = useState(false);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
+  const hostRef = useRef(host);
+  useEffect(() => {
+    hostRef.current = host;
+  });
+
+  const changeText = useCallback((next: string) => {
+    setText(next);
+    mirror.current = next;
+    const { onYouTyping, isYouTyping } = hostRef.current;
+    const due = !isYouTyping || Date.now() - isYouTyping > TYPING_EVERY_MS;
+    if (next !== '' && onYouTyping && due) onYouTyping();
+  }, []);
+
+  useEffect(() => {
+    if (!channel) return undefined;
+    let current = true;
+    void channel.getDraft().then((draft) => {
+      if (current) changeText(draft ?? '');
+    });
+    return () => {
+      current = false;
+      void channel.saveDraft(mirror.current);
+    };
+  }, [channel, changeText]);
+
+  const handleSend = useCallback(() => {
+    if (!channel) return;
+    const sentEmotigram = emotigram;
+    const payload = {
+      content: mirror.current.trim(),
+      message_template_id: sentEmotigram?.id,
+      pc: 1,
+    };
+    void channel.saveDraft(mirror.current);
+    setText('');
+    mirror.current = '';
+    setEmotigram(undefined);
+    setStripOpen(false);
+    setEmojiOpen(false);
+    setFieldHeight(FIELD_MIN_HEIGHT);
+    hostRef.current.focusField();
+    setTimeout(() => {
+      void channel.sendMessage(payload).then((result) => {
+        if (result.kind === 'ok') {
+          void channel.saveDraft('');
+          return;
+        }
+        // What the member typed since the press stays; the failed text comes back only into an
+        // empty field (the draft of the press still holds it either way).
+        if (mirror.current === '') changeText(payload.content);
+        if (sentEmotigram) setEmotigram((attached) => attached ?? sentEmotigram);
+      });
+    }, SEND_DELAY_MS);
+    hostRef.current.onSend?.();
+  }, [channel, emotigram, changeText]);
+
+  const appendEmoji = useCallback(
+    (emoji: string) => changeText(`${mirror.current}${emoji} `),
+    [changeText],
+  );
+
+  return {
+    text,
+    changeText,
+    canSend: !!emotigram || text.trim() !== '',
+    emotigram,
+    attach(next: Emotigram) {
+      setEmotigram(next);
+      setStripOpen(false);
+      hostRef.current.focusField();
+    },
+    detach: () => setEmotigram(undefined),
+    stripOpen,
+    toggleStrip() {
+      setEmojiOpen(false);
+      setStripOpen((open) => !open);
+    },
+    emojiOpen,
+    toggleEmoji() {
+      setStripOpen(false);
+      setEmojiOpen((open) => !open);
+    },
+    appendEmoji,
+    fieldHeight,
+    setFieldHeight,
+    saveDraft: () => channel && void channel.saveDraft(mirror.current),
+    handleSend,
+  };
+}

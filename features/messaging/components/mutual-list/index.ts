@@ -1,0 +1,2 @@
+export { MutualList } from './mutual-list';
+export { LikesAvatar } from './likes-avatar';

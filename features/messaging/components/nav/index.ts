@@ -1,0 +1,1 @@
+export { Nav, type NavProps } from './nav';

@@ -1,0 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+
+import { DropdownMenu } from '#/ui/components/dropdown';
+import type { ChannelInstance } from '../../models/channel';
+import { channelMenuItems } from './channel-menu-items';
+
+/** The conversation's menu: hide, unhide, not interested, report, block, video. */
+export const RightMenu = observer(function RightMenu({ channel }: { channel: ChannelInstance }) {
+  const queryClient = useQueryClient();
+  return (
+    <DropdownMenu
+      menuItems={channelMenuItems(channel, queryClient)}
+      buttonProps={{ appearance: 'transparent', size: 'small', accessibilityLabel: 'Channel Menu' }}
+    />
+  );
+});

@@ -1,0 +1,1 @@
+export { SendError } from './send-error';

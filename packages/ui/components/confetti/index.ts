@@ -1,0 +1,1 @@
+export { Confetti, type ConfettiProps, type ConfettiRef } from './confetti';

@@ -1,0 +1,1 @@
+export { Emojis, type EmojisProps } from './emojis';
