@@ -113,7 +113,7 @@ describe('sending', () => {
 
 describe('the typing signal', () => {
   const NOW = 100_000;
-  test.each([
+  test.each<[string, number | false, string, number]>([
     ['no signal yet', false, 'H', 1],
     ['the last one 1000 ms ago', NOW - 1000, 'H', 0],
     ['the last one 3001 ms ago', NOW - 3001, 'H', 1],
