@@ -1,15 +1,18 @@
-// Times one conversation page of 5,000 messages from wire JSON into the message store, through
-// the API's own conversion and the store's actions, against JSON.parse of the same text in the
-// same run. Run by hand: `npm run bench:ingest` (BENCH_RUNS sets the run count, default 15).
+// Times one conversation page of 5,000 messages from wire JSON into the message store, and one
+// search answer of 2,000 profiles into the profile pool and the search list, through the API's own
+// conversion and the stores' actions, against JSON.parse of the same text in the same run.
+// Run by hand: `npm run bench:ingest` (BENCH_RUNS sets the run count, default 15).
 require('./ts-node-hook.cjs');
 
 const { types } = require('mobx-state-tree');
 const { MessagesApi } = require('../core/api/messages-api.ts');
+const { ProfileApi } = require('../core/api/profile-api.ts');
 const { User } = require('../core/models/user.ts');
 const { ProfileStore } = require('../features/discovery/stores/profile-store.ts');
 const { MessageStore } = require('../features/messaging/stores/message-store.ts');
 
 const MESSAGES = 5000;
+const PROFILES = 2000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 3;
 
@@ -56,6 +59,32 @@ function conversationAnswer(count) {
   });
 }
 
+const CITIES = ['Denver, CO, USA', 'Boulder, CO, USA', 'Aurora, CO, USA', 'Golden, CO, USA'];
+
+/** A search answer: list rows as the service sends them. */
+function searchAnswer(count) {
+  const users = Array.from({ length: count }, (_, i) => ({
+    id: 200000 + i,
+    first_name: `Member ${i}`,
+    age: 25 + (i % 20),
+    gender: i % 2 ? 'male' : 'female',
+    location: CITIES[i % CITIES.length],
+    photo: `https://photos.quorvel.com/${200000 + i}.png`,
+    is_linkable: i % 5 !== 0,
+    is_snoozed: 0,
+    expires_days: i % 9,
+    viewed_text: '2026-12-27 18:40:00',
+    mutual_like: i % 17 === 0,
+    last_active: '2026-12-28 09:15:00',
+  }));
+  return JSON.stringify({
+    data: {
+      users,
+      users_pagination: { current_page: 1, total_pages: 1, per_page: count, total: count },
+    },
+  });
+}
+
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 function median(values) {
@@ -84,9 +113,13 @@ const Tree = types.model({
 
 async function main() {
   const text = conversationAnswer(MESSAGES);
+  const profilesText = searchAnswer(PROFILES);
   // The HTTP client hands the handlers the parsed body, as apisauce does.
-  const http = { get: async () => ({ ok: true, status: 200, data: JSON.parse(text) }) };
-  const environment = { api: { messages: new MessagesApi(http) } };
+  const http = {
+    get: async () => ({ ok: true, status: 200, data: JSON.parse(text) }),
+    post: async () => ({ ok: true, status: 200, data: JSON.parse(profilesText) }),
+  };
+  const environment = { api: { messages: new MessagesApi(http), profile: new ProfileApi(http) } };
   const tree = Tree.create({ authStore: { user: { id: '101', firstName: 'Grace' } } }, environment);
   const { messageStore } = tree;
   const dropChannel = () => {
@@ -98,6 +131,14 @@ async function main() {
   const held = messageStore.get(102)?.messages.length;
   const again = await timed(() => messageStore.getChannelMessages(102, 1));
   const ratio = (ms) => `${(ms / parse).toFixed(1)}× JSON.parse`;
+
+  const { profileStore } = tree;
+  const dropProfiles = () => profileStore.saveProfiles([], 'search', false);
+  const parseProfiles = await timed(() => JSON.parse(profilesText));
+  const pooled = await timed(() => profileStore.runSearch(1), dropProfiles);
+  const listed = profileStore.search.profiles.length;
+  const repooled = await timed(() => profileStore.runSearch(1));
+  const profileRatio = (ms) => `${(ms / parseProfiles).toFixed(1)}× JSON.parse`;
   console.log(
     [
       `store ingest: ${MESSAGES} messages, ${(text.length / 1e6).toFixed(2)} MB, median of ${RUNS}`,
@@ -105,6 +146,12 @@ async function main() {
       `  into a channel not yet pooled           ${fresh.toFixed(2)} ms  ${ratio(fresh)}`,
       `  a first page over the same messages     ${again.toFixed(2)} ms  ${ratio(again)}`,
       `  (${held} messages held)`,
+      '',
+      `profile ingest: ${PROFILES} profiles, ${(profilesText.length / 1e6).toFixed(2)} MB, median of ${RUNS}`,
+      `  JSON.parse                              ${parseProfiles.toFixed(2)} ms`,
+      `  into an empty pool and the search list  ${pooled.toFixed(2)} ms  ${profileRatio(pooled)}`,
+      `  page 1 again over the same profiles     ${repooled.toFixed(2)} ms  ${profileRatio(repooled)}`,
+      `  (${listed} profiles listed, ${profileStore.pool.length} pooled)`,
     ].join('\n'),
   );
 }

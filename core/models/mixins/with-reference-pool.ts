@@ -1,6 +1,5 @@
 import {
   applySnapshot,
-  destroy,
   getSnapshot,
   type IAnyModelType,
   type IMSTArray,
@@ -20,6 +19,13 @@ function isList<M extends IAnyModelType>(
   return Array.isArray(holder);
 }
 
+/** An entry takes the item's values; an item that changes nothing leaves the entry untouched. */
+function mergeInto<M extends IAnyModelType>(entry: Instance<M>, item: PoolItem<M>) {
+  const current = entry as unknown as Record<string, unknown>;
+  const changes = Object.keys(item).some((key) => current[key] !== item[key as keyof typeof item]);
+  if (changes) applySnapshot(entry, { ...getSnapshot<object>(entry), ...item });
+}
+
 interface PoolHost<M extends IAnyModelType> {
   pool: IMSTArray<M>;
 }
@@ -33,16 +39,22 @@ export function withReferencePool<M extends IAnyModelType>(Model: M) {
     actions: {
       /** Merges each item into its entry (fields it does not carry keep their values) or adds it. */
       addAllToPool(items: readonly PoolItem<M>[]): Instance<M>[] {
-        return items.map((item) => {
-          const existing = self.pool.find((entry: Instance<M>) => entry.id === item.id);
-          if (existing) {
-            applySnapshot(existing, { ...getSnapshot<object>(existing), ...item });
-            return existing;
-          }
-          const entry: Instance<M> = Model.create(item);
-          self.pool.push(entry);
-          return entry;
-        });
+        // One pass over the pool, and the new entries made in place in one push.
+        const pooled = new Map<string, Instance<M>>();
+        for (const entry of self.pool) pooled.set((entry as Instance<M>).id, entry);
+        const fresh = new Map<string, PoolItem<M>>();
+        for (const item of items) {
+          const existing = pooled.get(item.id);
+          if (existing) mergeInto(existing, item);
+          else fresh.set(item.id, { ...fresh.get(item.id), ...item });
+        }
+        const start = self.pool.length;
+        self.pool.push(...(fresh.values() as Iterable<SnapshotIn<M>>));
+        for (let index = start; index < self.pool.length; index += 1) {
+          const entry = self.pool[index] as Instance<M>;
+          pooled.set(entry.id, entry);
+        }
+        return items.map((item) => pooled.get(item.id) as Instance<M>);
       },
       /** Destroys every entry that no holder refers to; `spared` is left to its caller. */
       poolGC(holders: readonly PoolHolder<M>[], spared?: Instance<M>): void {
@@ -51,9 +63,9 @@ export function withReferencePool<M extends IAnyModelType>(Model: M) {
           const entries = isList(holder) ? holder : [holder];
           for (const entry of entries) if (entry) held.add(entry);
         }
-        for (const entry of [...self.pool]) {
-          if (!held.has(entry) && entry !== spared) destroy(entry);
-        }
+        const kept = self.pool.filter((entry) => held.has(entry) || entry === spared);
+        // One splice, not one per entry: the entries left out die as if destroyed.
+        if (kept.length < self.pool.length) self.pool.replace(kept);
       },
     },
   });

@@ -103,8 +103,11 @@ export const ProfileList = types
   }))
   .actions((self) => ({
     saveProfiles(references: readonly ProfileInstance[] = [], append = true) {
-      if (append) self.profiles.push(...references);
-      else self.profiles.replace([...references]);
+      // References are set by id: handing the nodes over makes the array compare them one by one.
+      // (mobx-state-tree takes an identifier wherever a reference is set; its types do not say so.)
+      const added = references.map((profile) => profile.id) as unknown as ProfileInstance[];
+      if (append) self.profiles.push(...added);
+      else self.profiles.replace(added);
       const ids = self.profiles.map((profile) => profile?.id ?? '');
       self.pages.replace(pagesOf(ids, append ? self.pages : []) as never);
     },
