@@ -38,16 +38,16 @@ export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
 export const TemperamentQuiz = PlaceholderScreen;
-export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
 export {
+  CreateProfile,
   EditFavoriteThings,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,
+  EditPhotos,
 } from '#/features/profile-edit/screens';
-export const EditPhotos = PlaceholderScreen;
 
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
