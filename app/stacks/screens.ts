@@ -51,7 +51,7 @@ export {
 
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
-export const VideoEvents = PlaceholderScreen;
+export { VideoEvents } from '#/features/video/screens/video-events';
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;
 export const VideoEventSignin = PlaceholderScreen;
