@@ -36,6 +36,11 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// The image library belongs to the device; a test says what the member picks.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
@@ -171,6 +176,27 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+}));
+
+// The card processor's SDK: a client, card fields that give a nonce, and a PayPal button.
+jest.mock('braintree-web/client', () => ({ create: jest.fn(async () => ({})) }));
+jest.mock('braintree-web/hosted-fields', () => ({
+  create: jest.fn(async () => ({
+    on: jest.fn(),
+    tokenize: jest.fn(async () => ({ nonce: 'tokenized-nonce' })),
+    teardown: jest.fn(async () => undefined),
+  })),
+}));
+jest.mock('braintree-web/paypal-checkout', () => ({
+  create: jest.fn(async () => {
+    const instance: Record<string, unknown> = {
+      loadPayPalSDK: jest.fn(async (): Promise<unknown> => instance),
+      createPayment: jest.fn(async () => 'billing-token'),
+      tokenizePayment: jest.fn(async () => ({ nonce: 'paypal-nonce' })),
+      teardown: jest.fn(async () => undefined),
+    };
+    return instance;
+  }),
 }));
 
 // Web tests draw kit components without the deferred tier, which brings the web build's style

@@ -56,5 +56,7 @@ test('a member whose profile is incomplete lands where the guards send them', as
   });
   await page.goto('/messages/12');
   await expect(page).toHaveURL(/\/createprofile\/?$/);
-  await expect(page.getByTestId('placeholder-screen')).toHaveText('Create Profile');
+  // The wizard has no step for that section: only its progress bar and help menu show.
+  await expect(page.getByLabel('Help menu')).toBeVisible();
+  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
 });

@@ -3,6 +3,9 @@
 import { modalConfig } from '#/base/modal/modal-config';
 import type { ModalConfigEntry } from '#/base/modal/types';
 import { Remove } from '#/features/account/components/dialogs/remove';
+import { FacePicker } from '#/features/profile-edit/components/face-picker';
+import { PhotoEdit } from '#/features/profile-edit/components/photo-edit';
+import { PhotoUploader } from '#/features/profile-edit/components/photos';
 import { ChannelModal } from '#/features/messaging/components/channel-modal';
 import { VideoToggleModal } from '#/features/messaging/components/video-toggle';
 import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
@@ -19,6 +22,9 @@ export const featureModalConfig = {
   'verify-sms': { ...modalConfig['verify-sms'], Component: VerifySms },
   'remove-account': { ...modalConfig['remove-account'], Component: Remove },
   'take-temperament-compare': { ...modalConfig['take-temperament-compare'], Component: TakeQuiz },
+  'photo-uploader': { ...modalConfig['photo-uploader'], Component: PhotoUploader },
+  'photo-edit': { ...modalConfig['photo-edit'], Component: PhotoEdit },
+  'face-picker': { ...modalConfig['face-picker'], Component: FacePicker },
   message: { ...modalConfig.message, Component: ChannelModal },
   mutual: { ...modalConfig.mutual, Component: ChannelModal },
   'video-toggle': { ...modalConfig['video-toggle'], Component: VideoToggleModal },

@@ -38,16 +38,16 @@ export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
 export const TemperamentQuiz = PlaceholderScreen;
-export const CreateProfile = PlaceholderScreen;
 export const EditProfile = PlaceholderScreen;
 export const MatchPortrait = PlaceholderScreen;
 export {
+  CreateProfile,
   EditFavoriteThings,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,
+  EditPhotos,
 } from '#/features/profile-edit/screens';
-export const EditPhotos = PlaceholderScreen;
 
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
@@ -70,13 +70,15 @@ export {
   Order,
   Security,
   Password,
+  Payment,
+  Subscription,
 } from '#/features/account/screens/account-screens';
-export const Payment = PlaceholderScreen;
-export const Checkout = PlaceholderScreen;
-export const Subscription = PlaceholderScreen;
-export { Subscribe } from '#/features/account/screens/subscribe-screens';
-export const Success = PlaceholderScreen;
-export const Receipt = PlaceholderScreen;
+export {
+  Subscribe,
+  Checkout,
+  Receipt,
+  Success,
+} from '#/features/account/screens/subscribe-screens';
 
 // App frame
 export { InterruptScreen as Interrupt } from '../interrupt';

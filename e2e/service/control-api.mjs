@@ -1,3 +1,5 @@
+import { oweSections } from './handlers/create-profile.mjs';
+import { setFaces } from './handlers/profile-edit-photos.mjs';
 import { createRouter, stripApiPrefix } from './router.mjs';
 import { chargesOf } from './handlers/subscribe.mjs';
 import { checkScript } from './scripts.mjs';
@@ -72,6 +74,8 @@ const table = [
     '/__control/channels',
     ({ service }) => answer({ channels: service.realtime.describe() }),
   ],
+  ['POST', '/__control/incomplete', oweSections],
+  ['POST', '/__control/photo-faces', setFaces],
   [
     'POST',
     '/__control/reset',

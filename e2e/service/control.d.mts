@@ -27,7 +27,7 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   /** lower-case names */
   headers: Record<string, string | string[] | undefined>;
-  /** parsed JSON or form body; text for text bodies; `{content_type, size}` for others; null when empty */
+  /** parsed JSON or form body; text for text bodies; `{fields, files}` for multipart (files by name, type and size); `{content_type, size}` for others; null when empty */
   body: unknown;
   at: string;
 }
@@ -104,3 +104,11 @@ export function clearScripts(baseUrl: string): Promise<unknown>;
 export function push(baseUrl: string, message: PushMessage): Promise<number>;
 export function channels(baseUrl: string): Promise<ChannelInfo[]>;
 export function reset(baseUrl: string): Promise<unknown>;
+export function owe(
+  baseUrl: string,
+  owed: { member: number; fields?: string[]; sections?: string[]; skipped_sections?: string[] },
+): Promise<unknown>;
+export function findFaces(
+  baseUrl: string,
+  found: { member: number; photo: number; faces: unknown[] },
+): Promise<number>;

@@ -84,3 +84,19 @@ export async function channels(baseUrl) {
 
 /** Fixtures back, sessions, requests and scripts gone, sockets closed. @param {string} baseUrl */
 export const reset = (baseUrl) => call(baseUrl, 'reset', 'POST');
+
+/**
+ * Makes a member owe account fields and creation sections; their tokens then say so.
+ * @param {string} baseUrl
+ * @param {{member: number, fields?: string[], sections?: string[], skipped_sections?: string[]}} owed
+ */
+export const owe = (baseUrl, owed) => call(baseUrl, 'incomplete', 'POST', owed);
+
+/**
+ * The service finds faces on a member's photo and pushes "photo.processed" for it.
+ * @param {string} baseUrl
+ * @param {{member: number, photo: number, faces: unknown[]}} found
+ * @returns {Promise<number>} how many subscribers got the event
+ */
+export const findFaces = async (baseUrl, found) =>
+  (await call(baseUrl, 'photo-faces', 'POST', found)).delivered;

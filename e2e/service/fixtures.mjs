@@ -71,6 +71,8 @@ export const VERIFICATION_CODE = '135790';
  * @property {TwoFactor} [two_factor]  the sign-in then asks for a code
  * @property {'OKAY' | 'DELETED'} [status]  default OKAY
  * @property {boolean} [has_temperament]  default true: has taken the temperament test
+ * @property {{fields: string[], sections: string[], skipped_sections: string[], total_steps: number, percent_completed: number}} [incomplete]
+ *   what the member still owes before the profile counts as complete; none: complete
  */
 
 /**

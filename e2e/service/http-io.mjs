@@ -1,5 +1,6 @@
 /** Reading requests and writing replies, CORS included, for node:http. */
 import { Buffer } from 'node:buffer';
+import { parseMultipart } from './multipart.mjs';
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -41,8 +42,8 @@ export async function readBody(req) {
 }
 
 /**
- * JSON and form bodies become records; text stays text; anything else (multipart, binary) is
- * described by its size only.
+ * JSON and form bodies become records; text stays text; multipart bodies give their fields and
+ * files (whose bytes the log leaves out); anything else is described by its size only.
  * @param {Buffer} bytes
  * @param {string | undefined} contentType
  * @returns {unknown}
@@ -61,6 +62,7 @@ export function parseBody(bytes, contentType = '') {
   if (type === 'application/x-www-form-urlencoded') {
     return Object.fromEntries(new URLSearchParams(text()));
   }
+  if (type === 'multipart/form-data') return parseMultipart(bytes, contentType);
   if (type.startsWith('text/') || type === '') return text();
   return { content_type: type, size: bytes.length };
 }

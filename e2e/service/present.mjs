@@ -17,6 +17,7 @@ export const photoUrl = (publicUrl, photoId) => `${publicUrl}/photos/${photoId}.
  * @param {string} publicUrl
  */
 export function memberRecord(member, publicUrl) {
+  const owed = member.incomplete;
   return {
     id: member.id,
     first_name: member.first_name,
@@ -34,9 +35,10 @@ export function memberRecord(member, publicUrl) {
     on_trial: false,
     service: null,
     counts: { likes: 0, messages: 0, matches: 0 },
+    ...(owed ? { incomplete: incompleteRecord(owed) } : {}),
     auths: {
-      has_complete_profile: true,
-      has_complete_account: true,
+      has_complete_profile: owed ? owed.sections.length === 0 : true,
+      has_complete_account: owed ? owed.fields.length === 0 : true,
       has_subscription: member.has_subscription,
       has_temperament: member.has_temperament ?? true,
       has_active_profile: true,
@@ -57,6 +59,14 @@ export function memberRecord(member, publicUrl) {
     criteria: {},
   };
 }
+
+/** What a member still owes, as the token's user carries it. @param {NonNullable<Member['incomplete']>} owed */
+const incompleteRecord = ({ fields, sections, skipped_sections, percent_completed }) => ({
+  fields,
+  sections,
+  skipped_sections,
+  percent_completed,
+});
 
 /**
  * Another member as lists show them.

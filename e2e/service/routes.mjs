@@ -47,6 +47,8 @@ import {
 } from './handlers/profiles.mjs';
 import { sitePages } from './handlers/site-pages.mjs';
 import * as profileEdit from './handlers/profile-edit.mjs';
+import * as ownPhotos from './handlers/profile-edit-photos.mjs';
+import * as createProfile from './handlers/create-profile.mjs';
 import { acknowledgeInterrupt, takeCtabar, takeInterrupt } from './handlers/promo.mjs';
 import * as video from './handlers/video.mjs';
 import { subscribeRoutes } from './handlers/subscribe.mjs';
@@ -155,6 +157,16 @@ export const routes = [
   ['GET', '/temperament/compare/:id', temperamentCompare],
   ['DELETE', '/temperament/remove', removeTemperament],
   ['GET', '/createprofile', profileEdit.editData],
+  ['GET', '/createprofile/next', createProfile.completeSection],
+  ['GET', '/account/incomplete', createProfile.incompleteFields],
+  ['POST', '/account/incomplete', createProfile.answerIncompleteField],
+  ['POST', '/createprofile/photos', ownPhotos.uploadPhoto],
+  ['PATCH', '/createprofile/photos/set-profile/:id', ownPhotos.setProfilePhoto],
+  ['PATCH', '/createprofile/photos/pick-face/:id/:face', ownPhotos.pickFace],
+  ['POST', '/createprofile/photos/set-order', ownPhotos.setOrder],
+  ['PATCH', '/createprofile/photos/:id', ownPhotos.updatePhoto],
+  ['DELETE', '/createprofile/photos/:id', ownPhotos.deletePhoto],
+  ['GET', '/uploads/:id', ownPhotos.uploadedPicture],
   ['POST', '/createprofile/multiple-choice', profileEdit.answerMultipleChoice],
   ['PUT', '/createprofile/short-answers', profileEdit.answerShortAnswer],
   ['GET', '/createprofile/favorite-things/:category', profileEdit.tagPage],

@@ -11,6 +11,8 @@ export {
   channels,
   charges,
   clearRequests,
+  findFaces,
+  owe,
   push,
   requests,
   reset,

@@ -5,10 +5,11 @@ import type { PageLayoutArgs } from './page-layout-args';
 import { WebFooter } from './web-footer';
 import { WebTopBar } from './web-top-bar';
 
-// Pages that fill the window or draw their own top bar: the welcome page, the call and the
-// speed-dating pages. The member stack's tab screen holds pages of its own.
+// Pages that fill the window or draw their own top bar: the welcome page, the creation wizard,
+// the call and the speed-dating pages. The member stack's tab screen holds pages of its own.
 const WITHOUT_BARS = new Set([
   'landing',
+  'createProfile',
   'videoCall',
   'videoEvents',
   'videoEvent',

@@ -7,10 +7,10 @@ import {
   shortAnswerQuestions,
   temperamentQuestions,
 } from '../profile-edit-fixtures.mjs';
-import { PROFILE_DETAILS, PROFILE_PHOTOS } from '../profile-fixtures.mjs';
-import { photoUrl } from '../present.mjs';
 import { TEMPERAMENTS } from '../temperament-fixtures.mjs';
 import { asRecord, asText, signedInMember } from '../types.mjs';
+import { accountSection } from './create-profile.mjs';
+import { photosBlock } from './profile-edit-photos.mjs';
 import { tokenFor } from './session.mjs';
 
 /** @typedef {import('../types.mjs').RequestContext} RequestContext */
@@ -70,28 +70,6 @@ const countsOf = (category) => ({
 /** @param {Category['tags'][number]} tag */
 const tagRecord = ({ id, tag, category, selected }) => ({ id, tag, category, selected });
 
-/** The member's photos in the shape of the edit pages; the first is the profile photo. */
-function photosBlock(/** @type {RequestContext} */ ctx, /** @type {Member} */ me) {
-  const sizes = new Map(PROFILE_PHOTOS.map(([id, , width, height]) => [id, { width, height }]));
-  const photos = (PROFILE_DETAILS[me.id]?.photos ?? []).map(([id, caption], index) => {
-    const url = photoUrl(ctx.service.publicUrl, id);
-    return {
-      id,
-      status: 'APPROVED',
-      special_type: index === 0 ? 'PRIMARY' : 'NONE',
-      caption,
-      image_src: url,
-      image_src_s1200: url,
-      image_src_s400: url,
-      display_index: index,
-      position_x: '50%',
-      position_y: '30%',
-      ...sizes.get(id),
-    };
-  });
-  return { photos, max_allowed: 50, max_available: 50, max_files_at_once: 10, max_filesize: 1 };
-}
-
 /** GET /createprofile: every section of the member's own profile. */
 export function editData(/** @type {RequestContext} */ ctx) {
   const found = signedIn(ctx);
@@ -114,6 +92,7 @@ export function editData(/** @type {RequestContext} */ ctx) {
       short_answers: { questions: state.shortAnswers },
       favorite_things: { categories },
       photos: photosBlock(ctx, me),
+      account: accountSection(me),
     },
   });
 }

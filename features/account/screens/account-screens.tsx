@@ -9,8 +9,10 @@ import { EditLocation as EditLocationSection } from '../components/basic/edit-lo
 import { AccountContainer } from '../components/frame/account-container';
 import { OrderContainer } from '../components/orders/order-container';
 import { Orders as OrdersSection } from '../components/orders/orders';
+import { Payment as PaymentSection } from '../components/payment/payment';
 import { EditPassword } from '../components/security/edit-password';
 import { Security as SecuritySection } from '../components/security/security';
+import { Subscription as SubscriptionSection } from '../components/subscription/subscription';
 import {
   NotificationsContainer,
   SettingsContainer,
@@ -102,6 +104,22 @@ export function Order() {
       <View style={{ marginTop: 24 }}>
         <OrderContainer orderId={id} />
       </View>
+    </AccountContainer>
+  );
+}
+
+export function Payment() {
+  return (
+    <AccountContainer title={labelOf('PAYMENT')}>
+      <PaymentSection />
+    </AccountContainer>
+  );
+}
+
+export function Subscription() {
+  return (
+    <AccountContainer title={labelOf('SUBSCRIPTION')}>
+      <SubscriptionSection />
     </AccountContainer>
   );
 }

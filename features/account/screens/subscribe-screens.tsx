@@ -1,8 +1,12 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '#/ui/components/layout';
 import { MainLayout } from '#/ui/components/main-layout';
 import { sizes, spacing } from '#/ui/theme';
+import { Checkout as CheckoutPage } from '../components/checkout/checkout';
+import { Receipt as ReceiptPage } from '../components/receipt/receipt';
+import { Success as SuccessPage } from '../components/receipt/success';
 import { PickerBackdrop } from '../components/subscribe/picker-backdrop';
 import { Subscribe as Picker } from '../components/subscribe/subscribe';
 
@@ -22,6 +26,39 @@ export function Subscribe() {
   return (
     <MainLayout padding={false} scroll navbar={{ title: 'Subscribe', showBack: false }}>
       <Picker />
+    </MainLayout>
+  );
+}
+
+export function Checkout() {
+  const desktop = Boolean(global.isDesktop);
+  return (
+    <MainLayout
+      size="large"
+      scroll
+      paddingTop={desktop ? 4 : 2}
+      navbar={desktop ? null : { title: 'Checkout' }}
+    >
+      <CheckoutPage />
+    </MainLayout>
+  );
+}
+
+export function Receipt() {
+  return (
+    <MainLayout scroll navbar={null}>
+      <ReceiptPage />
+    </MainLayout>
+  );
+}
+
+/** The phone app's congratulation, opened by its screen name with an optional `action`. */
+export function Success() {
+  const route = useRoute();
+  const action = (route.params as { action?: unknown } | undefined)?.action;
+  return (
+    <MainLayout padding={false}>
+      <SuccessPage action={typeof action === 'function' ? (action as () => void) : undefined} />
     </MainLayout>
   );
 }

@@ -17,6 +17,8 @@ import { User } from '#/core/models/user';
 import { isServiceAddress } from '#/navigation/service-host';
 import { badEmailForm, basicForm, dioceseOptions } from '../models/basic-form';
 import { Order } from '../models/order';
+import { Payment } from '../models/payment';
+import { Subscriptions } from '../models/plans';
 import { Security } from '../models/security';
 import { Settings } from '../models/setting';
 import { settingsActions } from './settings-actions';
@@ -36,6 +38,8 @@ export const AccountStore = types
     notifications: typeArray(Settings),
     orders: typeArray(Order),
     security: types.optional(Security, {}),
+    payment: types.optional(Payment, {}),
+    subscriptions: types.optional(Subscriptions, {}),
     reauthError: typeString,
     /** Reason key to {reason, stay}, keys as the service sent them. */
     removeReasons: typeFrozen,

@@ -57,6 +57,10 @@ export const SubscribeStore = types
     clearError() {
       self.error = null;
     },
+    /** A payment that could not be sent: its reason shows where a refusal would. */
+    setError(message: string) {
+      self.error = message;
+    },
     setProducts(products: readonly ResultRecord[] | undefined) {
       if (products) self.products = products;
     },
@@ -101,7 +105,8 @@ export const SubscribeStore = types
       }),
       addProductToCart: flow(function* addProductToCart(id?: string | null) {
         self.setProcessing(false);
-        return takeCart(yield* toGenerator(api().addProductToCart(id as string)));
+        // Without a chosen plan the request goes out without an id; the service answers for it.
+        return takeCart(yield* toGenerator(api().addProductToCart((id ?? undefined) as string)));
       }),
       getCartContents,
       removeItemFromCart,

@@ -14,6 +14,10 @@ export {
   ShortAnswersCreate,
   ShortAnswersPreview,
 } from './short-answers';
+export { BottomButtons, CreateProfile } from './create-profile';
+export { PhotosCreate, PhotosEdit, PhotoUploader } from './photos';
+export { PhotoEdit } from './photo-edit';
+export { FacePicker } from './face-picker';
 export {
   Category,
   FavoriteThingsCreate,

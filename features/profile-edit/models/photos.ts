@@ -46,6 +46,8 @@ export const PhotosModel = types
   // The rows whose upload is under way, by key: they live until their own upload ends, whatever
   // replaces the list meanwhile, since the upload's progress and answer write to them.
   .volatile(() => ({ uploading: new Set<string>() }))
+  // Set by the first load of the edit data; the real-time events may write to the rows before.
+  .volatile(() => ({ isLoaded: false }))
   .views((self) => ({
     findPhoto(id: unknown): PhotoInstance | undefined {
       if (id === undefined || id === null) return undefined;
@@ -102,6 +104,7 @@ export const PhotosModel = types
       const data = isWireRecord(block) ? block : {};
       addData(self, { ...LIMITS, ...limitsOf(data) });
       self.setRows(rowsOf(data.photos));
+      self.isLoaded = true;
     },
     updatePhoto(data: unknown): PhotoInstance | undefined {
       const { id } = photoFields(data);

@@ -32,21 +32,21 @@ export const modalConfig = {
     closeMethods: ['onCancel', 'onReport'],
   },
   'video-toggle': { allowBackdropPress: true, closeMethods: onClose },
-  'photo-uploader': later('photo-uploader', {
+  'photo-uploader': {
     allowBackdropPress: true,
     showCard: true,
     closeMethods: ['onPhotosAdded'],
-  }),
-  'photo-edit': later('photo-edit', {
+  },
+  'photo-edit': {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['90%'] },
     closeMethods: onDone,
-  }),
-  'face-picker': later('face-picker', {
+  },
+  'face-picker': {
     allowBackdropPress: true,
     modalProps: { snapPoints: ['90%'] },
     closeMethods: onDone,
-  }),
+  },
   'verify-sms': later('verify-sms', {
     allowBackdropPress: true,
     showCard: true,

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -28,10 +29,12 @@ export const AccountContainer = observer(function AccountContainer({
   children,
 }: AccountContainerProps) {
   const { authStore } = useStores();
+  // The screen's own route: on a page opened by its address the navigator may not know it yet.
+  const screenRoute = useRoute().name;
   const banner = authStore.user?.auths?.hasActiveProfile !== true ? <InactiveBanner /> : null;
   if (global.isDesktop) {
     return (
-      <AccountLayout selected={selected}>
+      <AccountLayout selected={selected ?? screenRoute}>
         {banner}
         <Text category="h3" style={styles.title}>
           {title}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { useStores } from '#/core/models/root-store-context';
+import { Banner } from '#/ui/components/banner';
+import { Text } from '#/ui/components/text';
+import { AlertTriangleIcon } from '#/ui/icons';
+import { amountOf } from '#/core/helpers/money';
+import { accountKeys } from '../../query-keys';
+import { AccountSection } from '../frame/account-section';
+import { useAccountQuery } from '../use-account-query';
+import { AddPayment, type AddingKind } from './add-payment';
+import { GiftCardEntry } from './gift-card-entry';
+import { SavedPayments } from './saved-payments';
+
+/** The account's payment page: the balance, the saved methods and a new one, a gift card. */
+export const Payment = observer(function Payment() {
+  const { payment } = useStores().accountStore;
+  const query = useAccountQuery(accountKeys.accountPayment, () => payment.getPayment());
+  const { autoShowCreditCard } = payment;
+  const [adding, setAdding] = useState<AddingKind | boolean | null>(autoShowCreditCard);
+  useEffect(() => setAdding(autoShowCreditCard), [autoShowCreditCard]);
+  const loading = !query.isFetched;
+
+  return (
+    <>
+      {amountOf(payment.balance) > 0 ? (
+        <AccountSection title="Balance" loading={loading}>
+          <Text>
+            {'Your balance is '}
+            <Text category="s1">{`$${payment.balance}`}</Text>
+          </Text>
+        </AccountSection>
+      ) : null}
+      <AccountSection title="Cards & Accounts" loading={loading} noDivider>
+        {payment.error ? (
+          <Banner status="danger" Icon={AlertTriangleIcon}>
+            {payment.error}
+          </Banner>
+        ) : null}
+        {!adding && query.isFetched ? <SavedPayments /> : null}
+        {payment.btToken ? (
+          <AddPayment authorization={payment.btToken} onAddingPayment={setAdding} />
+        ) : null}
+      </AccountSection>
+      <AccountSection title="Gift Card" loading={loading}>
+        <GiftCardEntry />
+      </AccountSection>
+    </>
+  );
+});

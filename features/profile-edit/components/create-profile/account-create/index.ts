@@ -1,0 +1,1 @@
+export { AccountCreate } from './account-create';

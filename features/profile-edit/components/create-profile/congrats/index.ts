@@ -1,0 +1,1 @@
+export { Congrats } from './congrats';

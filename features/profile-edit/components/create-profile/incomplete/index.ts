@@ -1,0 +1,1 @@
+export { Incomplete } from './incomplete';

@@ -1,0 +1,2 @@
+export { BottomButtons, type BottomButtonSettings } from './bottom-buttons';
+export { CreateProfile, type CreateProfileProps } from './create-profile';

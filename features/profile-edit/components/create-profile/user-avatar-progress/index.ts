@@ -1,0 +1,1 @@
+export { UserAvatarProgress } from './user-avatar-progress';

@@ -1,0 +1,1 @@
+export { DraggableGrid, type DraggableGridProps, type GridItem } from './draggable-grid';

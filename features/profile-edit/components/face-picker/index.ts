@@ -1,0 +1,1 @@
+export { FacePicker } from './face-picker';

@@ -1,0 +1,1 @@
+export { PhotoEdit } from './photo-edit';
