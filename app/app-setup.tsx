@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -7,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ModalProvider } from '#/base/modal/modal-provider';
 import { AppBootstrap } from './app-bootstrap';
 import { useDeferredTier } from './deferred/tier-store';
-import { queryClient } from './query-client';
+import { QueryRoot } from './query-root';
 
 // The splash screen stays until the start-up chain hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -18,11 +17,11 @@ export const AppSetup = observer(function AppSetup(props: { children?: ReactNode
   const tier = useDeferredTier();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={queryClient}>
+      <QueryRoot>
         <ModalProvider config={tier?.modalConfig}>
           <AppBootstrap {...props} />
         </ModalProvider>
-      </QueryClientProvider>
+      </QueryRoot>
     </SafeAreaProvider>
   );
 });

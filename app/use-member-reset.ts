@@ -8,14 +8,17 @@ import { ModalRegistry } from '#/base/dialogs/modal';
  * stay on screen: the open modals close and every cached query is removed, not only marked stale;
  * the queries still in use start again from nothing and are fetched anew.
  */
-export function useMemberReset(memberId: string | null | undefined, queryClient: QueryClient) {
+export function useMemberReset(
+  memberId: string | null | undefined,
+  queryClient: QueryClient | undefined,
+) {
   const previous = useRef(memberId);
   useEffect(() => {
     const last = previous.current;
     previous.current = memberId;
     if (!last || last === memberId) return;
     ModalRegistry.hideAll();
-    queryClient.removeQueries({ type: 'inactive' });
-    void queryClient.resetQueries({ type: 'active' });
+    queryClient?.removeQueries({ type: 'inactive' });
+    void queryClient?.resetQueries({ type: 'active' });
   }, [memberId, queryClient]);
 }

@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-
+import { useAppQueryClient } from './use-app-query-client';
 import { useMemberReset } from './use-member-reset';
 
 /**
@@ -8,5 +7,5 @@ import { useMemberReset } from './use-member-reset';
  * The first render and a first sign-in leave the cache alone.
  */
 export function useQueryInvalidator(user: { id?: string | null } | null | undefined): void {
-  useMemberReset(user?.id, useQueryClient());
+  useMemberReset(user?.id, useAppQueryClient());
 }

@@ -14,7 +14,7 @@ function SignIn() {
 
 const tier = {
   screens: { SignIn },
-  SheetFrame: ({ children }: { children?: unknown }) => children,
+  Frame: ({ children }: { children?: unknown }) => children,
 } as unknown as DeferredTier;
 
 // The web renderer draws host elements, which the text queries do not read.

@@ -20,9 +20,9 @@ export function deferredScreen(name: DeferredScreenName): ComponentType<ScreenPr
     if (!tier) return <View style={styles.waiting} testID="deferred-screen" />;
     const Screen = tier.screens[name] as ComponentType<ScreenProps>;
     return (
-      <tier.SheetFrame>
+      <tier.Frame>
         <Screen {...props} />
-      </tier.SheetFrame>
+      </tier.Frame>
     );
   }
   Deferred.displayName = `Deferred(${name})`;

@@ -4,6 +4,7 @@
 // New route screens go into `../stacks/screens.ts`, which only this tier reaches.
 import { IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
+import type { ReactNode } from 'react';
 
 import { PusherManager } from '../realtime';
 import { InternetConnection } from '#/base/components/internet-connection';
@@ -30,6 +31,8 @@ import { featureModalConfig } from '../stacks/modal-bodies';
 import * as screens from '../stacks/screens';
 import { processComponentStyles } from '../themes/style-processor';
 import { installStyleProcessor } from '../themes/style-processor-port';
+import { queryClient } from '../query-client';
+import { QueryFrame } from './query-frame';
 import { SheetFrame } from './sheet-frame';
 import { ringTone } from '../assets';
 
@@ -47,34 +50,51 @@ function Icons() {
   return <IconRegistry icons={iconPacks} />;
 }
 
+/** What each part and screen drawn from the tier stands in: the query cache and the sheets. */
+function Frame({ children }: { children?: ReactNode }) {
+  return (
+    <QueryFrame>
+      <SheetFrame>{children}</SheetFrame>
+    </QueryFrame>
+  );
+}
+
 function Member() {
   return (
-    <SheetFrame>
+    <Frame>
       <MainStack />
-    </SheetFrame>
+    </Frame>
+  );
+}
+
+function Realtime() {
+  return (
+    <QueryFrame>
+      <PusherManager />
+    </QueryFrame>
   );
 }
 
 // The app-wide hosts before `Redirect` in the shell's order, and those after it.
 function HostsBeforeRedirect() {
   return (
-    <SheetFrame>
+    <Frame>
       <InternetConnection />
       <ModalHost />
       <Interrupt />
       <ConfirmHost />
-    </SheetFrame>
+    </Frame>
   );
 }
 
 function HostsAfterRedirect() {
   return (
-    <>
+    <QueryFrame>
       <ExceptionHost config={appExceptionConfig} />
       <Toast />
       <ServerMessages />
       <CrashFeedbackHost />
-    </>
+    </QueryFrame>
   );
 }
 
@@ -82,7 +102,7 @@ export const deferredTier = {
   /** Drawn in the shell where their parts stand. */
   parts: {
     Icons,
-    Realtime: PusherManager,
+    Realtime,
     MemberStack: Member,
     HostsBeforeRedirect,
     HostsAfterRedirect,
@@ -90,7 +110,9 @@ export const deferredTier = {
   screens,
   modalConfig: featureModalConfig,
   pageLayout,
-  SheetFrame,
+  Frame,
+  /** The one query cache, for the shell's own effects. */
+  queryClient,
   /** The web build only, once the tier has arrived: the phone app starts the reporter itself. */
   startCrashReporter: initCrashReporter,
 };

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { CrashReporter } from '#/core/crash-reporter';
@@ -6,6 +5,7 @@ import { logErrorToSentry } from '#/core/helpers/log-error';
 import { useStores } from '#/core/models/root-store-context';
 import { RootNavigationRef } from '#/core/models/store-navigation';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { useAppQueryClient } from '../use-app-query-client';
 import { ErrorCatcher, type FallbackProps } from './error-catcher';
 import { ErrorFallback } from './error-fallback';
 import { resetApp } from './reset-app';
@@ -13,7 +13,7 @@ import { resetApp } from './reset-app';
 /** Keeps a screen that throws while drawing from taking the app down; reports it with the route. */
 export function ErrorBoundary({ children }: { children?: ReactNode }) {
   const rootStore = useStores();
-  const queryClient = useQueryClient();
+  const queryClient = useAppQueryClient();
   const navigation = useSharedNavigation();
   const [hasReset, setHasReset] = useState(false);
 

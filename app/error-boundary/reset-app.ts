@@ -8,7 +8,10 @@ import type { RootStore } from '#/core/models/state-root';
  * starts over, the handshake runs again, the member's settings are applied, and every query is
  * fetched anew.
  */
-export async function resetApp(rootStore: RootStore, queryClient: QueryClient): Promise<void> {
+export async function resetApp(
+  rootStore: RootStore,
+  queryClient: QueryClient | undefined,
+): Promise<void> {
   rootStore.resetRoot(true);
   try {
     await rootStore.authStore.postHandshake();
@@ -18,5 +21,6 @@ export async function resetApp(rootStore: RootStore, queryClient: QueryClient): 
   }
   const member = rootStore.authStore.token?.user;
   if (member) void rootStore.setup(member);
-  void queryClient.invalidateQueries();
+  // Nothing is cached before the web build's deferred tier has brought the cache.
+  void queryClient?.invalidateQueries();
 }

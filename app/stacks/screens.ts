@@ -39,12 +39,12 @@ export { Messages } from '#/features/messaging/screens/messages-screen';
 export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
-export const TemperamentQuiz = PlaceholderScreen;
-export const EditProfile = PlaceholderScreen;
-export const MatchPortrait = PlaceholderScreen;
 export {
   CreateProfile,
+  MatchPortrait,
+  TemperamentQuiz,
   EditFavoriteThings,
+  EditProfile,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,
@@ -53,7 +53,7 @@ export {
 
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
-export const VideoEvents = PlaceholderScreen;
+export { VideoEvents } from '#/features/video/screens/video-events';
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;
 export const VideoEventSignin = PlaceholderScreen;

@@ -1,12 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
+import { Platform } from 'react-native';
 
-import { wireRecord, wireText } from '#/core/api/wire';
+import { wireId, wireRecord } from '#/core/api/wire';
 import { useStores } from '#/core/models/root-store-context';
 import { EventBus, type BusRecord } from '#/core/realtime/event-bus';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { MainLayout } from '#/ui/components/main-layout';
+import { layoutConfig } from '#/ui/theme';
 import { ChannelList } from '../components/channel-list';
 import { Channel } from './channel';
 
@@ -18,7 +20,7 @@ function useNewMutuals() {
   useEffect(() => {
     const onMutual = (record: BusRecord) => {
       const withUser = wireRecord(record.withUser, 'withUser');
-      const id = wireText(withUser.id, 'withUser.id');
+      const id = wireId(withUser.id, 'withUser.id');
       const mutual = { type: withUser.priorityMutual, status: 'NEW' };
       messageStore.saveChannels([{ id, withUser: { ...withUser, mutual } }], 'random', true);
       messageStore.mutuals.addChannel(id);
@@ -61,7 +63,11 @@ export const Messages = observer(function Messages() {
   if (global.isDesktop) {
     return (
       <MainLayout size="large" padding={false} level="2">
-        <MainLayout.Panels showCtabar={!!notificationStore.ctabar}>
+        <MainLayout.Panels
+          showCtabar={!!notificationStore.ctabar}
+          // The site's footer stays below the panels.
+          style={Platform.OS === 'web' ? { bottom: layoutConfig.footerHeight } : undefined}
+        >
           <MainLayout.Panel size="tiny">
             <ChannelList />
           </MainLayout.Panel>

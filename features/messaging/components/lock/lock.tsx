@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  card: { paddingHorizontal: 32, paddingVertical: 20 },
-  column: { width: sizes.baby, alignItems: 'center', gap: 24 },
+  card: { paddingHorizontal: 32, paddingVertical: 20, maxWidth: '100%' },
+  column: { width: sizes.baby, maxWidth: '100%', alignItems: 'center', gap: 24 },
 });
