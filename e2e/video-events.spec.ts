@@ -64,3 +64,63 @@ test('the list at phone width', async ({ page, request }) => {
   await openList(page);
   await page.screenshot({ path: test.info().outputPath('events-375.png'), fullPage: true });
 });
+
+const roomPush = (fields: Record<string, unknown>, pushAfterSeconds = 2) => ({
+  channel: PRIVATE,
+  event: 'videoevent.room.push',
+  data: { eventId: 1, videoEvent: { room: fields }, message: '', pushAfterSeconds },
+});
+
+const dateWith = (id: number, name: string, age: number, location: string) => ({
+  type: 'DATE',
+  room_url: `http://www.localhost:${process.env.E2E_SERVICE_PORT ?? 4110}/rooms/date-${id}`,
+  feedback: { id, first_name: name, age, location },
+  round_timer: new Date(Date.now() + 300000).toISOString(),
+});
+
+test('the live room: a date after the lobby, rating the partner, and the results', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signedInAs(page, request);
+  await page.goto('/video-events/1');
+  await expect(shown(page, 'Lobby')).toBeVisible();
+  await subscribed([PRIVATE]);
+
+  await push(control, roomPush(dateWith(501, 'Daniel', 34, 'Denver, CO')));
+  await expect(shown(page, 'Next round starts soon.')).toBeVisible();
+  await expect(shown(page, 'Rate Daniel!')).toHaveCount(0);
+  await expect(shown(page, "You're on a date with Daniel")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('date-1280.png') });
+
+  // Someone else's event does not move this room.
+  await push(control, {
+    ...roomPush(dateWith(600, 'Mark', 40, 'Vail, CO')),
+    data: {
+      eventId: 9,
+      videoEvent: { room: dateWith(600, 'Mark', 40, 'Vail, CO') },
+      pushAfterSeconds: 2,
+    },
+  });
+  await push(control, roomPush(dateWith(502, 'Peter', 36, 'Boulder, CO'), 30));
+  await expect(shown(page, 'Rate Daniel!')).toBeVisible();
+  await expect(shown(page, 'UP NEXT')).toBeVisible();
+  await page.getByLabel('Thumbs up', { exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await requests(control, { method: 'POST', path: '/video-events/1/feedback/501' })).map(
+        (entry) => entry.body,
+      ),
+    )
+    .toEqual([{ rating: 1 }]);
+  await expect(shown(page, 'Share Contact Info')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('between-rounds-1280.png') });
+
+  await push(control, { channel: PRIVATE, event: 'videoevent.exit.push', data: { eventId: 1 } });
+  await expect(page).toHaveURL(/\/video-events\/1\/results$/);
+  await expect(shown(page, 'Joseph, 33')).toBeVisible();
+  await shown(page, 'Email Results').click();
+  await expect.poll(() => posted('/video-events/1/results')).toBe(1);
+  expect(await requests(control, { path: '/video-events/1/feedback/600' })).toHaveLength(0);
+});

@@ -52,8 +52,8 @@ export {
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
 export { VideoEvents } from '#/features/video/screens/video-events';
-export const VideoEvent = PlaceholderScreen;
-export const VideoEventResults = PlaceholderScreen;
+export { VideoEvent } from '#/features/video/screens/video-event';
+export { VideoEventResults } from '#/features/video/screens/video-event-results';
 export const VideoEventSignin = PlaceholderScreen;
 export const IncompleteContact = PlaceholderScreen;
 
