@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { channels, control, push, requests, reset } from './support/service';
+import { channels, control, push, requests, reset, script } from './support/service';
 import { signedInAs } from './support/session';
 import { shown } from './support/visible';
 
@@ -123,4 +123,54 @@ test('the live room: a date after the lobby, rating the partner, and the results
   await shown(page, 'Email Results').click();
   await expect.poll(() => posted('/video-events/1/results')).toBe(1);
   expect(await requests(control, { path: '/video-events/1/feedback/600' })).toHaveLength(0);
+});
+
+test('a guest lands on the sign-in panel; the e-mail goes out trimmed', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  await page.goto('/video-events/1');
+  await expect(shown(page, 'Video Speed Dating')).toBeVisible();
+  await expect(page).toHaveURL(/\/video-events\/auth/);
+  await page.screenshot({ path: test.info().outputPath('signin-375.png') });
+  await page
+    .getByPlaceholder('Email used with Omvara', { exact: true })
+    .fill('  grace@example.com  ');
+  await shown(page, 'Request Login').click();
+  await expect(shown(page, 'We sent you an email!')).toBeVisible();
+  const sent = await requests(control, { method: 'POST', path: '/video-events/auth' });
+  expect(sent.map((entry) => entry.body)).toEqual([{ email: 'grace@example.com' }]);
+
+  await shown(page, 'Signin using your QV credentials').click();
+  await expect(page).toHaveURL(/\/signin/);
+  expect(await page.evaluate(() => localStorage.getItem('doneUrl'))).toContain('/video-events');
+});
+
+test('a contact with missing fields gives them on the form', async ({ page, request }) => {
+  const handshake = await request.post(`${control}/api/util/handshake`, { data: {} });
+  const answer = await handshake.json();
+  answer.token.contact = {
+    id: 9001,
+    missing_fields: ['marital_status', 'gender'],
+    event_private_channel: 'private-speeddating.contact.9001',
+    event_public_channel: PUBLIC,
+  };
+  await script(control, {
+    method: 'POST',
+    path: '/util/handshake',
+    body: answer,
+    persistent: true,
+  });
+  await page.goto('/video-events');
+  await expect(shown(page, 'Tell us a little more about you...')).toBeVisible();
+  await expect(page).toHaveURL(/\/video-events\/incomplete$/);
+  await shown(page, 'Widowed').click();
+  await shown(page, 'I am a woman').click();
+  await page.screenshot({ path: test.info().outputPath('incomplete-1280.png') });
+  await shown(page, 'Continue').click();
+  await expect
+    .poll(async () =>
+      (await requests(control, { method: 'POST', path: '/video-events/complete' })).map(
+        (entry) => entry.body,
+      ),
+    )
+    .toEqual([{ marital_status: 'Widowed', gender: 'Female' }]);
 });

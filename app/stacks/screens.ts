@@ -54,8 +54,8 @@ export { VideoCall } from '#/features/video/screens/video-call';
 export { VideoEvents } from '#/features/video/screens/video-events';
 export { VideoEvent } from '#/features/video/screens/video-event';
 export { VideoEventResults } from '#/features/video/screens/video-event-results';
-export const VideoEventSignin = PlaceholderScreen;
-export const IncompleteContact = PlaceholderScreen;
+export { SpeedDatingSignin as VideoEventSignin } from '#/features/video/screens/speed-dating-signin';
+export { IncompleteContact } from '#/features/video/screens/incomplete-contact';
 
 // Account, security, subscriptions and payments
 export { Me } from '#/features/account/screens/me';
