@@ -37,12 +37,12 @@ export { Messages } from '#/features/messaging/screens/messages-screen';
 export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
-export const TemperamentQuiz = PlaceholderScreen;
-export const EditProfile = PlaceholderScreen;
-export const MatchPortrait = PlaceholderScreen;
 export {
   CreateProfile,
+  MatchPortrait,
+  TemperamentQuiz,
   EditFavoriteThings,
+  EditProfile,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,

@@ -125,6 +125,8 @@ export const routes = [
   ['GET', '/static/images/logo/:file', staticLogo],
   ['GET', '/static/website/:file', staticPicture],
   ['GET', '/static/message-templates/:file', staticPicture],
+  ['GET', '/static/codebase/:file', staticPicture],
+  ['GET', '/static/completed.png', staticPicture],
   ['GET', '/messages', inbox],
   ['GET', '/messages/hidden', hiddenChannels],
   ['GET', '/messages/channel/:id', conversationPage],
