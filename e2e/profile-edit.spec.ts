@@ -193,3 +193,14 @@ test('on a phone the overview has a back button and short answers save from the 
     { sa_about_me: text },
   ]);
 });
+
+test('the overview and a favourites category fit a phone', async ({ page, request }) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  await signInGrace(page, request);
+  await page.goto('/editprofile/favorite-things/music');
+  await expect(page.getByRole('checkbox', { name: 'Classical' })).toBeChecked();
+  await page.screenshot({ path: 'test-results/favorite-things-375.png' });
+  await page.goto('/editprofile/multiple-choice/mass_attendance');
+  await expect(visible(page, 'How often do you attend Mass?')).toBeVisible();
+  await page.screenshot({ path: 'test-results/multiple-choice-375.png' });
+});
