@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { types } from 'mobx-state-tree';
 
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
-import { MessageItemModel } from '../../models/message-item';
+import { MessageItemModel, messageItemSnapshot } from '../../models/message-item';
 import { Ticks } from './ticks';
 
 const Holder = types.model({ messages: types.array(MessageItemModel) }).views(() => ({
@@ -10,7 +10,9 @@ const Holder = types.model({ messages: types.array(MessageItemModel) }).views(()
 }));
 
 function ownItem(fields: object) {
-  const holder = Holder.create({ messages: [{ _id: '1', fromYou: true, ...fields }] });
+  // A client id keeps the delivery flags as given.
+  const record = { id: 1, tid: 't1', fromYou: true, ...fields };
+  const holder = Holder.create({ messages: [messageItemSnapshot(record)] });
   const item = holder.messages[0];
   if (!item) throw new Error('no item');
   return item;
