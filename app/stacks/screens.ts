@@ -24,13 +24,15 @@ export { Results } from '#/features/profiles/screens/results';
 export { Compare } from '#/features/profiles/screens/compare';
 
 // Discovery
-export const Home = PlaceholderScreen;
-export const Search = PlaceholderScreen;
-export const Likes = PlaceholderScreen;
-export const ProfileList = PlaceholderScreen;
-export const Matches = PlaceholderScreen;
-export const DeclinedMatches = PlaceholderScreen;
-export const Filters = PlaceholderScreen;
+export {
+  Filters,
+  Home,
+  Likes,
+  Matches,
+  Matches as DeclinedMatches,
+  ProfileList,
+  Search,
+} from '#/features/discovery/screens';
 
 // Messaging
 export { Messages } from '#/features/messaging/screens/messages-screen';
