@@ -39,7 +39,9 @@ test.describe('Search', () => {
     await page.goto('/search');
     await expect(page.getByText('Daniel, 34')).toBeVisible();
     await expect(page.getByText('Age 25 - 45')).toBeVisible();
-    await expect(page.getByText('Within 50 miles of Denver, CO, USA')).toBeVisible();
+    await expect(
+      page.getByText('Within 50 miles of Denver, CO, USA', { exact: true }),
+    ).toBeVisible();
 
     await page.getByText('More', { exact: true }).click();
     await page.getByText('Only members with a photo').click();

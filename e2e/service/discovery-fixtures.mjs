@@ -420,11 +420,12 @@ export const SEARCH_FORM_FIELDS = {
       type: 'select',
       value: 50,
       options: {
-        10: 'Within 10 miles',
-        25: 'Within 25 miles',
-        50: 'Within 50 miles',
-        100: 'Within 100 miles',
-        0: 'Anywhere',
+        10: '10 miles',
+        25: '25 miles',
+        50: '50 miles',
+        100: '100 miles',
+        // No distance: the search page's caption reads "Anywhere".
+        0: '',
       },
     },
     country_limit: {

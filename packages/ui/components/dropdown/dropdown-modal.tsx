@@ -73,8 +73,15 @@ export function DropdownModal({
       onCloseComplete={() => holdPage(false)}
     >
       <Layout roundedLevel={2} style={style}>
-        <Container size={size} style={styles.panel}>
-          {scroll ? <ScrollView showsVerticalScrollIndicator>{children}</ScrollView> : children}
+        <Container size={size} style={[styles.panel, styles.shrink]}>
+          {scroll ? (
+            // Shrinks within a height cap on the panel, so that the footer stays in view.
+            <ScrollView showsVerticalScrollIndicator style={styles.shrink}>
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
           {FooterComponent ? <FooterComponent /> : null}
         </Container>
       </Layout>

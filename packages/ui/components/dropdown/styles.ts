@@ -22,5 +22,6 @@ export const styles = StyleSheet.create({
   },
   popover: { backgroundColor: 'transparent' },
   panel: { minWidth: 250 },
+  shrink: { flexShrink: 1 },
   sheetScroll: { minWidth: 400 },
 });
