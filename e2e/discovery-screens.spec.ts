@@ -53,7 +53,6 @@ test.describe('Search', () => {
         hi_age: 45,
         geostring: 'Denver, CO, USA',
         has_photo: ['1'],
-        page: 1,
       });
 
     await page.getByLabel('Sort Results').click();
