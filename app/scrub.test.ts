@@ -41,20 +41,23 @@ test('scrubDeep hides the credential held under its own name', () => {
   expect(JSON.stringify(scrubDeep(event))).not.toMatch(/k1|k2/);
 });
 
-test("scrubDeep hides a failed request's options that an exception keeps for its retry", () => {
-  const event = {
-    extra: {
-      exception: {
-        name: 'authentication.reauthRequired',
-        config: { url: '/account/password', data: '{"password":"p4ss"}', retryAction: () => 1 },
-      },
-      config: { theme: 'default' },
+test.each([
+  [
+    'authentication.reauthRequired',
+    { url: '/account/password', data: '{"password":"p4ss"}', retryAction: () => 1 },
+  ],
+  [
+    'forbidden.paymentFailure',
+    {
+      url: '/subscribe/checkout',
+      data: '{"cfp":"c1","token":"tok-visa-1111"}',
+      headers: { 'Idempotency-Key': 'k-1' },
     },
-  };
+  ],
+  ['validation', { url: '/account/giftcard/redeem', data: '{"gift_card_number":"6006491234"}' }],
+])('scrubDeep hides the options of a failed request that %s keeps', (name, config) => {
+  const event = { extra: { exception: { name, config }, config: { theme: 'default' } } };
   expect(scrubDeep(event)).toEqual({
-    extra: {
-      exception: { name: 'authentication.reauthRequired', config: '[Filtered]' },
-      config: { theme: 'default' },
-    },
+    extra: { exception: { name, config: '[Filtered]' }, config: { theme: 'default' } },
   });
 });

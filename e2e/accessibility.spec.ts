@@ -58,7 +58,7 @@ for (const width of [1280, 375]) {
       await field(page, 'Email').fill(FIXTURE_MEMBER.email);
       await field(page, 'Password').fill(FIXTURE_MEMBER.password);
       await shown(page, 'Sign In').click();
-      await expect(page.getByTestId('placeholder-screen').filter({ visible: true })).toBeVisible();
+      await expect(page.getByText('New Members').filter({ visible: true })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
       await expect(page.getByRole('navigation').filter({ visible: true })).not.toHaveCount(0);

@@ -73,7 +73,7 @@ test('a failure without a screen of its own shows the default dialog; "Ok" follo
 });
 
 test('a named failure shows its own screen; "Try Again" goes home', async ({ page, request }) => {
-  await startAsAdministrator(page, request, '/matches');
+  await startAsAdministrator(page, request, '/likes');
   await reloadInto(page, 503, {
     exception: 'unavailable',
     errors: { maintenanceMode: ['We will be back within the hour.'] },

@@ -36,7 +36,7 @@ test('a member whose token the handshake returns lands on the home tab', async (
   await storeMemberCredential(page, request);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('placeholder-screen')).toHaveText('Home');
+  await expect(page.getByText('New Members')).toBeVisible();
 });
 
 test('a member whose profile is incomplete lands where the guards send them', async ({

@@ -88,6 +88,27 @@ test('a tile dragged by its handle posts the new order; a drop on the first slot
   await expect(page.getByText('Profile Photo', { exact: true })).toBeVisible();
 });
 
+test('at 375 px a long press picks a tile up; dropped on another slot it posts the new order', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request);
+  await openPhotos(page, 375);
+  await expect(page.getByLabel('Drag to reorder')).toHaveCount(0);
+  const from = await tiles(page).nth(2).boundingBox();
+  const to = await tiles(page).nth(1).boundingBox();
+  if (!from || !to) throw new Error('no layout');
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(400); // past the long press
+  await page.mouse.move(start.x + to.x - from.x, start.y, { steps: 30 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await sent('POST', '/createprofile/photos/set-order'))[0]?.body)
+    .toEqual({ ids: ['1011', '1013', '1012'] });
+});
+
 test('the photo editor: a caption of at most 128 characters, the profile photo, and delete after its confirm', async ({
   page,
   request,

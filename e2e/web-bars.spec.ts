@@ -56,7 +56,7 @@ test('signed in, the desktop top bar counts the likes and marks the messages wit
 
   await likes.click();
   await expect(page).toHaveURL(/\/likes\/?$/);
-  await expect(page.getByTestId('placeholder-screen').filter({ hasText: 'Likes' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Received Likes' })).toBeVisible();
   await page.screenshot({ path: '/tmp/web-bars-1280-likes.png' });
 });
 

@@ -103,6 +103,13 @@ describe('Interrupt in the phone app', () => {
     expect(root.subscribeStore).toMatchObject({ cart: { cfp: 'c-12' }, fetchingCart: false });
   });
 
+  test('"main" of an offer that leads to checkout takes it there only through the route, which the phone app drops', async () => {
+    const { root } = await offerShown({ ...OFFER, url: '/subscribe/checkout' });
+    await report({ url: 'about:blank#main', title: 'main' });
+    expect(root.subscribeStore.cart).toMatchObject({ cfp: 'c-12' });
+    expect(shownRoute()).toBe('home');
+  });
+
   test('"close" clears the offer and stamps the time, asking nothing', async () => {
     const { root, promoRequests } = await offerShown();
     const before = Date.now();

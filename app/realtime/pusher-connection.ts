@@ -1,6 +1,7 @@
 import Pusher, { type Channel } from 'pusher-js';
 
 import { pusherOptions } from './pusher-options';
+import { announceRealtimeClient } from '#/core/realtime/event-channels';
 import type { PusherRef } from '#/core/realtime/pusher-ref';
 import { RetryDelay } from './retry-delay';
 
@@ -40,6 +41,7 @@ export class PusherConnection {
     const endpoint = global.config?.pusherUrl;
     if (Number(session.id) > 0 && key && endpoint) this.create(key, endpoint, session);
     global.pusher = this.ref;
+    if (this.ref.current) announceRealtimeClient();
   };
 
   /** Takes the client down for good: nothing is re-created until `initializePusher` runs again. */

@@ -24,25 +24,27 @@ export { Results } from '#/features/profiles/screens/results';
 export { Compare } from '#/features/profiles/screens/compare';
 
 // Discovery
-export const Home = PlaceholderScreen;
-export const Search = PlaceholderScreen;
-export const Likes = PlaceholderScreen;
-export const ProfileList = PlaceholderScreen;
-export const Matches = PlaceholderScreen;
-export const DeclinedMatches = PlaceholderScreen;
-export const Filters = PlaceholderScreen;
+export {
+  Filters,
+  Home,
+  Likes,
+  Matches,
+  Matches as DeclinedMatches,
+  ProfileList,
+  Search,
+} from '#/features/discovery/screens';
 
 // Messaging
 export { Messages } from '#/features/messaging/screens/messages-screen';
 export { ChatRoute as Channel } from '#/features/messaging/screens/chat-route';
 
 // Profile creation and editing
-export const TemperamentQuiz = PlaceholderScreen;
-export const EditProfile = PlaceholderScreen;
-export const MatchPortrait = PlaceholderScreen;
 export {
   CreateProfile,
+  MatchPortrait,
+  TemperamentQuiz,
   EditFavoriteThings,
+  EditProfile,
   EditMultipleChoice,
   EditShortAnswer,
   EditShortAnswerList,
@@ -51,7 +53,7 @@ export {
 
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
-export const VideoEvents = PlaceholderScreen;
+export { VideoEvents } from '#/features/video/screens/video-events';
 export const VideoEvent = PlaceholderScreen;
 export const VideoEventResults = PlaceholderScreen;
 export const VideoEventSignin = PlaceholderScreen;

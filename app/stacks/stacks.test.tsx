@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { RootStore } from '#/core/models/state-root';
 import { renderApp, settle, shownRoute, storeNavigation } from '#/navigation/testing/render-app';
 import { guestRoot, OKAY_AUTHS, signIn } from '#/navigation/testing/root-state';
+import { registerFiltersPanel } from '#/features/discovery/components/filters/filters-registry';
 
 let root: RootStore;
 
@@ -61,7 +62,8 @@ describe('the stacks', () => {
 
   test('the screens outside the route table are opened by name', async () => {
     await memberApp();
-    await settle(() => storeNavigation().navigate('filters'));
+    const panel = registerFiltersPanel({ query: 'search' });
+    await settle(() => storeNavigation().navigate('filters', { panel }));
     expect(shownRoute()).toBe('filters');
   });
 });

@@ -17,6 +17,7 @@ export interface SavedSearch {
   id?: string;
   name?: string;
   criteria?: Record<string, unknown>;
+  newResultsCount?: number;
 }
 
 export interface HomeResult {

@@ -40,6 +40,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_SITE_ICON_LARGE_URL,
     'https://static.quorvel.com/images/logo/quorvel-logo-300x300.png',
   ),
+  /** The public site that hosts the forums; it stays on production whatever the API environment. */
+  forumSiteUrl: text(process.env.EXPO_PUBLIC_FORUM_SITE_URL, 'https://www.quorvel.com'),
   staticImageUrl: text(process.env.EXPO_PUBLIC_STATIC_IMAGE_URL, 'https://static.quorvel.com'),
   appStoreUrl: text(
     process.env.EXPO_PUBLIC_APP_STORE_URL,

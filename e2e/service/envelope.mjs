@@ -1,7 +1,7 @@
 /**
  * The service's answer shapes. Handlers return a Reply; the dispatcher writes it.
  * @typedef {{status: number, json?: unknown, raw?: Buffer | string, contentType?: string, headers?: Record<string, string>}} Reply
- * @typedef {{token?: unknown, redirect?: string, redirect_type?: 'push' | 'replace', message?: unknown}} Extras
+ * @typedef {{token?: unknown, redirect?: string, redirect_type?: 'push' | 'replace', message?: unknown, type?: string}} Extras
  */
 
 /** @param {Record<string, unknown>} record */

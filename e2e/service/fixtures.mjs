@@ -71,6 +71,7 @@ export const VERIFICATION_CODE = '135790';
  * @property {TwoFactor} [two_factor]  the sign-in then asks for a code
  * @property {'OKAY' | 'DELETED'} [status]  default OKAY
  * @property {boolean} [has_temperament]  default true: has taken the temperament test
+ * @property {Record<string, unknown>} [criteria]  the default search criteria the session carries
  * @property {{fields: string[], sections: string[], skipped_sections: string[], total_steps: number, percent_completed: number}} [incomplete]
  *   what the member still owes before the profile counts as complete; none: complete
  */
@@ -98,6 +99,15 @@ export function createFixtures() {
       location: 'Denver, CO, USA',
       photo_id: 11,
       has_subscription: false,
+      criteria: {
+        lo_age: 25,
+        hi_age: 45,
+        geostring: 'Denver, CO, USA',
+        latitude: 39.7392,
+        longitude: -104.9903,
+        country: 'US',
+        miles: 50,
+      },
     }),
     member({
       id: SECOND_MEMBER.id,

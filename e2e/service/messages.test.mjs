@@ -49,6 +49,16 @@ describe('message channels', () => {
     );
   });
 
+  test('a first look at a member without a conversation opens it empty, in no list yet', async () => {
+    const page = await asMember('/api/messages/channel/105?page=1');
+    assert.equal(page.json.data.channel.with_user.id, 105);
+    assert.deepEqual(page.json.data.messages, []);
+    const inbox = await asMember('/api/messages?page=1');
+    assert.ok(!inbox.json.data.channels.some((/** @type {any} */ row) => row.with_user.id === 105));
+    const nobody = await asMember('/api/messages/channel/999?page=1');
+    assert.equal(nobody.status, 404);
+  });
+
   test('a conversation page carries its messages, newest first, and the emotigrams', async () => {
     const { json } = await asMember('/api/messages/channel/102?page=1');
     assert.equal(json.data.channel.with_user.id, 102);

@@ -56,7 +56,7 @@ export function memberRecord(member, publicUrl) {
     event_private_channel: eventPrivateChannel(member.id),
     event_public_channel: EVENT_PUBLIC_CHANNEL,
     wcag: {},
-    criteria: {},
+    criteria: member.criteria ?? {},
   };
 }
 

@@ -142,6 +142,22 @@ describe('real-time socket with the real client', () => {
     assert.deepEqual(await received, { likes: 4 });
   });
 
+  test("a push with a presence member id reads as that member's client event", async () => {
+    const name = 'presence-messages.101-102';
+    const channel = connect(grace).subscribe(name);
+    await next(channel, 'pusher:subscription_succeeded');
+    const typed = new Promise((resolve) =>
+      channel.bind('client-typing', (/** @type {unknown} */ data, /** @type {unknown} */ meta) =>
+        resolve({ data, meta }),
+      ),
+    );
+    await callApi(running.url, '/__control/push', {
+      method: 'POST',
+      body: { channel: name, event: 'client-typing', data: { fromUser: 102 }, user_id: 102 },
+    });
+    assert.deepEqual(await typed, { data: { fromUser: 102 }, meta: { user_id: '102' } });
+  });
+
   test('a channel the session may not join fails with a subscription error', async () => {
     const channel = connect(daniel).subscribe(grace.user.pusher_channel);
     const error = await next(channel, 'pusher:subscription_error');

@@ -32,7 +32,13 @@ export const PLAN_LINES = {
   12: { name: '12 Month Premium Subscription', amount: 59.88, details: 'Renews every 12 months' },
 };
 
-/** Grace's saved methods: her default Visa, a Mastercard and a PayPal account. */
+/**
+ * @typedef {Record<string, unknown> & {id: number, token: string, is_default: number}} SavedPayment
+ * @typedef {Record<string, unknown> & {id: number, end_date: string | null}} Plan
+ * @typedef {{current_service: Plan | null, next_service: Plan | null, other_products: Plan[]}} Plans
+ */
+
+/** Grace's saved methods: her default Visa, a Mastercard and a PayPal account. @returns {SavedPayment[]} */
 export const savedPayments = () => [
   {
     id: 901,
@@ -68,7 +74,7 @@ export const savedPayments = () => [
   },
 ];
 
-/** A card the fake fields add. @param {number} id */
+/** A card the fake fields add. @param {number} id @returns {SavedPayment} */
 export const addedCard = (id) => ({
   id,
   token: `tok-visa-${id}`,
@@ -87,7 +93,7 @@ const FEATURES = [
   'Priority support',
 ];
 
-/** @param {Record<string, unknown>} fields */
+/** @param {Record<string, unknown> & {id: number}} fields @returns {Plan} */
 const plan = (fields) => ({
   heading: null,
   end_date: null,
@@ -153,7 +159,7 @@ const premiumPlan = (/** @type {number} */ months, /** @type {Record<string, unk
     ...fields,
   });
 
-/** The plan list of a member without a plan (Grace): the free plan, premium plans to buy. */
+/** The plan list of a member without a plan (Grace): the free plan, premium plans to buy. @returns {Plans} */
 export const plansWithoutSubscription = () => ({
   current_service: basicPlan(),
   next_service: null,
@@ -162,7 +168,7 @@ export const plansWithoutSubscription = () => ({
   ),
 });
 
-/** The plan list of a member with a plan (Daniel): six months, with upgrades and a downgrade. */
+/** The plan list of a member with a plan (Daniel): six months, with upgrades and a downgrade. @returns {Plans} */
 export const plansWithSubscription = () => ({
   current_service: premiumPlan(6, {
     end_date: 'Mar 14, 2027',

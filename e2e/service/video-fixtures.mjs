@@ -24,3 +24,92 @@ class FakeWherebyEmbed extends HTMLElement {
 }
 customElements.define('whereby-embed', FakeWherebyEmbed);
 `;
+
+const MINUTE = 60000;
+const DAY = 24 * 60 * MINUTE;
+
+/**
+ * @typedef {object} StoredEvent
+ * @property {number} id
+ * @property {string} name
+ * @property {number} startsIn  ms from the service's start of the list answer
+ * @property {number} length  ms
+ * @property {string[]} actions
+ * @property {string | null} state
+ * @property {{women: number, men: number, womenLeft: number, menLeft: number}} seats
+ * @property {boolean} [lobby]  the participant's lobby room is open
+ */
+
+/** The events every participant sees, relative to now. @returns {StoredEvent[]} */
+export function createEvents() {
+  return [
+    {
+      id: 1,
+      name: 'Advent Catholic Singles Mixer',
+      startsIn: -5 * MINUTE,
+      length: 45 * MINUTE,
+      actions: ['ENTER_ROOM'],
+      state: 'CONFIRMED',
+      seats: { women: 9, men: 8, womenLeft: 0, menLeft: 1 },
+      lobby: true,
+    },
+    {
+      id: 2,
+      name: 'Young Adults Speed Dating (Denver)',
+      startsIn: 2 * 60 * MINUTE,
+      length: 45 * MINUTE,
+      actions: ['CONFIRM', 'DECLINE'],
+      state: 'CONFIRMED',
+      seats: { women: 6, men: 7, womenLeft: 3, menLeft: 2 },
+    },
+    {
+      id: 3,
+      name: 'Theology on Tap Singles Night',
+      startsIn: 3 * DAY,
+      length: 45 * MINUTE,
+      actions: ['CONFIRM', 'DECLINE', 'OBSERVE'],
+      state: null,
+      seats: { women: 11, men: 10, womenLeft: 1, menLeft: 2 },
+    },
+    {
+      id: 4,
+      name: 'Catholic Professionals Evening',
+      startsIn: 6 * DAY,
+      length: 45 * MINUTE,
+      actions: [],
+      state: null,
+      seats: { women: 12, men: 12, womenLeft: 0, menLeft: 0 },
+    },
+    {
+      id: 5,
+      name: 'Lenten Singles Evening',
+      startsIn: -10 * DAY,
+      length: 45 * MINUTE,
+      actions: ['VIEW_RESULTS'],
+      state: 'CONFIRMED',
+      seats: { women: 10, men: 10, womenLeft: 0, menLeft: 0 },
+    },
+  ];
+}
+
+/** The partners met at a past event, with how the participant rated them. */
+export const EVENT_RESULTS = [
+  {
+    first_name: 'Daniel',
+    age: 34,
+    location: 'Denver, CO',
+    email: 'daniel.reyes@example.com',
+    rating: 1,
+  },
+  { first_name: 'Peter', age: 36, location: 'Boulder, CO', email: '', rating: -1 },
+  {
+    first_name: 'Joseph',
+    age: 33,
+    location: 'Aurora, CO',
+    email: 'joseph.m@example.com',
+    rating: 1,
+  },
+];
+
+export const EVENTS_HEADER =
+  'Meet Catholic singles face to face from home: short video dates, then see who would like to meet again.';

@@ -6,4 +6,20 @@ export const discoveryKeys = {
   home: ['home'],
   /** The members the signed-in member liked. */
   sentLikes: ['sentLikes'],
+  search: ['search'],
+  confirmedMatches: ['confirmedMatches'],
+  declinedMatches: ['declinedMatches'],
+  birthdays: ['birthdays'],
+  newbies: ['newbies'],
+  browses: ['browses'],
+  /** The photo wall's pages after the first. */
+  photos: ['photos'],
+  savedSearches: ['savedSearches'],
+  /** The search and match filter forms; the metric-units setting refreshes them. */
+  searchFilters: ['searchFilters'],
+  matchFilters: ['matchFilters'],
+  blogArticles: ['blogArticles'],
+  blogVideos: ['blogVideos'],
+  forums: ['forums'],
+  lockPopupChannel: (channelId: string) => [`lockPopupChannel${channelId}`],
 } as const;

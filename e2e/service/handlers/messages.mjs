@@ -90,14 +90,15 @@ function channelList(ctx, inList) {
   const me = signedInMember(ctx);
   if (!me) return unauthenticated();
   const rows = conversationsOf(ctx, me.id)
-    .filter((pair) => inList(pair, me))
+    // A channel only opened, with nothing said yet, is in no list.
+    .filter((pair) => pair.messages.length > 0 && inList(pair, me))
     .sort((a, b) => (b.messages[0]?.at ?? '').localeCompare(a.messages[0]?.at ?? ''))
     .map((pair) => channelRow(ctx, pair, me));
   const page = pageOf('channels', rows, Number(ctx.query.page ?? 1), CHANNELS_PER_PAGE);
   const profile = (/** @type {number} */ id) =>
     profileRow(/** @type {Member} */ (ctx.service.state.member(id)), ctx.service.publicUrl);
   const mutualItems = MUTUALS.filter(
-    ([member, other]) => member === me.id && !conversationWith(ctx, me.id, other),
+    ([member, other]) => member === me.id && !conversationWith(ctx, me.id, other)?.messages.length,
   ).map(([, other, type]) => ({ with_user: profile(other), type, status: 'NEW' }));
   const likes = RECEIVED_LIKES[me.id] ?? [];
   const [firstLike] = likes;
@@ -116,6 +117,27 @@ export const hiddenChannels = (/** @type {Ctx} */ ctx) =>
   channelList(ctx, (pair, me) => pair.status[me.id] !== 'Okay');
 
 /**
+ * Every pair of members has a channel: the first look at one with another member opens it empty.
+ * @param {Ctx} ctx @param {number} me @param {number} otherId
+ * @returns {Conversation | null}
+ */
+function openConversation(ctx, me, otherId) {
+  if (otherId === me || !ctx.service.state.member(otherId)) return null;
+  /** @type {Conversation} */
+  const pair = {
+    members: [me, otherId],
+    status: { [me]: 'Okay', [otherId]: 'Okay' },
+    lock: { [me]: null, [otherId]: null },
+    unlocksAt: {},
+    video: { [me]: 0, [otherId]: 0 },
+    viewedAt: { [me]: null, [otherId]: null },
+    messages: [],
+  };
+  ctx.service.state.conversations.push(pair);
+  return pair;
+}
+
+/**
  * A handler for the conversation named by `:id`, with the signed-in member's part in it.
  * @param {(ctx: Ctx, me: Member, pair: Conversation) => import('../envelope.mjs').Reply} handle
  * @returns {import('../types.mjs').Handler}
@@ -123,7 +145,8 @@ export const hiddenChannels = (/** @type {Ctx} */ ctx) =>
 const inConversation = (handle) => (ctx) => {
   const me = signedInMember(ctx);
   if (!me) return unauthenticated();
-  const pair = conversationWith(ctx, me.id, Number(ctx.params.id));
+  const otherId = Number(ctx.params.id);
+  const pair = conversationWith(ctx, me.id, otherId) ?? openConversation(ctx, me.id, otherId);
   if (!pair) return fail(404, 'notFound', { channel: ['This conversation was not found.'] });
   return handle(ctx, me, pair);
 };

@@ -1,7 +1,7 @@
 import { fail, ok, unauthenticated } from '../envelope.mjs';
 import { memberChannel, photoUrl } from '../present.mjs';
 import { signedInMember } from '../types.mjs';
-import { WHEREBY_EMBED } from '../video-fixtures.mjs';
+import { createEvents, EVENT_RESULTS, EVENTS_HEADER, WHEREBY_EMBED } from '../video-fixtures.mjs';
 
 /** @typedef {import('../types.mjs').RequestContext} Ctx */
 /** @typedef {import('../fixtures.mjs').Member} Member */
@@ -169,4 +169,116 @@ export function wherebyEmbed() {
     // The room page runs in an opaque origin; a module script needs the CORS grant.
     headers: { 'access-control-allow-origin': '*' },
   };
+}
+
+// Speed-dating events: the participant is the signed-in member.
+
+/** @type {WeakMap<object, import('../video-fixtures.mjs').StoredEvent[]>} */
+const eventsByFixtures = new WeakMap();
+
+/** @param {Ctx} ctx */
+function eventsOf(ctx) {
+  const key = ctx.service.state.fixtures;
+  const events = eventsByFixtures.get(key) ?? createEvents();
+  eventsByFixtures.set(key, events);
+  return events;
+}
+
+/** @param {Ctx} ctx @param {import('../video-fixtures.mjs').StoredEvent} event */
+function eventRecord(ctx, event) {
+  const start = Date.now() + event.startsIn;
+  const { seats } = event;
+  return {
+    id: event.id,
+    name: event.name,
+    type: 'SPEED_DATING',
+    join_requirement: 'TICKET',
+    gender_split: 1,
+    max_participants: 24,
+    start_time: new Date(start).toISOString(),
+    end_time: new Date(start + event.length).toISOString(),
+    participant_state: {
+      women_count: seats.women,
+      men_count: seats.men,
+      confirmed_count: seats.women + seats.men,
+      women_slots_remaining: seats.womenLeft,
+      men_slots_remaining: seats.menLeft,
+      slots_remaining: seats.womenLeft + seats.menLeft,
+    },
+    user_state: { available_actions: event.actions, current_state: event.state, message: null },
+    room: event.lobby
+      ? {
+          type: 'LOBBY',
+          room_url: `${ctx.service.publicUrl}/rooms/lobby-${event.id}`,
+          whereby_params: {},
+        }
+      : null,
+  };
+}
+
+/** @param {(ctx: Ctx, event: import('../video-fixtures.mjs').StoredEvent) => import('../envelope.mjs').Reply} handle */
+const withEvent = (handle) => (/** @type {Ctx} */ ctx) => {
+  if (!signedInMember(ctx)) return unauthenticated();
+  const event = eventsOf(ctx).find((entry) => entry.id === Number(ctx.params.id));
+  return event
+    ? handle(ctx, event)
+    : fail(404, 'notFound', { videoEvent: ['This event was not found.'] });
+};
+
+export function videoEvents(/** @type {Ctx} */ ctx) {
+  if (!signedInMember(ctx)) return unauthenticated();
+  return ok({
+    video_events: eventsOf(ctx).map((event) => eventRecord(ctx, event)),
+    header_text: EVENTS_HEADER,
+  });
+}
+
+export const videoEvent = withEvent((ctx, event) => ok({ video_event: eventRecord(ctx, event) }));
+
+export const eventInfo = withEvent((ctx, event) => ok({ video_event: eventRecord(ctx, event) }));
+
+const ACTION_STATES = /** @type {Record<string, string>} */ ({
+  confirm: 'CONFIRMED',
+  decline: 'DECLINED',
+  observe: 'OBSERVER',
+  flee: 'FLEE',
+});
+
+export const eventAction = withEvent((ctx, event) => {
+  const state = ACTION_STATES[ctx.params.action ?? ''];
+  if (!state) return fail(404, 'notFound', { action: ['No such action.'] });
+  event.state = state;
+  if (state === 'OBSERVER') event.actions = event.actions.filter((action) => action !== 'OBSERVE');
+  const record = eventRecord(ctx, event);
+  return ok({ video_event: record, user_state: record.user_state });
+});
+
+export const eventFeedback = withEvent(() => ok({}));
+
+export const eventResults = withEvent((ctx, event) =>
+  ok({ video_event: eventRecord(ctx, event), fb_records: EVENT_RESULTS }),
+);
+
+export const emailEventResults = withEvent(() =>
+  ok({}, { message: { text: 'Your results are on their way to your e-mail.', type: 'success' } }),
+);
+
+/** A contact asks for a login link: any address that looks like one is accepted. */
+export function eventSignin(/** @type {Ctx} */ ctx) {
+  const email =
+    typeof ctx.body === 'object' && ctx.body
+      ? String(/** @type {Record<string, unknown>} */ (ctx.body).email ?? '')
+      : '';
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    return fail(422, 'validation', { email: ['Please enter the email you used with Omvara.'] });
+  }
+  return ok({});
+}
+
+export function missingFields() {
+  return ok({ missing_fields: [] });
+}
+
+export function completeContact() {
+  return ok({});
 }

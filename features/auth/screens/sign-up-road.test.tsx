@@ -57,7 +57,13 @@ describe('the sign-up road', () => {
     fireEvent.changeText(screen.getByLabelText('Verification code'), '246810');
     await settle();
     await settle();
-    expect(service.last.body).toEqual({ sid: 'VEann@example.com', verify_code: '246810' });
+    // The home screen then asks for its own data: the code went before it.
+    const codes = service.requests.filter(
+      (request) => (request.body as Record<string, unknown> | undefined)?.verify_code !== undefined,
+    );
+    expect(codes.map((request) => request.body)).toEqual([
+      { sid: 'VEann@example.com', verify_code: '246810' },
+    ]);
     expect(root.authStore.user?.id).toBe('31');
     expect(shownRoute()).toBe('home');
   });

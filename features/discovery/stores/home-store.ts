@@ -32,6 +32,7 @@ const savedRecord = (search: SavedSearch): SnapshotIn<typeof Search> => ({
   id: search.id,
   name: search.name,
   criteria: search.criteria as Criteria | undefined,
+  newResultsCount: search.newResultsCount,
 });
 
 /** The state root's store for the home screen and saved searches. */

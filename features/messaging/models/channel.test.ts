@@ -13,6 +13,7 @@ import {
   type MessagesServiceOptions,
 } from '../testing/messages-service';
 import { ChannelModel, type ChannelInstance } from './channel';
+import { messageItemSnapshot } from './message-item';
 
 const DANIEL = wirePartner(102, 'Daniel');
 
@@ -54,7 +55,11 @@ describe('Channel views', () => {
     ['61 characters', { preview: long }, `${'x'.repeat(60)}...`],
     ['60 characters', { preview: long.slice(1) }, long.slice(1)],
     ['two lines', { preview: 'See you\r\nSunday' }, 'See you  Sunday'],
-    ['no preview, an emotigram on top', { messages: [{ _id: '1', icon: 'e.png' }] }, 'Emotigram'],
+    [
+      'no preview, an emotigram on top',
+      { messages: [messageItemSnapshot({ id: 1, icon: 'e.png' })] },
+      'Emotigram',
+    ],
     ['no preview at all', {}, ''],
   ])('previewFormatted: %s', (_case, fields, expected) => {
     expect(ChannelModel.create({ id: '1', ...fields }).previewFormatted).toBe(expected);
@@ -305,6 +310,23 @@ describe('Channel.update', () => {
     expect(channel.messages.map((message) => message._id)).toEqual(['500', '600']);
     channel.update({ messages: [{ id: 600 }, { id: 400, content: 'Older' }] });
     expect(channel.messages.map((message) => message._id)).toEqual(['500', '600', '400']);
+  });
+
+  test('a first page again keeps each held item, taking the values that changed', async () => {
+    const { channel } = await openConversation();
+    const page = (icon: string | null) => ({
+      messages: [
+        { id: 700, content: 'Hello', icon, fromUserId: 102 },
+        { id: 701, content: 'Hi', fromUserId: 101 },
+      ],
+    });
+    channel.update(page(null), true);
+    const [first, second] = channel.messages;
+    channel.update(page('e.png'), true);
+    expect(channel.messages[0]).toBe(first);
+    expect(channel.messages[1]).toBe(second);
+    expect(first?.icon).toBe('e.png');
+    expect([first?.text, first?.fromUserId, first?.sent]).toEqual(['Hello', '102', true]);
   });
 
   test('a record with only the read time leaves the unlock countdown alone', async () => {

@@ -1,6 +1,7 @@
 import {
   flow,
   getParent,
+  getSnapshot,
   hasParent,
   isAlive,
   toGenerator,
@@ -26,7 +27,8 @@ import { nextClientId } from './client-id';
 import { draftKey, loadDraft, saveDraft } from './drafts';
 import { localDateTimeText } from './local-time';
 import {
-  MessageItemModel,
+  DELIVERY_FIELD_NAMES,
+  FIXED_FIELD_NAMES,
   messageItemSnapshot,
   type MessageItemInstance,
   type MessageItemSnapshot,
@@ -61,9 +63,27 @@ const isText = (value: unknown) => value === null || typeof value === 'string';
 const isFlag = (value: unknown) => value === null || typeof value === 'boolean';
 const isTid = (value: unknown) => isText(value) || typeof value === 'number';
 const FLAGS = new Set(['fromYou', 'sent', 'pending', 'delivered', 'undeliverable', 'isViewed']);
-const ITEM_FIELDS = Object.keys(MessageItemModel.properties).map(
-  (name) => [name, name === 'tid' ? isTid : FLAGS.has(name) ? isFlag : isText] as const,
-);
+const fits = (name: string) => (name === 'tid' ? isTid : FLAGS.has(name) ? isFlag : isText);
+const FIXED_FIELDS = FIXED_FIELD_NAMES.map((name) => [name, fits(name)] as const);
+const DELIVERY_FIELDS = DELIVERY_FIELD_NAMES.map((name) => [name, fits(name)] as const);
+
+/** The record with the row's values for the fields the row carries; nothing when none differs. */
+function withRowValues<T extends object>(
+  record: T,
+  fields: readonly (readonly [string, (value: unknown) => boolean])[],
+  row: MessageRecord,
+): T | undefined {
+  let changed: Record<string, unknown> | undefined;
+  for (const [name, fitsField] of fields) {
+    if (!(name in row)) continue;
+    const value =
+      name === 'fromUserId' && row.fromUserId != null ? String(row.fromUserId) : row[name];
+    if (fitsField(value) && (record as Record<string, unknown>)[name] !== value) {
+      changed = { ...(changed ?? record), [name]: value };
+    }
+  }
+  return changed as T | undefined;
+}
 
 /** The store whose pool holds the channel: its lists move when the status changes. */
 interface OwningStore {
@@ -146,40 +166,44 @@ export const ChannelModel = ChannelData.views((self) => ({
   }))
   .actions((self) => {
     /** The declared fields of a page row, copied onto the item that already shows it. */
-    function takeOver(item: MessageItemInstance, row: MessageRecord) {
-      const target = item as unknown as Record<string, unknown>;
-      for (const [name, fits] of ITEM_FIELDS) {
-        if (!(name in row)) continue;
-        const value =
-          name === 'fromUserId' && row.fromUserId != null ? String(row.fromUserId) : row[name];
-        if (fits(value) && target[name] !== value) target[name] = value;
-      }
+    /**
+     * The row's values onto the item at `at`. Held items are compared through their snapshots,
+     * so that the thousands of a long conversation are not all brought to life for a refetch.
+     */
+    function takeOver(at: number, held: MessageItemSnapshot, row: MessageRecord) {
+      const fixed = held.fixed && withRowValues(held.fixed, FIXED_FIELDS, row);
+      if (fixed) self.messages[at]?.setFixed(fixed);
+      const delivery = held.delivery && withRowValues(held.delivery, DELIVERY_FIELDS, row);
+      if (delivery) self.messages[at]?.setDelivery(delivery);
     }
 
     function mergeMessages(rows: readonly MessageRecord[], replace: boolean) {
-      const held = new Map<string, MessageItemInstance>();
-      for (const item of self.messages) if (item._id) held.set(item._id, item);
+      const snapshots = getSnapshot(self.messages);
+      const held = new Map<string, number>();
+      snapshots.forEach((item, at) => {
+        if (item.fixed?._id) held.set(item.fixed._id, at);
+      });
       const now = new Date();
       const toItem = (row: MessageRecord) => messageItemSnapshot(row, self.userId, now);
+      const heldAt = (row: MessageRecord) => {
+        const at = held.get(String(row.id));
+        const item = at === undefined ? undefined : snapshots[at];
+        if (at === undefined || !item) return undefined;
+        takeOver(at, item, row);
+        return at;
+      };
       if (replace) {
-        const page = rows.map((row) => {
-          const item = held.get(String(row.id));
-          if (!item) return toItem(row);
-          takeOver(item, row);
-          return item;
-        });
+        const page = rows.map((row) => heldAt(row) ?? toItem(row));
         // A refetch of an unchanged page leaves the array as it is.
-        const unchanged =
-          page.length === self.messages.length &&
-          page.every((entry, i) => entry === self.messages[i]);
-        if (!unchanged) self.messages.replace(page as MessageItemInstance[]);
-      } else {
-        const older: MessageItemSnapshot[] = [];
-        for (const row of rows) {
-          const item = held.get(String(row.id));
-          if (item) takeOver(item, row);
-          else older.push(toItem(row));
+        const unchanged = page.length === snapshots.length && page.every((entry, i) => entry === i);
+        if (!unchanged) {
+          const items = page.map((entry) =>
+            typeof entry === 'number' ? self.messages[entry] : entry,
+          );
+          self.messages.replace(items as MessageItemInstance[]);
         }
+      } else {
+        const older = rows.filter((row) => heldAt(row) === undefined).map(toItem);
         if (older.length > 0) self.messages.push(...(older as MessageItemInstance[]));
       }
       const newest = self.messages[0];

@@ -1,7 +1,7 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import { localDateTimeText } from './local-time';
-import { MessageItem, messageItemSnapshot, type MessageRecord } from './message-item';
+import { fixedFields, MessageItem, type MessageRecord } from './message-item';
 
 const GRACE = '101';
 
@@ -46,16 +46,14 @@ describe('building an item from a record', () => {
     ['history row by the partner', { fromUserId: 102 }, false],
     ['history row by the member', { fromUserId: 101 }, true],
   ])('fromYou: %s', (_case, record, own) => {
-    expect(messageItemSnapshot(record, GRACE).fromYou).toBe(own);
+    expect(fixedFields(record, GRACE).fromYou).toBe(own);
   });
 
   test('createdAt is the message date in local time, or now without one', () => {
     const at = new Date(2025, 2, 9, 18, 5, 7);
-    expect(messageItemSnapshot({ messageDate: at.toISOString() }).createdAt).toBe(
-      '2025-03-09 18:05:07',
-    );
+    expect(fixedFields({ messageDate: at.toISOString() }).createdAt).toBe('2025-03-09 18:05:07');
     const now = new Date(2025, 0, 1, 9, 0, 0);
-    expect(messageItemSnapshot({}, GRACE, now).createdAt).toBe(localDateTimeText(now));
+    expect(fixedFields({}, GRACE, now).createdAt).toBe(localDateTimeText(now));
   });
 
   test('any other field of the record is dropped, and an own snapshot passes unchanged', () => {

@@ -1,10 +1,4 @@
-import {
-  getParent,
-  types,
-  type ISimpleType,
-  type Instance,
-  type SnapshotIn,
-} from 'mobx-state-tree';
+import { getParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { localDateTimeText, parseServiceTime } from './local-time';
@@ -30,34 +24,108 @@ export interface MessageRecord {
   readonly [field: string]: unknown;
 }
 
-// A page can hold thousands of items, and each field of a node costs: one union per field, with
-// null as the empty value, is the cheapest form MST offers for "optional and may be null".
-const nullable = <T extends ISimpleType<string | number | boolean>>(type: T) =>
-  types.optional(types.maybeNull(type), null);
-const text = nullable(types.string);
-const flag = nullable(types.boolean);
+// A page can hold thousands of items, and each field of a node costs: an item keeps two frozen
+// records, what the message says (fixed once it arrives) and how far its delivery has come
+// (replaced whole at each change), and reads its fields through views.
+
+/** The fields of a message that never change once it is shown. */
+export interface FixedMessageFields {
+  readonly _id: string | null;
+  readonly type: string | null;
+  readonly text: string | null;
+  readonly preview: string | null;
+  readonly icon: string | null;
+  readonly fromYou: boolean | null;
+  readonly createdAt: string | null;
+  readonly fromUserId: string | null;
+}
+
+/** The client id of a send and how far the message has come. */
+export interface MessageDelivery {
+  readonly tid: string | number | null;
+  readonly sent: boolean | null;
+  readonly pending: boolean | null;
+  readonly delivered: boolean | null;
+  readonly undeliverable: boolean | null;
+  readonly isViewed: boolean | null;
+}
+
+const NO_FIELDS: FixedMessageFields = Object.freeze({
+  _id: null,
+  type: null,
+  text: null,
+  preview: null,
+  icon: null,
+  fromYou: null,
+  createdAt: null,
+  fromUserId: null,
+});
+
+const NO_DELIVERY: MessageDelivery = Object.freeze({
+  tid: null,
+  sent: null,
+  pending: null,
+  delivered: null,
+  undeliverable: null,
+  isViewed: null,
+});
+
+export const FIXED_FIELD_NAMES = Object.keys(NO_FIELDS) as (keyof FixedMessageFields)[];
+export const DELIVERY_FIELD_NAMES = Object.keys(NO_DELIVERY) as (keyof MessageDelivery)[];
 
 export const MessageItemModel = types
   .model('MessageItemModel', {
-    _id: text,
-    tid: types.optional(types.maybeNull(types.union(types.string, types.number)), null),
-    type: text,
-    text,
-    preview: text,
-    icon: text,
-    fromYou: flag,
-    createdAt: text,
-    sent: flag,
-    pending: flag,
-    delivered: flag,
-    undeliverable: flag,
-    fromUserId: text,
-    isViewed: flag,
+    fixed: types.optional(types.frozen<FixedMessageFields>(), NO_FIELDS),
+    delivery: types.optional(types.frozen<MessageDelivery>(), NO_DELIVERY),
   })
+  .views((self) => ({
+    get _id() {
+      return self.fixed._id;
+    },
+    get type() {
+      return self.fixed.type;
+    },
+    get text() {
+      return self.fixed.text;
+    },
+    get preview() {
+      return self.fixed.preview;
+    },
+    get icon() {
+      return self.fixed.icon;
+    },
+    get fromYou() {
+      return self.fixed.fromYou;
+    },
+    get createdAt() {
+      return self.fixed.createdAt;
+    },
+    get fromUserId() {
+      return self.fixed.fromUserId;
+    },
+    get tid() {
+      return self.delivery.tid;
+    },
+    get sent() {
+      return self.delivery.sent;
+    },
+    get pending() {
+      return self.delivery.pending;
+    },
+    get delivered() {
+      return self.delivery.delivered;
+    },
+    get undeliverable() {
+      return self.delivery.undeliverable;
+    },
+    get isViewed() {
+      return self.delivery.isViewed;
+    },
+  }))
   .extend(withAuth)
   .views((self) => ({
     get id() {
-      return self._id;
+      return self.fixed._id;
     },
     get previewContent(): string | undefined {
       if (self.preview) return self.preview;
@@ -77,15 +145,20 @@ export const MessageItemModel = types
   }))
   .actions((self) => ({
     updateStatus(pending: boolean, sent: boolean, delivered: boolean) {
-      self.pending = pending;
-      self.sent = sent;
-      self.delivered = delivered;
+      self.delivery = { ...self.delivery, pending, sent, delivered };
     },
     setUndeliverable(flag: boolean) {
-      self.undeliverable = flag;
+      self.delivery = { ...self.delivery, undeliverable: flag };
     },
     setIsViewed() {
-      self.isViewed = true;
+      self.delivery = { ...self.delivery, isViewed: true };
+    },
+    setDelivery(delivery: MessageDelivery) {
+      self.delivery = delivery;
+    },
+    /** A later page may word the same message differently (a preview, an icon). */
+    setFixed(fixed: FixedMessageFields) {
+      self.fixed = fixed;
     },
   }));
 
@@ -120,24 +193,38 @@ export function messageItemSnapshot(
   const { tid } = record;
   const hasTid = tid !== undefined && tid !== null && tid !== '';
   return {
+    fixed: fixedFields(record, memberId, now),
+    delivery: {
+      tid: typeof tid === 'number' ? tid : asText(tid),
+      sent: hasTid ? asFlag(record.sent) : true,
+      delivered: hasTid ? asFlag(record.delivered) : true,
+      pending: hasTid ? asFlag(record.pending) : false,
+      undeliverable: false,
+      isViewed: null,
+    },
+  };
+}
+
+/** What a record says of its message; `memberId` is the signed-in member's id. */
+export function fixedFields(
+  record: MessageRecord,
+  memberId?: string,
+  now: Date = new Date(),
+): FixedMessageFields {
+  return {
     _id: asText(record.id),
-    tid: typeof tid === 'number' ? tid : asText(tid),
     type: asText(record.messageType),
     text: asText(record.content ?? record.text),
     preview: asText(record.preview),
     icon: asText(record.icon),
     fromYou: isOwn(record, memberId),
-    sent: hasTid ? asFlag(record.sent) : true,
-    delivered: hasTid ? asFlag(record.delivered) : true,
-    pending: hasTid ? asFlag(record.pending) : false,
-    undeliverable: false,
     createdAt: localDateTimeText(record.messageDate ? parseServiceTime(record.messageDate) : now),
     fromUserId: asText(record.fromUserId),
   };
 }
 
-// An item's own snapshot has `_id` as a key; a record from the service or a send has `id`.
-const isItemSnapshot = (value: object): value is MessageItemSnapshot => '_id' in value;
+// An item's own snapshot has its `fixed` record; a record from the service or a send has `id`.
+const isItemSnapshot = (value: object): value is MessageItemSnapshot => 'fixed' in value;
 
 /** Takes records and the item's own snapshots alike. */
 export const MessageItem = types.snapshotProcessor(MessageItemModel, {

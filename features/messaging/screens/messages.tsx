@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { wireRecord, wireText } from '#/core/api/wire';
+import { wireId, wireRecord } from '#/core/api/wire';
 import { useStores } from '#/core/models/root-store-context';
 import { EventBus, type BusRecord } from '#/core/realtime/event-bus';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
@@ -20,7 +20,7 @@ function useNewMutuals() {
   useEffect(() => {
     const onMutual = (record: BusRecord) => {
       const withUser = wireRecord(record.withUser, 'withUser');
-      const id = wireText(withUser.id, 'withUser.id');
+      const id = wireId(withUser.id, 'withUser.id');
       const mutual = { type: withUser.priorityMutual, status: 'NEW' };
       messageStore.saveChannels([{ id, withUser: { ...withUser, mutual } }], 'random', true);
       messageStore.mutuals.addChannel(id);

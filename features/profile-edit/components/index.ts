@@ -24,3 +24,5 @@ export {
   FavoriteThingsEdit,
   FavoriteThingsPreview,
 } from './favorite-things';
+export { EditProfile } from './edit-profile';
+export { MatchPortrait, TemperamentQuiz } from './questionnaires';

@@ -30,7 +30,7 @@ export const MatchPortraitQuestion = Question.named('MatchPortraitQuestion')
 
 export const MatchPortrait = types
   .model('MatchPortrait', { questions: typeArray(MatchPortraitQuestion) })
-  .views((self) => quizViews(() => self.questions));
+  .views((self) => quizViews<Instance<typeof MatchPortraitQuestion>>(() => self.questions));
 
 export type MatchPortraitInstance = Instance<typeof MatchPortrait>;
 

@@ -40,7 +40,7 @@ export const TemperamentQuestion = Question.named('TemperamentQuestion')
 
 export const TemperamentQuiz = types
   .model('Temperament', { questions: typeArray(TemperamentQuestion) })
-  .views((self) => quizViews(() => self.questions));
+  .views((self) => quizViews<Instance<typeof TemperamentQuestion>>(() => self.questions));
 
 export type TemperamentQuizInstance = Instance<typeof TemperamentQuiz>;
 

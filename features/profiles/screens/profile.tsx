@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useStores } from '#/core/models/root-store-context';
 import { ProfileNavigator } from '#/features/discovery/components/profile-navigator';
-import { Sidebar } from '#/features/discovery/components/sidebar/sidebar';
+import { Sidebar } from '#/features/discovery/components/sidebar';
 import { isProfileListName } from '#/features/discovery/stores/profile-store';
 import { MainLayout } from '#/ui/components/main-layout';
 import { layoutConfig } from '#/ui/theme';

@@ -56,7 +56,6 @@ export const CartCodes = observer(function CartCodes() {
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'flex-end', width: '100%', maxWidth: 400, gap: 4 },
-  // The button stands at the field's right end, level with the text rather than the caption.
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   input: { flex: 1 },
 });

@@ -67,7 +67,8 @@ const AccountList = observer(function AccountList() {
                       : {
                           size: 'tiny',
                           appearance: 'ghost',
-                          status: 'control',
+                          // The control colour is white: on the white card it would not show.
+                          status: 'basic',
                           iconSize: 28,
                           accessibilityLabel: 'Payment Menu',
                         }

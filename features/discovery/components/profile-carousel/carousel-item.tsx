@@ -40,7 +40,10 @@ export const CarouselItem = observer(function CarouselItem({
       href={isWeb && member && linkable ? `/${query}/profile/${member.id}` : undefined}
       rightClick={linkable}
       accessibilityRole="link"
-      accessibilityLabel={member ? `${member.firstName ?? ''}, ${member.age ?? ''}` : undefined}
+      // A locked card shows no name: only then does the link need a label of its own.
+      accessibilityLabel={
+        member && !linkable ? `${member.firstName ?? ''}, ${member.age ?? ''}` : undefined
+      }
       style={{ marginLeft: startPadding }}
     >
       <Card profile={member} width={width} />

@@ -38,7 +38,7 @@ describe('ProfileCarousel', () => {
       [{ id: 130, first_name: 'Hannah', age: 29, is_linkable: true }],
       onProfilePress,
     );
-    fireEvent.press(screen.getByLabelText('Hannah, 29'));
+    fireEvent.press(screen.getByText('Hannah, 29'));
     expect(onProfilePress).toHaveBeenCalled();
     expect(navigation.profileList).toHaveBeenCalledWith({ params: { id: '130', list: 'search' } });
   });

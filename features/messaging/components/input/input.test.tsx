@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply } from '#/core/api/testing/fake-http';
 import { flushRequests } from '#/features/auth/components/testing/guest-form';
+import { Emojis } from '#/ui/components/emojis';
 import {
   startMessaging,
   wireChannel,
@@ -144,4 +145,41 @@ test('a channel that takes no more messages shows the notice in place of the fie
   expect(
     screen.getByText(/You cannot send further messages to Daniel until they respond\./),
   ).toBeTruthy();
+});
+
+describe('on desktop', () => {
+  const wasDesktop = global.isDesktop;
+  beforeEach(() => {
+    global.isDesktop = true;
+  });
+  afterEach(() => {
+    global.isDesktop = wasDesktop;
+  });
+
+  test('emojis go to the end with a space each; the panel and the strip exclude each other', async () => {
+    await composer();
+    fireEvent.press(screen.getByLabelText('Select Emoji'));
+    const panel = () => screen.UNSAFE_queryByType(Emojis);
+    act(() => panel()?.props.onEmojiSelected('😀'));
+    act(() => panel()?.props.onEmojiSelected('🙏'));
+    expect(field().props.value).toBe('😀 🙏 ');
+
+    fireEvent.press(screen.getByLabelText('Select Emotigram'));
+    expect(panel()).toBeNull();
+    expect(screen.getByLabelText('Emotigram 3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Select Emoji'));
+    expect(screen.queryByLabelText('Emotigram 3')).toBeNull();
+  });
+
+  test('"Expand" shows from the 301st character and reads "Collapse" once expanded', async () => {
+    const onExpandCollapse = jest.fn();
+    await composer({ onExpandCollapse });
+    typeText('x'.repeat(300));
+    expect(screen.queryByText('Expand')).toBeNull();
+    typeText('x'.repeat(301));
+    fireEvent.press(screen.getByText('Expand'));
+    expect(onExpandCollapse).toHaveBeenCalledWith(true);
+    typeText('short');
+    expect(screen.getByText('Collapse')).toBeTruthy();
+  });
 });

@@ -51,7 +51,7 @@ export function FramedAvatar({ profile, type, isBlurred, round }: FramedAvatarPr
             },
           ]}
         >
-          <badge.Icon fill="#fff" size={12} style={styles.icon} />
+          <badge.Icon fill="#ffffff" size={12} style={styles.icon} />
         </View>
       ) : null}
     </View>

@@ -83,7 +83,7 @@ export function RingAvatar({ size, profile, type, isBlurred, style }: RingAvatar
             },
           ]}
         >
-          <badge.Icon fill="#fff" size={24} style={styles.icon} />
+          <badge.Icon fill="#ffffff" size={24} style={styles.icon} />
         </Animated.View>
       ) : null}
     </View>

@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
-import { MainFooter } from '#/ui/components/main-layout';
 import { Text } from '#/ui/components/text';
-import { ChevronForwardIcon } from '#/ui/icons';
 import { layoutConfig } from '#/ui/theme';
 import { spacing } from '#/ui/theme/metrics';
+import { BottomButtons } from '../create-profile/bottom-buttons';
 import type { CreationStepProps } from '../parts/creation-step';
 import { Category } from './category';
 
@@ -38,17 +36,7 @@ export function FavoriteThingsCreate({ onNextSection }: CreationStepProps) {
           ))}
         </FlexBox>
       </ScrollView>
-      <MainFooter>
-        <FlexBox row justifycenter style={styles.footer}>
-          <Button
-            size="large"
-            onPress={onNextSection}
-            accessoryRight={(props) => <ChevronForwardIcon {...props} />}
-          >
-            Continue
-          </Button>
-        </FlexBox>
-      </MainFooter>
+      <BottomButtons center={{ onPress: onNextSection }} />
     </>
   );
 }
@@ -61,5 +49,4 @@ const styles = StyleSheet.create({
     paddingBottom: 100,
   },
   intro: { marginBottom: spacing(3) },
-  footer: { width: '100%', padding: 16 },
 });

@@ -109,10 +109,11 @@ function GridView({
           data={slots}
           numColumns={perRow}
           renderItem={(slot) => (
+            // The block takes the taps: a press surface of the tile's own would take the long
+            // press that picks the block up.
             <Thumbnail
               photo={isPhoto(slot) ? slot : undefined}
               style={{ width: edge, height: edge }}
-              onPress={onItemPress}
             />
           )}
           onItemPress={onItemPress}

@@ -63,7 +63,8 @@ function ThumbnailView<P extends TilePhoto>({
       ) : null}
     </View>
   );
-  if (!isWeb) return frame;
+  // Without a press of its own the tile leaves every touch to what holds it (the drag grid).
+  if (!isWeb || !onPress) return frame;
   return <Pressable onPress={() => debouncePress(() => onPress?.(photo))}>{frame}</Pressable>;
 }
 

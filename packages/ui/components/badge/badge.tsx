@@ -118,6 +118,8 @@ function BadgeView({
       onPress={onPress}
       role={role}
       accessibilityState={role ? { checked: !!accessibilityChecked } : undefined}
+      // The web build reads the checked state only from the ARIA form.
+      aria-checked={role ? !!accessibilityChecked : undefined}
       style={boxStyle}
     >
       {content}

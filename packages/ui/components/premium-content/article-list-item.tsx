@@ -12,7 +12,7 @@ export type ArticleListItemProps = ContentItemProps & { excerpt?: string };
 export function ArticleListItem({ link, title, date, image, excerpt }: ArticleListItemProps) {
   const themed = useStyleSheet(themedStyles);
   return (
-    <ContentSurface link={link} title={title} hoverable>
+    <ContentSurface link={link} hoverable>
       <View style={styles.row}>
         {image ? (
           <Image source={{ uri: image }} style={[themed.rowPicture as ImageStyle, styles.square]} />

@@ -29,7 +29,7 @@ export function BlogCard({
   const themed = useStyleSheet(themedStyles);
   const size = width === undefined ? undefined : { width, height: width * imageRatio };
   return (
-    <ContentSurface link={link} title={title}>
+    <ContentSurface link={link}>
       <View>
         {image ? (
           <Image source={{ uri: image }} style={[themed.cardPicture as ImageStyle, size]} />

@@ -9,18 +9,18 @@ import { Text } from '../text';
 import { useHover } from './hover';
 import { styles } from './styles';
 
-type SurfaceProps = { link?: string; title?: string; hoverable?: boolean; children: ReactNode };
+type SurfaceProps = { link?: string; hoverable?: boolean; children: ReactNode };
 
 /** The pressable rounded surface that opens the item's page; rows rise a level under the pointer. */
-export function ContentSurface({ link, title, hoverable, children }: SurfaceProps) {
+export function ContentSurface({ link, hoverable, children }: SurfaceProps) {
   const { hovered, hoverProps } = useHover();
   const open = () => {
     if (link) openURL(link);
   };
   return (
     <Pressable
+      // Named by its own text (title, date, excerpt), so that what is read includes what is seen.
       accessibilityRole="link"
-      accessibilityLabel={title}
       onPress={open}
       {...(hoverable ? hoverProps : null)}
     >

@@ -68,7 +68,7 @@ describe('premium-content cards', () => {
   it('opens the item’s page on a press and never hovers on the phone', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithTheme(<VideoListItem {...article} />);
-    const row = screen.getByLabelText(article.title);
+    const row = screen.getByRole('link');
     expect(row.props.onHoverIn).toBeUndefined();
     fireEvent.press(row);
     expect(open).toHaveBeenCalledWith(article.link);

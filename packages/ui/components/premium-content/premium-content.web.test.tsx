@@ -14,12 +14,12 @@ const item = {
 };
 
 const surfaceColour = () => {
-  const link = page.host.querySelector<HTMLElement>('[aria-label="New here"]');
+  const link = page.host.querySelector<HTMLElement>('[role="link"]');
   return getComputedStyle(link?.firstElementChild as HTMLElement).backgroundColor;
 };
 
 const hover = (over: boolean) => {
-  const link = page.host.querySelector<HTMLElement>('[aria-label="New here"]');
+  const link = page.host.querySelector<HTMLElement>('[role="link"]');
   act(() => link?.dispatchEvent(new MouseEvent(over ? 'mouseenter' : 'mouseleave')));
 };
 
@@ -27,7 +27,7 @@ describe('premium-content cards in the web build', () => {
   it('opens the page in a new tab and leaves the app where it was', () => {
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
     page = renderInPage(<ArticleListItem {...item} />);
-    act(() => page.host.querySelector<HTMLElement>('[aria-label="New here"]')?.click());
+    act(() => page.host.querySelector<HTMLElement>('[role="link"]')?.click());
     expect(open).toHaveBeenCalledWith(item.link, '_blank', 'noopener');
     open.mockRestore();
   });

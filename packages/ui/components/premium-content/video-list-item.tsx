@@ -12,7 +12,7 @@ export type VideoListItemProps = ContentItemProps & { duration?: string };
 export function VideoListItem({ link, title, date, image, duration }: VideoListItemProps) {
   const themed = useStyleSheet(themedStyles);
   return (
-    <ContentSurface link={link} title={title} hoverable>
+    <ContentSurface link={link} hoverable>
       <View>
         {image ? (
           <Image

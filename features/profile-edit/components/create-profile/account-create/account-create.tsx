@@ -40,7 +40,7 @@ export const AccountCreate = observer(function AccountCreate({ onNextSection }: 
   const identity = form?.fields.map((field) => field.id).join('') ?? '';
   const desktop = global.isDesktop;
   return (
-    <FlexBox row justifycenter style={desktop ? null : styles.topSpace}>
+    <FlexBox row justifycenter aligncenter style={desktop ? styles.middle : styles.topSpace}>
       <FlexBox style={{ width: '100%', maxWidth: desktop ? 500 : layoutConfig.innerWidth }}>
         <Form
           key={identity}
@@ -62,5 +62,7 @@ export const AccountCreate = observer(function AccountCreate({ onNextSection }: 
 
 const styles = StyleSheet.create({
   topSpace: { paddingTop: layoutConfig.profileCreationTopPadding },
+  // No space above on desktop: the question stands in the middle of the window, clear of the bar.
+  middle: { minHeight: layoutConfig.height },
   label: { marginBottom: 24 },
 });

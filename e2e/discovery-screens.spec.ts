@@ -1,0 +1,190 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { control, requests, reset, script } from './support/service';
+import { memberToken, storeCredential } from './support/session';
+
+test.beforeEach(async () => {
+  await reset(control);
+});
+
+/** Grace, signed in, with the counts the top bar and the matches screen read. */
+async function asGrace(page: Page, request: APIRequestContext, width = 1280, counts?: object) {
+  await page.setViewportSize({ width, height: 900 });
+  const token = await memberToken(request);
+  if (counts) {
+    await script(control, {
+      method: 'POST',
+      path: '/util/handshake',
+      body: {
+        data: { handshake_id: 'hs-discovery', config: {} },
+        token: { ...token, user: { ...token.user, counts } },
+      },
+      persistent: true,
+    });
+  }
+  await storeCredential(page, token.sc);
+}
+
+const searches = async () =>
+  (await requests(control, { method: 'POST', path: '/search/results' })).map(
+    (entry) => entry.body as Record<string, unknown>,
+  );
+
+test.describe('Search', () => {
+  test('a filter and a sort order each run the search with the new criteria', async ({
+    page,
+    request,
+  }) => {
+    await asGrace(page, request);
+    await page.goto('/search');
+    await expect(page.getByText('Daniel, 34')).toBeVisible();
+    await expect(page.getByText('Age 25 - 45')).toBeVisible();
+    await expect(page.getByText('Within 50 miles of Denver, CO, USA')).toBeVisible();
+
+    await page.getByText('More', { exact: true }).click();
+    await page.getByText('Only members with a photo').click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(async () => (await searches()).at(-1))
+      .toMatchObject({
+        lo_age: 25,
+        hi_age: 45,
+        geostring: 'Denver, CO, USA',
+        has_photo: ['1'],
+        page: 1,
+      });
+
+    await page.getByLabel('Sort Results').click();
+    await page.getByText('Recent Activity').click();
+    await expect
+      .poll(async () => (await searches()).at(-1))
+      .toMatchObject({
+        sort_by: 'last_active',
+        has_photo: ['1'],
+      });
+  });
+
+  test('a saved search is created, and its address runs it once; an unknown one is dropped', async ({
+    page,
+    request,
+  }) => {
+    await asGrace(page, request);
+    await page.goto('/search');
+    await expect(page.getByText('Daniel, 34')).toBeVisible();
+    await page.getByLabel('Saved Searches').click();
+    await page.getByPlaceholder('Name Your Search').fill('Near Denver, 25 to 45');
+    await page.getByRole('button', { name: 'Create' }).click();
+    await expect
+      .poll(async () => (await requests(control, { method: 'POST', path: '/search' })).length)
+      .toBe(1);
+    const [created] = await requests(control, { method: 'POST', path: '/search' });
+    expect(created?.body).toMatchObject({ name: 'Near Denver, 25 to 45', lo_age: 25, hi_age: 45 });
+
+    await page.goto('/search/12');
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(page.getByText('Daniel, 34')).toBeVisible();
+    const runs = (await searches()).filter(
+      (body) => body.saved_search_id === '12' && body.page === 1,
+    );
+    expect(runs).toEqual([
+      expect.objectContaining({ lo_age: 30, hi_age: 40, sort_by: 'distance' }),
+    ]);
+
+    await page.goto('/search/99');
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(page.getByText('Daniel, 34')).toBeVisible();
+  });
+
+  for (const [minutes, loAge] of [
+    [59, 33],
+    [61, 25],
+  ] as const) {
+    test(`the last search stored ${minutes} minutes ago is sent: lo_age ${loAge}`, async ({
+      page,
+      request,
+    }) => {
+      await asGrace(page, request);
+      await page.addInitScript(
+        (stored: string) => localStorage.setItem('criteria_101', stored),
+        JSON.stringify({
+          expDate: Date.now() - minutes * 60000,
+          criteria: { lo_age: 33, hi_age: 40, geostring: 'Denver, CO, USA' },
+        }),
+      );
+      await page.goto('/search');
+      await expect.poll(async () => (await searches())[0]?.lo_age).toBe(loAge);
+    });
+  }
+});
+
+test.describe('likes, matches and lists', () => {
+  test('the likes tabs keep the address and offer the upgrade', async ({ page, request }) => {
+    await asGrace(page, request, 375);
+    await page.goto('/likes');
+    await expect(page.getByText("Upgrade to Premium to see who's liked you")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'See Who Likes You' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Sent Likes' }).click();
+    await expect(page).toHaveURL(/\/likes\/sent$/);
+    await expect(
+      page.getByText("Upgrade to Premium to see who you've already liked"),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Upgrade your likes' }).click();
+    await expect(page).toHaveURL(/\/subscribe\/like_read$/);
+  });
+
+  test('new matches come first: the navigator, disabled tabs and the reminder', async ({
+    page,
+    request,
+  }) => {
+    await asGrace(page, request, 1280, { likes: 0, messages: 0, matches: 5 });
+    await page.goto('/matches');
+    await expect(page.getByText("What I'm looking for").first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Declined Matches' }).click();
+    await expect(page.getByText('You still have new matches!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('You still have new matches!')).toHaveCount(0);
+    expect(await requests(control, { method: 'GET', path: '/matches/declined' })).toHaveLength(0);
+  });
+
+  test('"/browses" offers "See Who\'s Viewed You"; "/newbies" does not', async ({
+    page,
+    request,
+  }) => {
+    await asGrace(page, request, 900);
+    await page.goto('/browses');
+    await expect(page.getByRole('button', { name: "See Who's Viewed You" })).toBeVisible();
+    await page.goto('/newbies');
+    await expect(page.getByText('Newbies')).toBeVisible();
+    await expect(page.getByRole('button', { name: "See Who's Viewed You" })).toHaveCount(0);
+  });
+});
+
+test.describe('home', () => {
+  test('the sections stand in order, and scrolling asks for photo page 2', async ({
+    page,
+    request,
+  }) => {
+    await asGrace(page, request, 375);
+    await page.goto('/home');
+    await expect(page.getByText('You have new messages!')).toBeVisible();
+    const titles = ['New Members', 'Your Saved Searches', 'Viewed Me', 'VU+ Articles', 'Birthdays'];
+    await expect(page.getByText('Viewed Me', { exact: true })).toBeVisible();
+    const tops = [];
+    for (const title of titles) {
+      tops.push((await page.getByText(title, { exact: true }).boundingBox())?.y ?? -1);
+    }
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    expect(tops[0]).toBeGreaterThan(0);
+
+    expect(await requests(control, { method: 'GET', path: '/photos' })).toHaveLength(0);
+    for (let step = 0; step < 8; step += 1) {
+      await page.mouse.move(180, 450);
+      await page.mouse.wheel(0, 1200);
+    }
+    await expect
+      .poll(
+        async () => (await requests(control, { method: 'GET', path: '/photos' }))[0]?.query.page,
+      )
+      .toBe('2');
+  });
+});

@@ -1,0 +1,1 @@
+export { BlogCarousel } from './blog-carousel';

@@ -1,0 +1,3 @@
+export { Search } from './search';
+export { SavedSearch } from './saved-search';
+export * from '../filters';

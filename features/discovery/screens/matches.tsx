@@ -1,0 +1,106 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '#/core/config/platform';
+import { useStores } from '#/core/models/root-store-context';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { MainLayout } from '#/ui/components/main-layout';
+import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
+import { OptionsIcon } from '#/ui/icons';
+import { Filters } from '../components/filters';
+import { MatchTabs, type PastMatchesList } from '../components/matches/match-tabs';
+import { ProfileGrid } from '../components/profile-grid';
+import { ProfileNavigator } from '../components/profile-navigator';
+import { Sidebar } from '../components/sidebar';
+import { useMatchFilters } from '../hooks/use-discovery-queries';
+import { useQueryProfiles } from '../hooks/use-query-profiles';
+import { criteriaOf } from '../models/criteria';
+import { discoveryKeys } from '../query-keys';
+
+/** New matches one at a time; once they are answered, the confirmed and declined matches. */
+export const Matches = observer(function Matches() {
+  const { authStore, profileStore } = useStores();
+  const navigation = useSharedNavigation();
+  const queryClient = useQueryClient();
+  const pending = (authStore.user?.counts?.matches ?? 0) > 0;
+  const [gridMode, setGridMode] = useState(!pending);
+  const [tab, setTab] = useState<PastMatchesList>(() =>
+    navigation?.getCurrentRoute()?.name === 'declinedMatches'
+      ? 'declinedMatches'
+      : 'confirmedMatches',
+  );
+  useQueryProfiles('matches');
+  useMatchFilters();
+
+  useDidUpdateEffect(() => {
+    if (pending) {
+      setGridMode(false);
+      return;
+    }
+    for (const queryKey of [
+      discoveryKeys.declinedMatches,
+      discoveryKeys.confirmedMatches,
+      discoveryKeys.home,
+    ]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+  }, [pending]);
+
+  const choose = (list: PastMatchesList) => {
+    setTab(list);
+    if (!isWeb) return;
+    if (list === 'declinedMatches') navigation?.declinedMatches({ navigationType: 'replace' });
+    else navigation?.matches({ navigationType: 'replace' });
+  };
+  const tabs = <MatchTabs value={tab} enabled={gridMode} onChange={choose} />;
+  const criteria = (
+    <View style={global.isDesktop && styles.criteria}>
+      <Filters
+        query="matches"
+        dropdownProps={{ Icon: OptionsIcon }}
+        buttonOnly
+        showClearAll={false}
+        buttonText="Save Criteria"
+        headerText="Match Criteria"
+        onChange={(answers) => void profileStore.updateMatchCriteria(criteriaOf(answers))}
+      />
+    </View>
+  );
+  const navbar = (
+    <MainLayout.Navbar
+      title=""
+      showBack={gridMode && !global.isDesktop}
+      leftIcons={global.isDesktop ? [tabs] : undefined}
+      rightIcons={[criteria]}
+    />
+  );
+  // On tablets and phones the tabs stand in a bar above the content, which scrolls below it.
+  const topTabs = global.isDesktop ? null : <View style={styles.tabs}>{tabs}</View>;
+
+  if (gridMode) {
+    return (
+      <MainLayout padding={false} sidebar={<Sidebar />}>
+        {navbar}
+        {topTabs}
+        <ProfileGrid key={tab} query={tab} />
+      </MainLayout>
+    );
+  }
+  return (
+    <MainLayout padding={false} safeArea={['bottom']}>
+      {navbar}
+      {topTabs}
+      <View style={global.isDesktop && styles.lower}>
+        <ProfileNavigator query="matches" onEnd={() => setGridMode(true)} />
+      </View>
+    </MainLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  criteria: { marginRight: 16 },
+  tabs: { flexDirection: 'row', justifyContent: 'center' },
+  lower: { marginTop: 16 },
+});

@@ -1,0 +1,2 @@
+export { MatchPortrait } from './match-portrait';
+export { TemperamentQuiz } from './temperament-quiz';
