@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, requests, reset, script } from './support/service';
+import { apiUrl, control, requests, reset, script } from './support/service';
 import { memberToken, storeCredential } from './support/session';
 
 test.beforeEach(async () => {
@@ -186,5 +186,31 @@ test.describe('home', () => {
         async () => (await requests(control, { method: 'GET', path: '/photos' }))[0]?.query.page,
       )
       .toBe('2');
+  });
+
+  test('the lock popup offers the locked conversation; closing it empties the banner', async ({
+    page,
+    request,
+  }) => {
+    await asGrace(page, request, 1280);
+    const home = await request.get(`${control}/api/home`, {
+      headers: { authorization: `APPTOKEN ${(await memberToken(request)).sc}` },
+    });
+    const answer = await home.json();
+    answer.data.locked_channels = [
+      { id: 103, first_name: 'Thomas', photo: `${apiUrl.replace(/\/api$/, '')}/photos/13.png` },
+    ];
+    await script(control, { method: 'GET', path: '/home', body: answer, persistent: true });
+    await page.goto('/home');
+    const popup = page.getByText('Read the message from Thomas!');
+    await expect(popup).toBeVisible();
+    await page.getByRole('button', { name: 'Start Unlocking for FREE' }).click();
+    await expect(page.getByRole('button', { name: "Can't Wait? OPEN NOW" })).toBeVisible();
+    expect(
+      await requests(control, { method: 'POST', path: '/messages/channel/103_locked/unlock' }),
+    ).toHaveLength(1);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByText('You have new messages!')).toHaveCount(0);
   });
 });

@@ -11,6 +11,10 @@ import {
   SignUp,
   Tfa,
   VerifyCode,
+  IncompleteContact,
+  VideoEvent,
+  VideoEventResults,
+  VideoEvents,
   VideoEventSignin,
 } from './guest-screens';
 import { useHeaderOptions } from './stack-styles';
@@ -38,6 +42,11 @@ export function AuthStack() {
         <Stack.Screen name="tfaResend" component={Resend} />
         {/* The web build opens the event sign-in by its address. */}
         {isWeb && <Stack.Screen name="videoEventSignin" component={VideoEventSignin} />}
+        {/* An event contact's pages, behind their guards. */}
+        {isWeb && <Stack.Screen name="videoEvents" component={VideoEvents} />}
+        {isWeb && <Stack.Screen name="videoEvent" component={VideoEvent} />}
+        {isWeb && <Stack.Screen name="videoEventResults" component={VideoEventResults} />}
+        {isWeb && <Stack.Screen name="contactIncomplete" component={IncompleteContact} />}
       </Stack.Group>
       {VerifyGroup(Stack)}
     </Stack.Navigator>

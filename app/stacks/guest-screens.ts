@@ -12,3 +12,8 @@ export const VerifyCode = deferredScreen('VerifyCode');
 export const VerifyEmail = deferredScreen('VerifyEmail');
 export const VerifyPhone = deferredScreen('VerifyPhone');
 export const VideoEventSignin = deferredScreen('VideoEventSignin');
+// An event contact has no member account: the web build shows the event pages in this stack.
+export const VideoEvents = deferredScreen('VideoEvents');
+export const VideoEvent = deferredScreen('VideoEvent');
+export const VideoEventResults = deferredScreen('VideoEventResults');
+export const IncompleteContact = deferredScreen('IncompleteContact');

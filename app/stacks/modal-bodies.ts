@@ -3,6 +3,7 @@
 import { modalConfig } from '#/base/modal/modal-config';
 import type { ModalConfigEntry } from '#/base/modal/types';
 import { Remove } from '#/features/account/components/dialogs/remove';
+import { LockPopupModal } from '#/features/discovery/components/lock-popup';
 import { FacePicker } from '#/features/profile-edit/components/face-picker';
 import { PhotoEdit } from '#/features/profile-edit/components/photo-edit';
 import { PhotoUploader } from '#/features/profile-edit/components/photos';
@@ -28,6 +29,7 @@ export const featureModalConfig = {
   message: { ...modalConfig.message, Component: ChannelModal },
   mutual: { ...modalConfig.mutual, Component: ChannelModal },
   'video-toggle': { ...modalConfig['video-toggle'], Component: VideoToggleModal },
+  'lock-popup': { ...modalConfig['lock-popup'], Component: LockPopupModal },
   'incoming-call': { ...modalConfig['incoming-call'], Component: IncomingCall },
   'video-rules': { ...modalConfig['video-rules'], Component: VideoRules },
 } satisfies Record<string, ModalConfigEntry>;

@@ -54,10 +54,10 @@ export {
 // Video calls and speed-dating events
 export { VideoCall } from '#/features/video/screens/video-call';
 export { VideoEvents } from '#/features/video/screens/video-events';
-export const VideoEvent = PlaceholderScreen;
-export const VideoEventResults = PlaceholderScreen;
-export const VideoEventSignin = PlaceholderScreen;
-export const IncompleteContact = PlaceholderScreen;
+export { VideoEvent } from '#/features/video/screens/video-event';
+export { VideoEventResults } from '#/features/video/screens/video-event-results';
+export { SpeedDatingSignin as VideoEventSignin } from '#/features/video/screens/speed-dating-signin';
+export { IncompleteContact } from '#/features/video/screens/incomplete-contact';
 
 // Account, security, subscriptions and payments
 export { Me } from '#/features/account/screens/me';

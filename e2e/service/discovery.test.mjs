@@ -93,11 +93,7 @@ describe('home, photos and premium content', () => {
     const { json } = await asGrace('/home');
     const home = json.data;
     assert.equal(home.locked_channels_count, 1);
-    assert.deepEqual(home.locked_channels[0], {
-      id: 103,
-      first_name: 'Thomas',
-      photo: `${running.service.publicUrl}/photos/13.png`,
-    });
+    assert.deepEqual(home.locked_channels, []);
     assert.deepEqual(
       home.searches.map((/** @type {any} */ row) => [row.id, row.name, row.users.length > 0]),
       [

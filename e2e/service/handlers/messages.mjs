@@ -145,7 +145,8 @@ function openConversation(ctx, me, otherId) {
 const inConversation = (handle) => (ctx) => {
   const me = signedInMember(ctx);
   if (!me) return unauthenticated();
-  const otherId = Number(ctx.params.id);
+  // A home answer's locked record is "<member id>_locked"; the service reads the member id.
+  const otherId = Number.parseInt(String(ctx.params.id), 10);
   const pair = conversationWith(ctx, me.id, otherId) ?? openConversation(ctx, me.id, otherId);
   if (!pair) return fail(404, 'notFound', { channel: ['This conversation was not found.'] });
   return handle(ctx, me, pair);

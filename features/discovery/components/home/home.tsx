@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ResultRecord } from '#/core/api/api-result';
 import { useStores } from '#/core/models/root-store-context';
 import { useHomeQuery, usePhotoPages } from '../../hooks/use-home-queries';
+import { LockPopup } from '../lock-popup';
 import { HomeSections } from './home-sections';
 import { PhotoTile, photoColumns } from './photo-tile';
 
@@ -43,6 +44,7 @@ export const Home = observer(function Home() {
           <RefreshControl refreshing={home.isFetching} onRefresh={() => void home.refetch()} />
         }
       />
+      <LockPopup />
     </View>
   );
 });

@@ -4,6 +4,8 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 export interface SlideInProps {
   /** How far below its place the content starts, in pixels. */
   from: number;
+  /** How far right of its place the content starts, in pixels. */
+  fromX?: number;
   duration: number;
   delay?: number;
   fade?: boolean;
@@ -14,6 +16,7 @@ export interface SlideInProps {
 /** Slides its content up into place (and fades it in) once, when it is first drawn. */
 export function SlideIn({
   from,
+  fromX = 0,
   duration,
   delay = 0,
   fade = false,
@@ -32,9 +35,14 @@ export function SlideIn({
     return () => animation.stop();
   }, [progress, duration, delay]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [fromX, 0] });
   return (
     <Animated.View
-      style={[style, { transform: [{ translateY }] }, fade ? { opacity: progress } : null]}
+      style={[
+        style,
+        { transform: [{ translateY }, { translateX }] },
+        fade ? { opacity: progress } : null,
+      ]}
     >
       {children}
     </Animated.View>
