@@ -2,28 +2,47 @@ import type { ComponentType } from 'react';
 
 import type { RouteIconProps } from './route-types';
 
-type DrawnIconName = 'home' | 'search' | 'match';
 type Drawing = ComponentType<RouteIconProps>;
 
-const drawings: Partial<Record<DrawnIconName, Drawing>> = {};
+const names = [
+  'award',
+  'chat',
+  'creditCard',
+  'heartFilled',
+  'home',
+  'list',
+  'match',
+  'notifications',
+  'options',
+  'person',
+  'search',
+  'settings',
+  'shield',
+  'userEdit',
+  'video',
+] as const;
+export type RouteIconName = (typeof names)[number];
+
+const drawings: Partial<Record<RouteIconName, Drawing>> = {};
 
 /**
- * The drawn (SVG) route icons, with their drawing library, come with the screens that show them;
- * the app installs them where it loads the bars.
+ * The route table names its icons; the icons themselves (the glyph tables and the drawing
+ * library) come with the bars and menus that show them: the app installs them there.
  */
-export function installRouteIcons(icons: Record<DrawnIconName, Drawing>): void {
+export function installRouteIcons(icons: Record<RouteIconName, Drawing>): void {
   Object.assign(drawings, icons);
 }
 
-function drawnIcon(name: DrawnIconName, displayName: string): Drawing {
+function routeIcon(name: RouteIconName): Drawing {
   function RouteIcon(props: RouteIconProps) {
     const Icon = drawings[name];
     return Icon ? <Icon {...props} /> : null;
   }
-  RouteIcon.displayName = displayName;
+  RouteIcon.displayName = `RouteIcon(${name})`;
   return RouteIcon;
 }
 
-export const HomeRouteIcon = drawnIcon('home', 'HomeIcon');
-export const SearchRouteIcon = drawnIcon('search', 'SearchIcon');
-export const MatchRouteIcon = drawnIcon('match', 'MatchIcon');
+/** Each route icon by name, drawn once the icons are installed. */
+export const RouteIcons = Object.fromEntries(
+  names.map((name) => [name, routeIcon(name)]),
+) as Record<RouteIconName, Drawing>;

@@ -1,17 +1,3 @@
-import { VideoIcon } from '#/ui/icons/eva-icons';
-import {
-  AwardIcon,
-  ChatIcon,
-  CreditCardIcon,
-  HeartFilledIcon,
-  ListIcon,
-  NotificationsIcon,
-  OptionsIcon,
-  PersonIcon,
-  SettingsIcon,
-  ShieldIcon,
-  UserEditIcon,
-} from '#/ui/icons/font-awesome-icons';
 import {
   ContactIncompleteGuard,
   GuestGuard,
@@ -28,7 +14,7 @@ import {
   WebPurchaseGuard,
 } from './guards/guards';
 import { AccountGuards, EditGuards, UserGuards, UserOrContactGuards } from './guards/lists';
-import { HomeRouteIcon, MatchRouteIcon, SearchRouteIcon } from './route-icons';
+import { RouteIcons } from './route-icons';
 import type { Route, RouteGuard } from './route-types';
 
 type RouteExtra<B extends string> = Pick<Route, 'params' | 'Icon'> & { readonly defaultBack?: B };
@@ -97,20 +83,20 @@ export const Routes = routeTable({
     { params: { page: null } },
   ),
   MAIN: route('main', '', '/main', UserGuards),
-  HOME: route('home', 'Home', '/home', UserGuards, { Icon: HomeRouteIcon }),
-  SEARCH: route('search', 'Search', '/search/:id?', UserGuards, { Icon: SearchRouteIcon }),
-  MESSAGES: route('messages', 'Messages', '/messages', UserGuards, { Icon: ChatIcon }),
-  MATCHES: route('matches', 'Matches', '/matches', MATCH_GUARDS, { Icon: MatchRouteIcon }),
+  HOME: route('home', 'Home', '/home', UserGuards, { Icon: RouteIcons.home }),
+  SEARCH: route('search', 'Search', '/search/:id?', UserGuards, { Icon: RouteIcons.search }),
+  MESSAGES: route('messages', 'Messages', '/messages', UserGuards, { Icon: RouteIcons.chat }),
+  MATCHES: route('matches', 'Matches', '/matches', MATCH_GUARDS, { Icon: RouteIcons.match }),
   DECLINED_MATCHES: route(
     'declinedMatches',
     'Declined Matches',
     '/matches/declined',
     MATCH_GUARDS,
-    { Icon: MatchRouteIcon },
+    { Icon: RouteIcons.match },
   ),
   LIKES: route('likes', 'Likes', '/likes/:query?', UserGuards, {
     params: { query: 'received' },
-    Icon: HeartFilledIcon,
+    Icon: RouteIcons.heartFilled,
   }),
   VIDEO_CALL: route('videoCall', 'Video Call', '/video-call/:id', UserGuards),
   BROWSES: route('browses', 'Browses', '/browses', UserGuards, { params: { list: 'browses' } }),
@@ -135,7 +121,7 @@ export const Routes = routeTable({
     TEMPERAMENT_GUARDS,
   ),
   EDIT_PROFILE: route('editprofile', 'Edit Profile', '/editprofile', EditGuards, {
-    Icon: UserEditIcon,
+    Icon: RouteIcons.userEdit,
     defaultBack: 'account',
   }),
   SHORT_ANSWER: route('shortAnswer', 'Short Answer', '/editprofile/short-answers/:id', EditGuards, {
@@ -189,27 +175,27 @@ export const Routes = routeTable({
   }),
   INTERRUPT: route('interrupt', '', '/interrupt', UserGuards),
   ACCOUNT: route('account', 'Account', '/account', AccountGuards, {
-    Icon: PersonIcon,
+    Icon: RouteIcons.person,
     defaultBack: 'home',
   }),
   SETTINGS: route('settings', 'Settings', '/account/settings', AccountGuards, {
     params: { section: 'settings' },
-    Icon: OptionsIcon,
+    Icon: RouteIcons.options,
     defaultBack: 'account',
   }),
   NOTIFICATIONS: route('notifications', 'Notifications', '/account/notifications', AccountGuards, {
     params: { section: 'notifications' },
-    Icon: NotificationsIcon,
+    Icon: RouteIcons.notifications,
     defaultBack: 'account',
   }),
   BASIC: route('basic', 'Basic Information', '/account/basic', AccountGuards, {
     params: { section: 'basic' },
-    Icon: SettingsIcon,
+    Icon: RouteIcons.settings,
     defaultBack: 'account',
   }),
   EDIT_EMAIL: route('editEmail', 'Update Email', '/account/basic/email', AccountGuards, {
     params: { section: 'basic' },
-    Icon: SettingsIcon,
+    Icon: RouteIcons.settings,
     defaultBack: 'basic',
   }),
   EDIT_LOCATION: route(
@@ -217,26 +203,26 @@ export const Routes = routeTable({
     'Update Location',
     '/account/basic/location',
     AccountGuards,
-    { params: { section: 'basic' }, Icon: SettingsIcon, defaultBack: 'basic' },
+    { params: { section: 'basic' }, Icon: RouteIcons.settings, defaultBack: 'basic' },
   ),
   EDIT_PHONE: route('editPhone', 'Update Phone', '/account/basic/phone', AccountGuards, {
     params: { section: 'basic' },
-    Icon: SettingsIcon,
+    Icon: RouteIcons.settings,
     defaultBack: 'basic',
   }),
   PAYMENT: route('payment', 'Payment', '/account/payment', AccountGuards, {
     params: { section: 'account' },
-    Icon: CreditCardIcon,
+    Icon: RouteIcons.creditCard,
     defaultBack: 'account',
   }),
   SUBSCRIPTION: route('subscription', 'Subscription', '/account/subscription', AccountGuards, {
     params: { section: 'subscription' },
-    Icon: AwardIcon,
+    Icon: RouteIcons.award,
     defaultBack: 'account',
   }),
   ORDERS: route('orders', 'Orders', '/account/orders', AccountGuards, {
     params: { section: 'orders' },
-    Icon: ListIcon,
+    Icon: RouteIcons.list,
     defaultBack: 'account',
   }),
   ORDER: route('order', 'Order', '/account/orders/:id', AccountGuards, {
@@ -245,7 +231,7 @@ export const Routes = routeTable({
   }),
   SECURITY: route('security', 'Security', '/account/security', AccountGuards, {
     params: { section: 'security' },
-    Icon: ShieldIcon,
+    Icon: RouteIcons.shield,
     defaultBack: 'account',
   }),
   PASSWORD: route('password', 'Update Password', '/account/security/password', AccountGuards, {
@@ -253,7 +239,7 @@ export const Routes = routeTable({
     defaultBack: 'security',
   }),
   VIDEO_EVENTS: route('videoEvents', 'Speed Dating', '/video-events', UserOrContactGuards, {
-    Icon: VideoIcon,
+    Icon: RouteIcons.video,
     defaultBack: 'home',
   }),
   VIDEO_EVENT: route('videoEvent', 'Video Event', '/video-events/:id', UserOrContactGuards, {

@@ -1,4 +1,5 @@
-// Web builds only: imports of the UI kit's root and the kit's own `require("react-native")` are
+// Web builds only: imports of the UI kit's root (and the navigation elements' root) and the
+// kit's own `require("react-native")` are
 // rewritten to the modules that define what is used. Metro keeps every module a required module
 // requires, so a root import brings all of the kit (calendars, date pickers, their icons) and the
 // kit's whole-package `react-native` brings all of react-native-web into the first screen.
@@ -46,6 +47,28 @@ function readExports(file, names = new Map()) {
 
 const kitExports = readExports(join(kitRoot, 'index.js'));
 
+// The navigation elements' root (ES modules: `export { Header } from "./Header/Header.js"`) brings
+// every element and their colour library; its package lets only the root be named, so a name is
+// rewritten to the file that defines it.
+const ELEMENTS = '@react-navigation/elements';
+const elementsIndex = require.resolve(ELEMENTS);
+/** @type {Map<string, { path: string, name: string }>} */
+const elementsExports = new Map();
+for (const [, name, request] of readFileSync(elementsIndex, 'utf8').matchAll(
+  /export \{ (\w+) \} from "([^"]+)";/g,
+)) {
+  elementsExports.set(name ?? '', {
+    path: join(dirname(elementsIndex), request ?? ''),
+    name: name ?? '',
+  });
+}
+
+/** Where the names of a package's root come from, for the roots rewritten name by name. */
+const rootExports = new Map([
+  [KIT, kitExports],
+  [ELEMENTS, elementsExports],
+]);
+
 /** @param {{ file: { opts: { caller?: { platform?: string }, filename?: string | null } } }} state */
 const isWeb = (state) => state.file.opts.caller?.platform === 'web';
 
@@ -53,19 +76,20 @@ module.exports = function deepImports({ types: t }) {
   /** `import { Button, Text as KittenText } from '@ui-kitten/components'`, value imports only. */
   function rewriteKitImport(path) {
     const { node } = path;
-    if (node.source.value !== KIT || node.importKind === 'type') return;
+    const names = rootExports.get(node.source.value);
+    if (!names || node.importKind === 'type') return;
     const values = node.specifiers.filter((s) => s.importKind !== 'type');
     const types = node.specifiers.filter((s) => s.importKind === 'type');
-    if (!values.every((s) => t.isImportSpecifier(s) && kitExports.has(s.imported.name))) return;
+    if (!values.every((s) => t.isImportSpecifier(s) && names.has(s.imported.name))) return;
     const deep = values.map((specifier) => {
-      const { path: source, name } = kitExports.get(specifier.imported.name);
+      const { path: source, name } = names.get(specifier.imported.name);
       return t.importDeclaration(
         [t.importSpecifier(specifier.local, t.identifier(name))],
         t.stringLiteral(source),
       );
     });
     if (types.length > 0) {
-      const typeImport = t.importDeclaration(types, t.stringLiteral(KIT));
+      const typeImport = t.importDeclaration(types, t.stringLiteral(node.source.value));
       typeImport.importKind = 'type';
       deep.push(typeImport);
     }

@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { bytesByOwner } from './entry-modules.mjs';
 
-// What the entry weighs now (about 480 KB gzip), with modest headroom.
-const ENTRY_GZIP_LIMIT = 500 * 1024;
+// What the entry weighs now (about 375 KB gzip), with modest headroom.
+const ENTRY_GZIP_LIMIT = 394 * 1024;
 const outDir = process.argv[2] ?? 'dist-e2e';
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');

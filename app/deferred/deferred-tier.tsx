@@ -19,9 +19,6 @@ import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
 import { Toast } from '#/ui/components/toast';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
-import { HomeIcon } from '#/ui/icons/home-icon';
-import { MatchIcon } from '#/ui/icons/match-icon';
-import { SearchIcon } from '#/ui/icons/search-icon';
 import { CrashFeedbackHost } from '../crash-feedback-host';
 import { initCrashReporter } from '../sentry';
 import { appExceptionConfig } from '../exception-config';
@@ -33,6 +30,7 @@ import { processComponentStyles } from '../themes/style-processor';
 import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
 import { QueryFrame } from './query-frame';
+import { routeIcons } from './route-icon-table';
 import { SheetFrame } from './sheet-frame';
 import { ringTone } from '../assets';
 
@@ -40,7 +38,7 @@ import { ringTone } from '../assets';
 installAccountButton(MeButton);
 // Calls ring from this tier only.
 installRingTone(ringTone);
-installRouteIcons({ home: HomeIcon, search: SearchIcon, match: MatchIcon });
+installRouteIcons(routeIcons);
 // Styles past the welcome page's are worked out from here on (at once in the phone app).
 installStyleProcessor(processComponentStyles);
 

@@ -1,5 +1,6 @@
 import { create } from 'apisauce';
-import isEqual from 'lodash/isEqual';
+// The navigation library's own deep comparison, already in the first screen; lodash's is larger.
+import isEqual from 'fast-deep-equal';
 
 import { isDev } from '../config';
 import { settings } from '../config/settings';

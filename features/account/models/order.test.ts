@@ -1,4 +1,5 @@
 import { Order } from './order';
+import { orderDate, paymentExpDate } from './order-dates';
 
 const order = (fields: Record<string, unknown>) => Order.create({ id: '123', ...fields });
 
@@ -28,13 +29,13 @@ describe('Order', () => {
       payment: { method: 'Visa', fields: { number: '4242', expDate: '2028-07-01' } },
       orderItems: [{ product: { name: '6 Month Membership' } }],
     });
-    expect([paid.orderDate, paid.paymentExpDate, paid.productName]).toEqual([
+    expect([orderDate(paid), paymentExpDate(paid), paid.productName]).toEqual([
       'Mar 14, 2026',
       '07/2028',
       '6 Month Membership',
     ]);
     const odd = order({ date: 'soon', payment: { fields: { expDate: 'never' } } });
-    expect([odd.orderDate, odd.paymentExpDate, odd.productName]).toEqual([
+    expect([orderDate(odd), paymentExpDate(odd), odd.productName]).toEqual([
       undefined,
       undefined,
       undefined,

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { types, type Instance } from 'mobx-state-tree';
@@ -21,11 +20,6 @@ export function readDate(text: string | null | undefined): Date | undefined {
   if (isValid(date)) return date;
   const loose = new Date(text);
   return isValid(loose) ? loose : undefined;
-}
-
-export function formatDate(text: string | null | undefined, pattern: string): string | undefined {
-  const date = readDate(text);
-  return date ? format(date, pattern) : undefined;
 }
 
 const amountOf = (text: string | null | undefined) => Number.parseFloat(text ?? '') || 0;
@@ -64,12 +58,6 @@ export const Order = types
     },
     get paymentType() {
       return self.payment?.fields?.type;
-    },
-    get paymentExpDate(): string | undefined {
-      return formatDate(self.payment?.fields?.expDate, 'MM/yyyy');
-    },
-    get orderDate(): string | undefined {
-      return formatDate(self.date, 'MMM d, yyyy');
     },
     get isPaymentCreditCard(): boolean {
       return self.payGateway === 'braintree' && self.payTender !== 'p';

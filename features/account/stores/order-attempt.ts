@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { ApiResult } from '#/core/api/api-result';
+import { randomUUID } from '#/core/helpers/random-uuid';
 
 /** A new card's or PayPal account's one-time `nonce`, or a saved method's `token`. */
 export interface OrderPayment {

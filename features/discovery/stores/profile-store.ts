@@ -1,4 +1,5 @@
-import isEqual from 'lodash/isEqual';
+// The navigation library's own deep comparison, already in the first screen; lodash's is larger.
+import isEqual from 'fast-deep-equal';
 import { destroy, flow, types, type Instance } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';

@@ -1,8 +1,8 @@
-import { randomUUID } from 'expo-crypto';
 import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ApiResult } from '#/core/api/api-result';
 import { addData } from '#/core/helpers';
+import { randomUUID } from '#/core/helpers/random-uuid';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import {
   maybeNil,

@@ -10,6 +10,7 @@ import { Text } from '#/ui/components/text';
 import { ChevronDownIcon, ChevronForwardIcon } from '#/ui/icons';
 import { spacing } from '#/ui/theme/metrics';
 import type { OrderInstance } from '../../models/order';
+import { orderDate } from '../../models/order-dates';
 
 export interface OrderSummaryProps {
   order: OrderInstance;
@@ -41,7 +42,7 @@ export const OrderSummary = observer(function OrderSummary({
           </FlexBox>
           <Text category="s1">{order.productName ?? ''}</Text>
           <Text category="p2" appearance="hint">
-            {order.orderDate ?? ''}
+            {orderDate(order) ?? ''}
           </Text>
         </FlexBox>
         <Badge status="basic" size="medium">{`$${order.total}`}</Badge>

@@ -7,6 +7,7 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { Layout } from '#/ui/components/layout';
 import { Text } from '#/ui/components/text';
 import type { OrderInstance } from '../../models/order';
+import { orderDate, paymentExpDate } from '../../models/order-dates';
 
 const amount = (text: string | null | undefined) => Number.parseFloat(text ?? '') || 0;
 
@@ -42,7 +43,7 @@ export const Order = observer(function Order({ order }: { order: OrderInstance }
       <FlexBox gutter={0.5} style={styles.block}>
         <Text category="label">{order.isRefund ? 'Refund' : 'Payment'}</Text>
         <FlexBox row aligncenter gutter={1}>
-          <Text category="p1">{`${order.total} on ${order.orderDate ?? ''}`}</Text>
+          <Text category="p1">{`${order.total} on ${orderDate(order) ?? ''}`}</Text>
           {order.paymentMethod ? (
             <Badge status="primary" size="small">
               {order.paymentMethod}
@@ -61,7 +62,7 @@ export const Order = observer(function Order({ order }: { order: OrderInstance }
                 ? `**** **** **** ${order.paymentNumber ?? ''}`
                 : (order.paymentAccount ?? '')}
             </Text>
-            {order.paymentExpDate ? <Text>{order.paymentExpDate}</Text> : null}
+            {paymentExpDate(order) ? <Text>{paymentExpDate(order)}</Text> : null}
           </FlexBox>
         </>
       ) : null}

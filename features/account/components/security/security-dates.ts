@@ -1,4 +1,4 @@
-import { formatDate } from '../../models/order';
+import { formatDate } from '../../models/order-dates';
 
 /** Date-times of the security lists: "12/28/26 08:12 AM". */
 export const shortDateTime = (text: string | null | undefined) =>
