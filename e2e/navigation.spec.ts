@@ -58,5 +58,4 @@ test('a member whose profile is incomplete lands where the guards send them', as
   await expect(page).toHaveURL(/\/createprofile\/?$/);
   // The wizard has no step for that section: only its progress bar and help menu show.
   await expect(page.getByLabel('Help menu')).toBeVisible();
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
 });

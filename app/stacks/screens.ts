@@ -1,7 +1,5 @@
 // The route screens of every feature, gathered for the stacks; only the deferred tier reaches
-// this file, so the web build fetches them after the first screen. A route without a screen of
-// its own shows the shared placeholder, which shows the route's label.
-import { PlaceholderScreen } from '#/navigation/placeholder-screen';
+// this file, so the web build fetches them after the first screen.
 import { LocationInputModal } from '#/ui/components/location-input';
 
 export { LocationInputModal };
