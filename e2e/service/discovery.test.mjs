@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { callApi, signIn } from './harness.mjs';
-import { createService } from './service.mjs';
+import { describe, test } from 'node:test';
+import { callApi } from './harness.mjs';
+import { serviceSignedIn } from './signed-in.mjs';
 
-/** @type {Awaited<ReturnType<typeof createService>>} */
-let running;
-/** @type {string} */
-let sc;
-before(async () => {
-  running = await createService();
-});
-after(() => running.stop());
-beforeEach(async () => {
-  running.service.state.reset();
-  sc = (await signIn(running.url)).sc;
-});
+const grace = serviceSignedIn();
 
 /** @param {string} path @param {{method?: string, body?: unknown}} [options] */
-const asGrace = (path, options = {}) => callApi(running.url, `/api${path}`, { sc, ...options });
+const asGrace = (path, options = {}) => grace.call(`/api${path}`, options);
 const ids = (/** @type {any[]} */ rows) => rows.map((row) => row.with_user?.id ?? row.id);
 
 describe("Grace's discovery lists", () => {
@@ -112,7 +101,7 @@ describe('home, photos and premium content', () => {
     assert.equal(second.json.data.photos.length, 12);
     assert.equal(second.json.data.photos_pagination.total_pages, 2);
     const photo = await callApi(
-      running.url,
+      grace.running.url,
       new URL(second.json.data.photos[0].image_src_s400).pathname,
     );
     assert.equal(photo.contentType, 'image/png');

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { callApi, signIn } from './harness.mjs';
+import { describe, test } from 'node:test';
 import { solidPng } from './png.mjs';
-import { createService } from './service.mjs';
+import { serviceSignedIn } from './signed-in.mjs';
 
-/** @type {Awaited<ReturnType<typeof createService>>} */
-let running;
-/** @type {string} */
-let sc;
-before(async () => {
-  running = await createService();
-});
-after(() => running.stop());
-beforeEach(async () => {
-  running.service.state.reset();
-  sc = (await signIn(running.url)).sc;
-});
+const grace = serviceSignedIn();
 
 /** @param {string} path @param {object} [options] */
-const asGrace = (path, options = {}) => callApi(running.url, path, { sc, ...options });
+const asGrace = (path, options = {}) => grace.call(path, options);
 /** @param {{id: number}[]} photos */
 const ids = (photos) => photos.map(({ id }) => id);
 
@@ -28,9 +16,9 @@ async function upload(specialType) {
   const form = new FormData();
   form.append('special_type', specialType);
   form.append('file', new Blob([solidPng(8, 6, [1, 2, 3])], { type: 'image/png' }), 'me.png');
-  const response = await fetch(`${running.url}/api/createprofile/photos`, {
+  const response = await fetch(`${grace.running.url}/api/createprofile/photos`, {
     method: 'POST',
-    headers: { Authorization: `APPTOKEN ${sc}`, Accept: 'application/json' },
+    headers: { Authorization: `APPTOKEN ${grace.sc}`, Accept: 'application/json' },
     body: form,
   });
   return /** @type {any} */ (await response.json());
@@ -42,10 +30,12 @@ describe("Grace's own photos", () => {
     const { photo, photos } = answer.data;
     assert.equal(photo.special_type, 'PRIMARY');
     assert.equal(ids(photos)[0], photo.id);
-    const picture = await fetch(photo.image_src.replace(running.publicUrl, running.url));
+    const picture = await fetch(
+      photo.image_src.replace(grace.running.publicUrl, grace.running.url),
+    );
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), solidPng(8, 6, [1, 2, 3]));
-    const logged = running.service.state.requests.find(
+    const logged = grace.running.service.state.requests.find(
       ({ method, path }) => method === 'POST' && path === '/createprofile/photos',
     );
     assert.deepEqual(JSON.parse(JSON.stringify(logged?.body)), {
@@ -97,7 +87,7 @@ describe("Grace's own photos", () => {
 
 describe('what a new member owes', () => {
   test('each answered field and finished section leaves the token, until nothing is owed', async () => {
-    await fetch(`${running.url}/__control/incomplete`, {
+    await fetch(`${grace.running.url}/__control/incomplete`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({

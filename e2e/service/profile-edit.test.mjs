@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { callApi, signIn } from './harness.mjs';
-import { createService } from './service.mjs';
+import { describe, test } from 'node:test';
+import { serviceSignedIn } from './signed-in.mjs';
 
-/** @type {Awaited<ReturnType<typeof createService>>} */
-let running;
-/** @type {string} */
-let sc;
-before(async () => {
-  running = await createService();
-});
-after(() => running.stop());
-beforeEach(async () => {
-  running.service.state.reset();
-  sc = (await signIn(running.url)).sc;
-});
+const grace = serviceSignedIn();
 
 /** @param {string} path @param {object} [options] */
-const asGrace = (path, options = {}) => callApi(running.url, path, { sc, ...options });
+const asGrace = (path, options = {}) => grace.call(path, options);
 
 describe("Grace's edit data", () => {
   test('an answer given on one page shows in the next load of the edit data', async () => {

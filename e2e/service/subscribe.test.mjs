@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { SECOND_MEMBER } from './fixtures.mjs';
-import { callApi, signIn } from './harness.mjs';
 import { chargesOf } from './handlers/subscribe.mjs';
-import { createService } from './service.mjs';
+import { serviceSignedIn } from './signed-in.mjs';
 import { GIFT_CARD, VALID_NONCE } from './subscribe-fixtures.mjs';
 
-/** @type {Awaited<ReturnType<typeof createService>>} */
-let running;
-/** @type {string} */
-let sc;
-before(async () => {
-  running = await createService();
-});
-after(() => running.stop());
-beforeEach(async () => {
-  running.service.state.reset();
-  sc = (await signIn(running.url)).sc;
-});
+const grace = serviceSignedIn();
 
 /** @param {string} path @param {{method?: string, body?: unknown, headers?: Record<string, string>}} [options] */
-const api = (path, options = {}) => callApi(running.url, `/api${path}`, { sc, ...options });
+const api = (path, options = {}) => grace.call(`/api${path}`, options);
 
 /** Grace's cart with plan 3 in it; resolves to its `cfp`. */
 async function cartWithPlan() {
@@ -58,8 +46,8 @@ describe('the subscription road', () => {
     const again = await api('/subscribe/checkout', order);
     assert.equal(first.status, 200);
     assert.deepEqual(again.json, first.json);
-    assert.equal(chargesOf(running.service).length, 1);
-    assert.equal(chargesOf(running.service)[0]?.amount, '21.50');
+    assert.equal(chargesOf(grace.running.service).length, 1);
+    assert.equal(chargesOf(grace.running.service)[0]?.amount, '21.50');
   });
 
   test('an unknown nonce is declined and a stale cart refused, without a charge', async () => {
@@ -75,7 +63,7 @@ describe('the subscription road', () => {
       body: { cfp: 'old', nonce: VALID_NONCE },
     });
     assert.deepEqual(Object.keys(stale.json.errors), ['cart_invalid']);
-    assert.equal(chargesOf(running.service).length, 0);
+    assert.equal(chargesOf(grace.running.service).length, 0);
   });
 
   test('a gift card adds to the balance; a wrong number is a gift-card validation error', async () => {
@@ -96,7 +84,7 @@ describe('the subscription road', () => {
   });
 
   test('Daniel has a plan and its upgrades; the upgrade becomes his next plan', async () => {
-    sc = (await signIn(running.url, SECOND_MEMBER)).sc;
+    await grace.signInAs(SECOND_MEMBER);
     const { services } = (await api('/account/services')).json.data;
     assert.equal(services.current_service.title, '6 Month Premium');
     assert.equal(services.other_products[0].confirm.length, 2);

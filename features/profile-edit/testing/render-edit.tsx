@@ -1,10 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
-import { RootStoreProvider } from '#/core/models/root-store-context';
 import type { RootStore } from '#/core/models/state-root';
-import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
-import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
+import { renderInApp } from '#/navigation/testing/render-in-app';
 
 export type NavigationRecorder = Record<string, jest.Mock>;
 
@@ -19,15 +16,5 @@ export function navigationRecorder(): NavigationRecorder {
 /** Renders inside the app's providers: the state root, the route methods and the query cache. */
 export function renderEdit(root: RootStore, ui: ReactElement) {
   const navigation = navigationRecorder();
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-  const view = renderWithTheme(
-    <RootStoreProvider value={root}>
-      <NavigationProvider value={navigation as unknown as SharedNavigation}>
-        <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-      </NavigationProvider>
-    </RootStoreProvider>,
-  );
-  return { ...view, navigation, queryClient };
+  return renderInApp(root, ui, navigation);
 }

@@ -1,11 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
-import { RootStoreProvider } from '#/core/models/root-store-context';
 import type { RootStore } from '#/core/models/state-root';
 import { storeNavigationDouble } from '#/core/models/testing/navigation-double';
-import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
-import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
+import { renderInApp } from '#/navigation/testing/render-in-app';
 
 /** The route methods the call and event screens use, each recording its calls. */
 export function videoNavigationDouble() {
@@ -25,15 +22,5 @@ export function renderVideo(
   ui: ReactElement,
   navigation = videoNavigationDouble(),
 ) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-  const view = renderWithTheme(
-    <RootStoreProvider value={root}>
-      <NavigationProvider value={navigation as unknown as SharedNavigation}>
-        <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-      </NavigationProvider>
-    </RootStoreProvider>,
-  );
-  return { ...view, navigation, queryClient };
+  return renderInApp(root, ui, navigation);
 }
