@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { InterruptInstance } from '../stores/interrupt';
 import { isValidUrl, openURL } from '#/core/helpers';
 import { useStores } from '#/core/models/root-store-context';
+import { useLatest } from '#/ui/hooks/use-latest';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { hiddenRoutes } from './hidden-routes';
 import { isOfferLink } from './offer-link';
@@ -19,15 +20,6 @@ export interface OfferNavigationState {
 
 /** Of page messages that follow one another this closely, only the last is handled. */
 export const MESSAGE_DEBOUNCE_MS = 300;
-
-/** Latest-value reference, so that the debounced handlers always act on the current render. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 function useDebounced<A>(handler: (arg: A) => void) {
   const latest = useLatest(handler);

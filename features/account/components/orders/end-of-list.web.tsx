@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '#/ui/hooks/use-latest';
 import { View } from 'react-native';
 
 export interface EndOfListProps {
@@ -11,10 +12,7 @@ export interface EndOfListProps {
 export function EndOfList({ onReached, watch }: EndOfListProps) {
   const ref = useRef<View>(null);
   const inView = useRef(false);
-  const latest = useRef(onReached);
-  useEffect(() => {
-    latest.current = onReached;
-  }, [onReached]);
+  const latest = useLatest(onReached);
   useEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') return undefined;
@@ -24,9 +22,9 @@ export function EndOfList({ onReached, watch }: EndOfListProps) {
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, []);
+  }, [latest]);
   useEffect(() => {
     if (inView.current) latest.current();
-  }, [watch]);
+  }, [watch, latest]);
   return <View ref={ref} style={{ height: 1 }} testID="end-of-list" />;
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useLatest } from '#/ui/hooks/use-latest';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
@@ -40,10 +41,7 @@ export const AddPayment = observer(
     const [componentsKey, setComponentsKey] = useState(freshKey);
     const fields = useRef<TokenizeHandle>(null);
     const paypal = useRef<TokenizeHandle>(null);
-    const reportCanSave = useRef(onCanSave);
-    useEffect(() => {
-      reportCanSave.current = onCanSave;
-    }, [onCanSave]);
+    const reportCanSave = useLatest(onCanSave);
 
     const open = useCallback(
       (next: AddingKind) => {
@@ -60,10 +58,13 @@ export const AddPayment = observer(
       onAddingPayment?.(null);
       setComponentsKey(freshKey());
     };
-    const report = useCallback((value: boolean) => {
-      setCanSave(value);
-      reportCanSave.current?.(value);
-    }, []);
+    const report = useCallback(
+      (value: boolean) => {
+        setCanSave(value);
+        reportCanSave.current?.(value);
+      },
+      [reportCanSave],
+    );
 
     useEffect(() => {
       if (isCheckout && autoShowCreditCard) open('creditcard');

@@ -1,5 +1,6 @@
 import { useTheme } from '@ui-kitten/components';
 import { useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '#/ui/hooks/use-latest';
 import { StyleSheet, View } from 'react-native';
 
 import { ROOM_COLOUR, type RoomViewProps } from './room-view-props';
@@ -17,10 +18,7 @@ export function RoomView({ url, params, onMessage }: RoomViewProps) {
   const theme = useTheme();
   const colour = theme[ROOM_COLOUR] ?? '#292929';
   const frame = useRef<HTMLIFrameElement>(null);
-  const handler = useRef(onMessage);
-  useEffect(() => {
-    handler.current = onMessage;
-  });
+  const handler = useLatest(onMessage);
   const source = useMemo(
     () =>
       createWherebyWebViewSource({
@@ -43,7 +41,7 @@ export function RoomView({ url, params, onMessage }: RoomViewProps) {
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [handler]);
 
   return (
     <View style={[styles.fill, { backgroundColor: colour }]}>

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../hooks/use-latest';
 
 import { useCountdown, type TimeLeft } from '../../hooks';
 import { Badge } from '../badge';
@@ -14,17 +15,14 @@ const units: (keyof TimeLeft)[] = ['days', 'hours', 'minutes', 'seconds'];
 /** A countdown as four badges, days first; tells its caller each time the count reaches zero. */
 export function Timer({ seconds, onComplete }: TimerProps) {
   const { timeLeft, isComplete, setTime } = useCountdown(seconds);
-  const completed = useRef(onComplete);
-  useEffect(() => {
-    completed.current = onComplete;
-  });
+  const completed = useLatest(onComplete);
 
   useEffect(() => setTime(seconds), [seconds, setTime]);
 
   // Re-arming clears the completion state, so a new count ends with a new call.
   useEffect(() => {
     if (isComplete) completed.current?.();
-  }, [isComplete]);
+  }, [isComplete, completed]);
 
   return (
     <FlexBox row gutter={1}>

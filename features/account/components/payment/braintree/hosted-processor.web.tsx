@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useLatest } from '#/ui/hooks/use-latest';
 import { StyleSheet, View } from 'react-native';
 
 import { logErrorToSentry } from '#/core/helpers/log-error';
@@ -53,10 +54,7 @@ export const HostedFields = forwardRef<TokenizeHandle, ProcessorFieldProps>(func
   const connected = useContext(ClientContext);
   const base = useId();
   const fields = useRef<hostedFields.HostedFields | null>(null);
-  const report = useRef(onCanSave);
-  useEffect(() => {
-    report.current = onCanSave;
-  }, [onCanSave]);
+  const report = useLatest(onCanSave);
 
   useEffect(() => {
     if (!connected) return;
@@ -84,7 +82,7 @@ export const HostedFields = forwardRef<TokenizeHandle, ProcessorFieldProps>(func
       fields.current = null;
       void created?.teardown().catch(() => undefined);
     };
-  }, [connected, base]);
+  }, [connected, base, report]);
 
   useImperativeHandle(ref, () => ({
     tokenize: async (): Promise<TokenizeResult | undefined> => {
@@ -115,10 +113,7 @@ export const HostedPaypal = forwardRef<TokenizeHandle, ProcessorFieldProps>(func
   const connected = useContext(ClientContext);
   const base = useId();
   const approved = useRef<TokenizeResult | undefined>(undefined);
-  const report = useRef(onCanSave);
-  useEffect(() => {
-    report.current = onCanSave;
-  }, [onCanSave]);
+  const report = useLatest(onCanSave);
 
   useEffect(() => {
     if (!connected) return;
@@ -150,7 +145,7 @@ export const HostedPaypal = forwardRef<TokenizeHandle, ProcessorFieldProps>(func
       approved.current = undefined;
       void created?.teardown();
     };
-  }, [connected, base]);
+  }, [connected, base, report]);
 
   useImperativeHandle(ref, () => ({ tokenize: async () => approved.current }));
 
