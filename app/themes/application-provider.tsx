@@ -1,8 +1,10 @@
-import { StyleProvider } from '@ui-kitten/components/theme/style/styleProvider.component';
+import { MappingProvider } from '@ui-kitten/components/theme/mapping/mappingProvider.component';
+import { ThemeContext } from '@ui-kitten/components/theme/theme/themeContext';
 import { observer } from 'mobx-react-lite';
 import { Component, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
+import { compileTheme } from './compile-theme';
 import { writeCssVariables } from './css-variables';
 import { resolveTheme, type ThemeVariables } from '.';
 import { buildMapping, defaultMapping, scaledSizes, type StyleMapping } from './style-mapping';
@@ -14,14 +16,24 @@ interface BaseProps {
   children?: ReactNode;
 }
 
-/** The kit's style provider with a theme and a processed mapping (the default one when absent). */
+/**
+ * What the kit's style provider gives its components: a processed mapping (the default one when
+ * absent) and a theme, compiled here once per theme.
+ */
 export class BaseApplicationProvider extends Component<BaseProps> {
+  private compiled: { theme: ThemeVariables; value: ThemeVariables } | null = null;
+
+  private compiledTheme(theme: ThemeVariables): ThemeVariables {
+    if (this.compiled?.theme !== theme) this.compiled = { theme, value: compileTheme(theme) };
+    return this.compiled.value;
+  }
+
   override render() {
     const { theme, mapping, children } = this.props;
     return (
-      <StyleProvider theme={theme} styles={mapping ?? defaultMapping}>
-        {children}
-      </StyleProvider>
+      <MappingProvider styles={mapping ?? defaultMapping}>
+        <ThemeContext.Provider value={this.compiledTheme(theme)}>{children}</ThemeContext.Provider>
+      </MappingProvider>
     );
   }
 }

@@ -14,15 +14,25 @@ export const componentNames: readonly string[] = names;
 
 /**
  * The welcome page's kit components at standard sizes, worked out at build time
- * (`scripts/generate-style-mapping.mjs`): each query points at its shared style again.
+ * (`scripts/generate-style-mapping.mjs`): each query points at its shared style again. A component
+ * is unpacked when first read, so start-up does not spend time on Button's thousands of queries
+ * before a button draws.
  */
 export function firstScreenStyles(): StyleMapping {
   const mapping: Record<string, unknown> = {};
   for (const [name, { meta, queries }] of Object.entries(components)) {
-    const byQuery = Object.fromEntries(
-      Object.entries(queries).map(([query, index]) => [query, styles[index]]),
-    );
-    mapping[name] = { meta, styles: byQuery };
+    let unpacked: unknown;
+    Object.defineProperty(mapping, name, {
+      enumerable: true,
+      get: () => {
+        if (unpacked === undefined) {
+          const byQuery: Record<string, unknown> = {};
+          for (const query of Object.keys(queries)) byQuery[query] = styles[queries[query] ?? -1];
+          unpacked = { meta, styles: byQuery };
+        }
+        return unpacked;
+      },
+    });
   }
   return mapping as StyleMapping;
 }

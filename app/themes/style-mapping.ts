@@ -24,11 +24,11 @@ const standard = firstScreenStyles();
 function processMapping(custom: CustomMapping, ready: Partial<StyleMapping> = {}): StyleMapping {
   const styles = {} as StyleMapping;
   for (const name of componentNames) {
-    let processed: StyleMapping[string] | undefined = ready[name];
+    let processed: StyleMapping[string] | undefined;
     Object.defineProperty(styles, name, {
       enumerable: true,
       get: () => {
-        processed ??= styleProcessor()?.(custom, name);
+        processed ??= ready[name] ?? styleProcessor()?.(custom, name);
         return processed ?? standard[name];
       },
     });
