@@ -39,7 +39,12 @@ for (const name of FIRST_SCREEN) {
   const { meta, styles } = component;
   /** @type {Record<string, number | undefined>} */
   const queries = {};
-  for (const [query, style] of Object.entries(styles)) {
+  // The kit finds a drawn component's style by trying its queries in order, so those with the
+  // fewest parts (no hover, focus or other state) come first.
+  const byParts = Object.entries(styles).sort(
+    ([a], [b]) => a.split('.').length - b.split('.').length,
+  );
+  for (const [query, style] of byParts) {
     const key = JSON.stringify(style);
     if (!indexOf.has(key)) indexOf.set(key, table.push(style) - 1);
     queries[query] = indexOf.get(key);
