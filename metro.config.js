@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { addCompileHint } = require('./scripts/compile-hint.cjs');
 
@@ -15,6 +16,25 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform === 'web' },
   };
+};
+
+// On the web, react-native-web's `Animated` builds its animated components only when one is read
+// (packages/ui/web/lazy-animated.js).
+const webAnimated = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/exports/Animated/index.js',
+);
+const lazyAnimated = path.join(__dirname, 'packages/ui/web/lazy-animated.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    context.originModulePath === webAnimated &&
+    moduleName === '../../vendor/react-native/Animated/Animated'
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -39,12 +39,7 @@ for (const name of FIRST_SCREEN) {
   const { meta, styles } = component;
   /** @type {Record<string, number | undefined>} */
   const queries = {};
-  // The kit finds a drawn component's style by trying its queries in order, so those with the
-  // fewest parts (no hover, focus or other state) come first.
-  const byParts = Object.entries(styles).sort(
-    ([a], [b]) => a.split('.').length - b.split('.').length,
-  );
-  for (const [query, style] of byParts) {
+  for (const [query, style] of Object.entries(styles)) {
     const key = JSON.stringify(style);
     if (!indexOf.has(key)) indexOf.set(key, table.push(style) - 1);
     queries[query] = indexOf.get(key);
