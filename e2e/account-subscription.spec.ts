@@ -1,25 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { SECOND_MEMBER, control, requests, reset } from './support/service';
-import { signedInAs, storeCredential } from './support/session';
+import { signedInAs } from './support/session';
 import { buttonOf, shown } from './support/visible';
 
 test.beforeEach(async () => {
   await reset(control);
 });
 
-async function signedInAsDaniel(page: Page, request: APIRequestContext) {
-  const signin = await request.post(`${control}/api/auth/signin`, {
-    data: { email: SECOND_MEMBER.email, password: SECOND_MEMBER.password },
-  });
-  await storeCredential(page, (await signin.json()).token.sc);
-}
-
 test('Daniel, who has a plan, changes it through the steps the service sends', async ({
   page,
   request,
 }) => {
-  await signedInAsDaniel(page, request);
+  await signedInAs(page, request, SECOND_MEMBER);
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/account/subscription');
   await expect(shown(page, '6 Month Premium')).toBeVisible();

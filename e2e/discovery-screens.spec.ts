@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { apiUrl, control, requests, reset, script } from './support/service';
-import { memberToken, storeCredential } from './support/session';
+import { signedInAs } from './support/session';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 /** Grace, signed in, with the counts the top bar and the matches screen read. */
 async function asGrace(page: Page, request: APIRequestContext, width = 1280, counts?: object) {
   await page.setViewportSize({ width, height: 900 });
-  const token = await memberToken(request);
+  const token = await signedInAs(page, request);
   if (counts) {
     await script(control, {
       method: 'POST',
@@ -22,7 +22,7 @@ async function asGrace(page: Page, request: APIRequestContext, width = 1280, cou
       persistent: true,
     });
   }
-  await storeCredential(page, token.sc);
+  return token;
 }
 
 const searches = async () =>
@@ -193,9 +193,9 @@ test.describe('home', () => {
     page,
     request,
   }) => {
-    await asGrace(page, request, 1280);
+    const { sc } = await asGrace(page, request, 1280);
     const home = await request.get(`${control}/api/home`, {
-      headers: { authorization: `APPTOKEN ${(await memberToken(request)).sc}` },
+      headers: { authorization: `APPTOKEN ${sc}` },
     });
     const answer = await home.json();
     answer.data.locked_channels = [

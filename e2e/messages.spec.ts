@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { channels, control, push, requests, reset, script } from './support/service';
-import { memberToken, storeCredential } from './support/session';
+import { subscribedTo } from './support/channels';
+import { control, push, requests, reset, script } from './support/service';
+import { signedInAs } from './support/session';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -9,8 +10,7 @@ test.beforeEach(async () => {
 
 async function signIn(page: Page, request: APIRequestContext, width = 375) {
   await page.setViewportSize({ width, height: 900 });
-  const token = await memberToken(request);
-  await storeCredential(page, token.sc);
+  await signedInAs(page, request);
 }
 
 const sent = (method: string, path: string) => requests(control, { method, path });
@@ -18,13 +18,6 @@ const sent = (method: string, path: string) => requests(control, { method, path 
 async function openHiddenList(page: Page) {
   await page.getByRole('main').getByText('Messages', { exact: true }).click();
   await page.getByText('Hidden Messages').click();
-}
-
-/** Resolves once the app has joined the pair's presence channel. */
-async function presenceJoined(name: string) {
-  await expect
-    .poll(async () => (await channels(control)).some((entry) => entry.channel === name))
-    .toBe(true);
 }
 
 test.describe('the inbox', () => {
@@ -109,7 +102,7 @@ test.describe('the conversation with Daniel', () => {
     await signIn(page, request);
     await page.goto('/messages/102');
     const name = 'presence-messages.101-102';
-    await presenceJoined(name);
+    await subscribedTo(name);
     const typing = (userId: number, fromUser: number) =>
       push(control, {
         channel: name,

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { control, requests, reset, script } from './support/service';
-import { memberToken, storeCredential } from './support/session';
+import { signedInAs } from './support/session';
+import { shown } from './support/visible';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -11,8 +12,7 @@ const sent = (method: string, path: string) => requests(control, { method, path 
 
 /** Grace signed in; `auths` overrides what her handshake token says of her. */
 async function signInGrace(page: Page, request: APIRequestContext, auths: object = {}) {
-  const token = await memberToken(request);
-  await storeCredential(page, token.sc);
+  const token = await signedInAs(page, request);
   if (Object.keys(auths).length > 0) {
     const user = { ...token.user, auths: { ...token.user.auths, ...auths } };
     await script(control, {
@@ -39,8 +39,7 @@ async function answer(page: Page, option: string, next?: string) {
   if (next) await expect(visible(page, next)).toBeVisible();
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, text: string) => shown(page, text).first();
 
 test("the overview shows tips and Grace's own card, and leads to each editor", async ({
   page,

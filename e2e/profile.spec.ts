@@ -1,17 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { control, requests, reset, script } from './support/service';
-import { memberToken, storeCredential } from './support/session';
+import { signedInAs } from './support/session';
 
 test.beforeEach(async () => {
   await reset(control);
 });
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const token = await memberToken(request);
-  await storeCredential(page, token.sc);
-  return token;
-}
 
 const sent = (method: string, path: string) => requests(control, { method, path });
 
@@ -22,7 +16,7 @@ test("Daniel's profile loads once, records the visit and lays out his sections",
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.setViewportSize({ width: 1280, height: 900 });
-  await signIn(page, request);
+  await signedInAs(page, request);
   await page.goto('/profile/102');
 
   await expect(page.getByText("What I'm looking for")).toBeVisible();
@@ -39,7 +33,7 @@ test("Grace's own profile records no visit and offers her own temperament", asyn
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signedInAs(page, request);
   await page.goto('/profile/101');
   await expect(page.getByText('My ideal Sunday')).toBeVisible();
   await expect(page.getByText('View', { exact: true })).toBeVisible();
@@ -51,7 +45,7 @@ test('the heart likes Daniel; a refused like brings the outline heart back', asy
   request,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await signIn(page, request);
+  await signedInAs(page, request);
   await script(control, {
     method: 'POST',
     path: '/profilelikes/102',
@@ -74,7 +68,7 @@ test('the menu blocks Daniel after the confirmation and reports him with a reaso
   request,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await signIn(page, request);
+  await signedInAs(page, request);
   await page.goto('/profile/102');
   const menu = page.getByLabel('Profile Menu', { exact: true }).filter({ visible: true }).first();
 
@@ -104,7 +98,7 @@ test('a confirmed match shows its score; "Unmatch" says no and a photo zooms', a
   request,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await signIn(page, request);
+  await signedInAs(page, request);
   await page.goto('/confirmed-matches/profile/102');
   await expect(page.getByText('Interested in this Match?')).toBeVisible();
   await expect(page.getByText('87%')).toBeVisible();
@@ -127,7 +121,7 @@ test('a confirmed match shows its score; "Unmatch" says no and a photo zooms', a
 });
 
 test('"Compare" without a temperament asks for the test', async ({ page, request }) => {
-  const token = await memberToken(request);
+  const token = await signedInAs(page, request);
   await script(control, {
     method: 'POST',
     path: '/util/handshake',
@@ -140,7 +134,6 @@ test('"Compare" without a temperament asks for the test', async ({ page, request
     },
     persistent: true,
   });
-  await storeCredential(page, token.sc);
   await page.goto('/profile/102');
   await page.getByText('Compare', { exact: true }).click();
   await expect(page.getByText("You haven't taken our temperament test")).toBeVisible();
@@ -151,7 +144,7 @@ test('Miriam and Grace compare temperaments without the dating texts', async ({
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signedInAs(page, request);
   await page.goto('/profile/105');
   await page.getByText('Compare', { exact: true }).click();
   await expect(page).toHaveURL(/\/temperament\/compare\/105$/);
@@ -165,7 +158,7 @@ test('the results page shows the temperament and removes it after the confirmati
   request,
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await signIn(page, request);
+  await signedInAs(page, request);
   await page.goto('/temperament');
   await expect(page.getByText('Grace, your temperament is')).toBeVisible();
   await expect(page.getByText('Sanguines that are Phlegmatics')).toBeVisible();

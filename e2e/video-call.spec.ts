@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { FIXTURE_MEMBER, channels, control, push, requests, reset } from './support/service';
+import { subscribedTo } from './support/channels';
+import { FIXTURE_MEMBER, control, push, requests, reset } from './support/service';
 import { signedInAs } from './support/session';
 import { shown } from './support/visible';
 
@@ -9,13 +10,6 @@ const GRACE_CHANNEL = `private-member.${FIXTURE_MEMBER.id}`;
 test.beforeEach(async () => {
   await reset(control);
 });
-
-/** Waits until the app listens on Grace's own channel, so that pushes reach it. */
-async function listening() {
-  await expect
-    .poll(async () => (await channels(control)).some((entry) => entry.channel === GRACE_CHANNEL))
-    .toBe(true);
-}
 
 const posted = async (path: string) => (await requests(control, { method: 'POST', path })).length;
 
@@ -39,7 +33,7 @@ function endedCall(fields: Record<string, unknown> = {}) {
 
 async function openCall(page: Page) {
   await page.goto('/video-call/102');
-  await listening();
+  await subscribedTo(GRACE_CHANNEL);
   await expect(shown(page, 'Ready to call Daniel?')).toBeVisible();
   await expect.poll(() => posted('/messages/channel/102/call')).toBe(1);
 }
@@ -97,7 +91,7 @@ test('a message from another window does not end the call', async ({ page, reque
 test('an incoming call rings; "Accept" opens the call', async ({ page, request }) => {
   await signedInAs(page, request);
   await page.goto('/home');
-  await listening();
+  await subscribedTo(GRACE_CHANNEL);
   await push(control, {
     channel: GRACE_CHANNEL,
     event: 'video-call.user-ringed',

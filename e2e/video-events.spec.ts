@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { channels, control, push, requests, reset, script } from './support/service';
+import { subscribedTo } from './support/channels';
+import { control, push, requests, reset, script } from './support/service';
 import { signedInAs } from './support/session';
 import { shown } from './support/visible';
 
@@ -11,21 +12,12 @@ test.beforeEach(async () => {
   await reset(control);
 });
 
-async function subscribed(names: string[]) {
-  await expect
-    .poll(async () => {
-      const open = (await channels(control)).map((entry) => entry.channel);
-      return names.every((name) => open.includes(name));
-    })
-    .toBe(true);
-}
-
 const posted = async (path: string) => (await requests(control, { method: 'POST', path })).length;
 
 async function openList(page: Page) {
   await page.goto('/video-events');
   await expect(shown(page, 'Advent Catholic Singles Mixer')).toBeVisible();
-  await subscribed([PUBLIC, PRIVATE]);
+  await subscribedTo(PUBLIC, PRIVATE);
 }
 
 test("Grace's events: sections, confirming a seat and a started event", async ({
@@ -86,7 +78,7 @@ test('the live room: a date after the lobby, rating the partner, and the results
   await signedInAs(page, request);
   await page.goto('/video-events/1');
   await expect(shown(page, 'Lobby')).toBeVisible();
-  await subscribed([PRIVATE]);
+  await subscribedTo(PRIVATE);
 
   await push(control, roomPush(dateWith(501, 'Daniel', 34, 'Denver, CO')));
   await expect(shown(page, 'Next round starts soon.')).toBeVisible();

@@ -2,10 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { FIXTURE_MEMBER, control } from './service';
 
-/** Signs the fixture member in through the service's API; gives the sign-in answer's token. */
-export async function memberToken(request: APIRequestContext) {
+type Member = { email: string; password: string };
+
+/** Signs a member (Grace unless told) in through the service's API; gives the sign-in answer's token. */
+export async function memberToken(request: APIRequestContext, member: Member = FIXTURE_MEMBER) {
   const signin = await request.post(`${control}/api/auth/signin`, {
-    data: { email: FIXTURE_MEMBER.email, password: FIXTURE_MEMBER.password },
+    data: { email: member.email, password: member.password },
   });
   return (await signin.json()).token;
 }
@@ -37,8 +39,8 @@ export async function twoFactorMemberToken(
 }
 
 /** A member's stored credential, so that the app starts signed in. */
-export async function signedInAs(page: Page, request: APIRequestContext) {
-  const token = await memberToken(request);
+export async function signedInAs(page: Page, request: APIRequestContext, member?: Member) {
+  const token = await memberToken(request, member);
   await storeCredential(page, token.sc);
   return token;
 }
