@@ -13,16 +13,8 @@ export interface SlideInProps {
   children: ReactNode;
 }
 
-/** Slides its content up into place (and fades it in) once, when it is first drawn. */
-export function SlideIn({
-  from,
-  fromX = 0,
-  duration,
-  delay = 0,
-  fade = false,
-  style,
-  children,
-}: SlideInProps) {
+/** A value running from 0 to 1 once, when its component is first drawn. */
+function useEntrance(duration: number, delay: number): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -34,6 +26,20 @@ export function SlideIn({
     animation.start();
     return () => animation.stop();
   }, [progress, duration, delay]);
+  return progress;
+}
+
+/** Slides its content up into place (and fades it in) once, when it is first drawn. */
+export function SlideIn({
+  from,
+  fromX = 0,
+  duration,
+  delay = 0,
+  fade = false,
+  style,
+  children,
+}: SlideInProps) {
+  const progress = useEntrance(duration, delay);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [fromX, 0] });
   return (
@@ -51,16 +57,6 @@ export function SlideIn({
 
 /** Grows its content from nothing to its size once, when it is first drawn. */
 export function GrowIn({ duration, delay = 0, children }: Omit<SlideInProps, 'from' | 'fade'>) {
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(scale, {
-      toValue: 1,
-      duration,
-      delay,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [scale, duration, delay]);
+  const scale = useEntrance(duration, delay);
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Confirm } from '#/base/dialogs/confirm';
-import { IconButton } from '#/ui/components/icon-button';
+import { IconButton, type IconButtonProps } from '#/ui/components/icon-button';
 import { Text } from '#/ui/components/text';
 import { CheckCircleOutlineIcon, CircleXIcon } from '#/ui/icons';
 import { spacing } from '#/ui/theme/metrics';
@@ -22,33 +22,57 @@ export const ConfirmBar = observer(function ConfirmBar({ event }: { event: Video
   };
   return (
     <View style={styles.bar}>
-      <View style={styles.choice}>
-        <IconButton
-          Icon={CheckCircleOutlineIcon}
-          appearance={confirmed ? 'filled' : 'ghost'}
-          status={confirmed ? 'primary' : 'basic'}
-          accessibilityLabel={confirmed ? 'Confirmed' : 'Confirm'}
-          onPress={confirm}
-        />
-        <Text category="c1" status={confirmed ? 'primary' : 'basic'}>
-          {confirmed ? 'Confirmed' : ' Confirm '}
-        </Text>
-      </View>
-      <View style={styles.choice}>
-        <IconButton
-          Icon={CircleXIcon}
-          appearance={declined ? 'filled' : 'ghost'}
-          status={declined ? 'danger' : 'basic'}
-          accessibilityLabel={declined ? 'Declined' : 'Decline'}
-          onPress={decline}
-        />
-        <Text category="c1" status={declined ? 'danger' : 'basic'}>
-          {declined ? 'Declined' : ' Decline '}
-        </Text>
-      </View>
+      <Choice
+        Icon={CheckCircleOutlineIcon}
+        chosen={confirmed}
+        status="primary"
+        label="Confirm"
+        chosenLabel="Confirmed"
+        onPress={confirm}
+      />
+      <Choice
+        Icon={CircleXIcon}
+        chosen={declined}
+        status="danger"
+        label="Decline"
+        chosenLabel="Declined"
+        onPress={decline}
+      />
     </View>
   );
 });
+
+function Choice({
+  Icon,
+  chosen,
+  status,
+  label,
+  chosenLabel,
+  onPress,
+}: {
+  Icon: IconButtonProps['Icon'];
+  chosen: boolean;
+  status: 'primary' | 'danger';
+  label: string;
+  chosenLabel: string;
+  onPress: () => void;
+}) {
+  const shown = chosen ? status : 'basic';
+  return (
+    <View style={styles.choice}>
+      <IconButton
+        Icon={Icon}
+        appearance={chosen ? 'filled' : 'ghost'}
+        status={shown}
+        accessibilityLabel={chosen ? chosenLabel : label}
+        onPress={onPress}
+      />
+      <Text category="c1" status={shown}>
+        {chosen ? chosenLabel : ` ${label} `}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {
