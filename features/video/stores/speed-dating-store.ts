@@ -84,7 +84,7 @@ export const SpeedDatingStore = types
     updateVideoEventData(data: unknown) {
       const snapshot = videoEventSnapshot(data);
       if (!snapshot) return;
-      const listed = self.videoEvents.find((event) => event.id === snapshot.id);
+      const listed = self.getExistingVideoEvent(snapshot.id);
       if (listed) listed.update(data);
       else self.videoEvents.push(snapshot);
     },
