@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { EventBus } from '#/core/realtime/event-bus';
 import {
@@ -6,6 +6,7 @@ import {
   REALTIME_CLIENT_EVENT,
   type ChannelHandlers,
 } from '#/core/realtime/event-channels';
+import { useLatest } from '#/ui/hooks/use-latest';
 
 /** The current real-time client, drawing again when a new one is created. */
 function useRealtimeClient() {
@@ -30,10 +31,7 @@ export function useEventChannel(
   key?: unknown,
 ) {
   const client = useRealtimeClient();
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
   useEffect(() => {
     if (!client || !name || key === null) return;
     const relays = Object.fromEntries(
@@ -43,5 +41,5 @@ export function useEventChannel(
       ]),
     );
     return bindChannel(name, relays) ?? undefined;
-  }, [client, name, key]);
+  }, [client, name, key, latest]);
 }
