@@ -165,7 +165,6 @@ export const ChannelModel = ChannelData.views((self) => ({
     },
   }))
   .actions((self) => {
-    /** The declared fields of a page row, copied onto the item that already shows it. */
     /**
      * The row's values onto the item at `at`. Held items are compared through their snapshots,
      * so that the thousands of a long conversation are not all brought to life for a refetch.

@@ -77,15 +77,7 @@ const styles = StyleSheet.create({
   emptyFrame: { borderWidth: 3, borderColor: 'transparent', borderRadius: 12 },
   likedFrame: { borderWidth: 3, borderRadius: 12, alignSelf: 'flex-start' },
   photo: { width: 89, height: 114, borderRadius: 8 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   count: {
     backgroundColor: 'rgba(0,0,0,.8)',
     borderRadius: 20,
