@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import isEqual from 'lodash/isEqual';
+import isEqual from 'fast-deep-equal';
 import { useEffect, useRef } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';

@@ -27,7 +27,6 @@ export const Likes = observer(function Likes() {
   const query = String(param ?? 'received');
   const received = query.includes('received');
   const list: LikesList = received ? 'receivedLikes' : 'sentLikes';
-  const subscribed = Boolean(authStore.user?.auths?.hasSubscription);
 
   const choose = (value: LikesList) => {
     const next = value === 'receivedLikes' ? 'received' : 'sent';
@@ -35,7 +34,7 @@ export const Likes = observer(function Likes() {
     else setParam(next);
   };
   const tabs = <SimpleTabs key={list} size="baby" tabs={TABS} value={list} onChange={choose} />;
-  const header = subscribed ? null : (
+  const header = authStore.isPremium ? null : (
     <Text category="h6" textAlign="center">
       {received
         ? "Upgrade to Premium to see who's liked you"

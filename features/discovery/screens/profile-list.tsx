@@ -18,7 +18,7 @@ export const ProfileList = observer(function ProfileList() {
   return (
     <MainLayout padding={false} sidebar={<Sidebar />}>
       <ProfileGridWithFilters query={list} showSort />
-      {list === 'browses' && !authStore.user?.auths?.hasSubscription ? (
+      {list === 'browses' && !authStore.isPremium ? (
         <UpgradeFooter text="See Who's Viewed You" prompt="browse_read" />
       ) : null}
     </MainLayout>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DropdownMenu } from '#/ui/components/dropdown';
@@ -18,28 +17,19 @@ export interface SortProps {
   onSort: (value: string) => void;
 }
 
-/** The sort menu; the chosen order is marked at once. */
+/** The sort menu; the list's `sort_by` marks the chosen order. */
 export function Sort({ value, onSort }: SortProps) {
-  const [selected, setSelected] = useState(value ?? '');
-  const [given, setGiven] = useState(value);
-  if (given !== value) {
-    setGiven(value);
-    setSelected(value ?? '');
-  }
   return (
     <DropdownMenu
       Icon={SortIcon}
       buttonProps={{ appearance: 'transparent', size: 'small', accessibilityLabel: 'Sort Results' }}
       style={styles.toggle}
       showSelected
-      selected={selected}
+      selected={value ?? ''}
       menuItems={SORT_ORDERS.map((order) => ({
         title: order.title,
         value: order.value,
-        action: () => {
-          setSelected(order.value);
-          onSort(order.value);
-        },
+        action: () => onSort(order.value),
       }))}
     />
   );

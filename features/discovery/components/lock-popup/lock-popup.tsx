@@ -28,7 +28,7 @@ export const LockPopup = observer(function LockPopup() {
       hasInterrupt: Boolean(notificationStore.interrupt),
       isApp,
       attemptToSubscribe: subscribeStore.attemptToSubscribe,
-      hasSubscription: Boolean(authStore.user?.auths?.hasSubscription),
+      hasSubscription: Boolean(authStore.isPremium),
     },
     Date.now(),
   );

@@ -12,7 +12,7 @@ import { spacing } from '#/ui/theme';
 /** The search fields a member without a subscription may not use. */
 export function useLockedFilters(): readonly string[] {
   const { authStore, profileStore } = useStores();
-  return authStore.user?.auths?.hasSubscription ? [] : profileStore.search.premiumFilters;
+  return authStore.isPremium ? [] : profileStore.search.premiumFilters;
 }
 
 /** One row per locked filter; each leads to the subscription offer. */

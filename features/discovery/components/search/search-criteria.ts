@@ -6,12 +6,6 @@ type Value = Criteria[string] | undefined;
 
 const first = (...values: Value[]) => values.find((value) => value !== undefined && value !== null);
 
-/** Criteria hold no key without a value. */
-const present = (entries: Record<string, Value>): Criteria =>
-  Object.fromEntries(
-    Object.entries(entries).filter(([, value]) => value !== undefined),
-  ) as Criteria;
-
 /**
  * New search criteria from a panel's answers: without a place the member's default place stands,
  * and every answer overrides what stands before it.
@@ -27,7 +21,7 @@ export function criteriaFromAnswers(
   const latitude = first(answers.latitude, current?.latitude, defaults?.latitude);
   const hasPlace = typeof answers.geostring === 'string' && answers.geostring !== '';
   return {
-    ...present({
+    ...criteriaOf({
       country: hasPlace ? country : undefined,
       longitude: hasPlace ? longitude : defaults?.longitude,
       latitude: hasPlace ? latitude : defaults?.latitude,
