@@ -9,6 +9,7 @@ import { Text } from '#/ui/components/text';
 import { Tip } from '#/ui/components/tip';
 import { layoutConfig } from '#/ui/theme';
 import { BottomButtons } from '../create-profile/bottom-buttons';
+import type { CreationStepProps } from '../parts/creation-step';
 import { Grid } from './grid';
 import { ProfilePhoto } from './profile-photo';
 
@@ -16,11 +17,7 @@ import { ProfilePhoto } from './profile-photo';
 const ENOUGH_PHOTOS = 7;
 
 /** The creation step "photos": the profile photo first, then the others. */
-export const Create = observer(function PhotosCreate({
-  onNextSection,
-}: {
-  onNextSection: () => void;
-}) {
+export const Create = observer(function PhotosCreate({ onNextSection }: CreationStepProps) {
   const { photos } = useStores().editProfileStore;
   if (!photos.isLoaded) return <Text>No Photos</Text>;
 

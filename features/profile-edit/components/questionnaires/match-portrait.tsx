@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
+import { discoveryKeys } from '#/features/discovery/query-keys';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Quiz } from '#/ui/components/quiz';
 import { MATCH_PORTRAIT } from '../../stores/query-keys';
@@ -10,10 +11,14 @@ import { instanceKey } from '../parts/instance-key';
 import { PortraitContinue, PortraitEnd, PortraitStart } from './portrait-views';
 
 // The match lists change with the portrait's answers.
-const MATCH_LISTS = ['matches', 'confirmedMatches', 'declinedMatches'] as const;
+const MATCH_LISTS = [
+  discoveryKeys.matches,
+  discoveryKeys.confirmedMatches,
+  discoveryKeys.declinedMatches,
+];
 
 const invalidateMatches = (queryClient: QueryClient) =>
-  Promise.all(MATCH_LISTS.map((list) => queryClient.invalidateQueries({ queryKey: [list] })));
+  Promise.all(MATCH_LISTS.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
 
 /** The match-portrait survey: start, the questions, and the way to the matches it found. */
 export const MatchPortrait = observer(function MatchPortrait() {
