@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Divider } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -39,13 +38,9 @@ export const Checkout = observer(function Checkout() {
   const navigation = useSharedNavigation();
   const route = useRoute();
   const prompt = (route.params as { prompt?: unknown } | undefined)?.prompt;
-  const cartQuery = useQuery({
-    queryKey: accountKeys.getCartContents,
-    queryFn: async () => {
-      await subscribeStore.getCartContents();
-      return Date.now();
-    },
-  });
+  const cartQuery = useAccountQuery(accountKeys.getCartContents, () =>
+    subscribeStore.getCartContents(),
+  );
   useAccountQuery(accountKeys.accountPayment, () => payment.getPayment());
   const fetched = cartQuery.isFetched;
   useEmptyCartLeave(fetched, isApp ? undefined : prompt, navigation);

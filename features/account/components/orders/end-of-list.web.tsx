@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useLatest } from '#/ui/hooks/use-latest';
 import { View } from 'react-native';
+
+import { useLatest } from '#/ui/hooks/use-latest';
 
 export interface EndOfListProps {
   onReached: () => void;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useLatest } from '#/ui/hooks/use-latest';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Button, type Accessory } from '#/ui/components/button';
 import { CreditCardIcon, PaypalIcon, PlusIcon } from '#/ui/icons';
+import { useLatest } from '#/ui/hooks/use-latest';
 import { Braintree, BraintreeFields, BraintreePaypal } from './braintree/braintree';
 import type { TokenizeHandle } from './braintree/contract';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Banner } from '#/ui/components/banner';
@@ -17,9 +17,7 @@ import { SavedPayments } from './saved-payments';
 export const Payment = observer(function Payment() {
   const { payment } = useStores().accountStore;
   const query = useAccountQuery(accountKeys.accountPayment, () => payment.getPayment());
-  const { autoShowCreditCard } = payment;
-  const [adding, setAdding] = useState<AddingKind | boolean | null>(autoShowCreditCard);
-  useEffect(() => setAdding(autoShowCreditCard), [autoShowCreditCard]);
+  const [adding, setAdding] = useState<AddingKind | null>(null);
   const loading = !query.isFetched;
 
   return (

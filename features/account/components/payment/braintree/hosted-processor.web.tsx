@@ -11,10 +11,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useLatest } from '#/ui/hooks/use-latest';
 import { StyleSheet, View } from 'react-native';
 
 import { logErrorToSentry } from '#/core/helpers/log-error';
+import { useLatest } from '#/ui/hooks/use-latest';
 import type {
   BraintreeProps,
   ProcessorFieldProps,
