@@ -74,9 +74,13 @@ export class SubscribeApi {
       headers: idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined,
     });
     const response = await this.http.post('/subscribe/checkout', payment, config);
-    return handleResponse(response, [], (data, body) => ({
-      receipt: wireRecord(data, 'receipt'),
-      type: optional(wireText, body.type, 'type'),
-    }));
+    return handleResponse(response, [], (data, body) => {
+      // A page or an empty body is no answer of the order; an envelope without data still is.
+      wireRecord(response.data, 'the answer');
+      return {
+        receipt: optional(wireRecord, data, 'receipt') ?? {},
+        type: optional(wireText, body.type, 'type'),
+      };
+    });
   }
 }

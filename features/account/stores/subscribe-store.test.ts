@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { SentRequest, FakeReply } from '#/core/api/testing/fake-http';
 import { sent } from '#/core/api/testing/fake-http';
 import { failureReply, okReply } from '#/core/models/testing/by-path';
@@ -33,6 +35,7 @@ function checkoutScript(replies: FakeReply[]) {
 }
 
 afterEach(removeNavigation);
+beforeEach(() => AsyncStorage.clear());
 
 describe('plans and cart', () => {
   test.each([
@@ -167,6 +170,49 @@ describe('checkout', () => {
     const [first, again, retried, fresh] = script.keys;
     expect([again, retried]).toEqual([first, first]);
     expect(fresh).not.toBe(first);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a server exception', failureReply(502, 'server', { gateway: ['Bad gateway.'] })],
+    ['an unreadable page', { status: 200, text: '<html>Oops</html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a refusal that is not the payment or the cart', failureReply(403, 'forbidden', { x: ['?'] })],
+  ])('%s keeps the key, asks once more and says the outcome is unknown', async (_name, reply) => {
+    installNavigation();
+    const script = checkoutScript([reply, reply, receiptReply]);
+    const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
+    root.subscribeStore.setCart(cart('c1'));
+    await root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(script.keys).toHaveLength(2);
+    expect(root.subscribeStore.orderUnknown).toBe(true);
+    await root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(new Set(script.keys).size).toBe(1);
+    expect(root.subscribeStore.orderUnknown).toBe(false);
+  });
+
+  test('a key whose outcome is unknown is found again by a store started afresh', async () => {
+    installNavigation();
+    const script = checkoutScript([{ fail: 'network' }, { fail: 'network' }, receiptReply]);
+    const routes = { '/subscribe/checkout': script.reply };
+    const first = await memberRoot(routes);
+    first.root.subscribeStore.setCart(cart('c1'));
+    await first.root.subscribeStore.checkout({ token: 'pm-1' });
+    const reloaded = await memberRoot(routes);
+    reloaded.root.subscribeStore.setCart(cart('c1'));
+    await reloaded.root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(new Set(script.keys).size).toBe(1);
+    const another = await memberRoot(routes, { id: '102' });
+    another.root.subscribeStore.setCart(cart('c1'));
+    await another.root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(script.keys[3]).not.toBe(script.keys[0]);
+  });
+
+  test('an order taken without receipt data still ends on the receipt', async () => {
+    const navigation = installNavigation();
+    const { root } = await memberRoot({ '/subscribe/checkout': { status: 200, body: {} } });
+    await root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(root.subscribeStore.receipt).toEqual({ type: undefined });
+    expect(navigation.receipt).toHaveBeenCalledWith({ navigationType: 'replace' });
   });
 
   test.each([

@@ -5,7 +5,7 @@ import type { CartItemType } from '#/core/api/subscribe-api';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeBoolean, typeNumber, typeString } from '#/core/models/types';
-import { OrderAttempt, isUnknownOutcome, type OrderPayment } from './order-attempt';
+import { OrderAttempts, attemptOf, isUnknownOutcome, type OrderPayment } from './order-attempt';
 
 /** A line of the service's cart, as far as the client reads it to remove it. */
 export interface CartLineRecord {
@@ -34,10 +34,12 @@ export const SubscribeStore = types
     attemptToSubscribe: typeNumber,
     /** The text of the last refused payment at checkout. */
     error: typeString,
+    /** The last order got no definite answer, twice: it may or may not have gone through. */
+    orderUnknown: typeBoolean,
   })
   .extend(withEnvironment)
   .extend(withRootStore)
-  .volatile(() => ({ attempt: new OrderAttempt() }))
+  .volatile(() => ({ attempts: new OrderAttempts() }))
   .views((self) => ({
     get cartLines(): readonly ResultRecord[] {
       const items = self.cart?.items;
@@ -57,6 +59,11 @@ export const SubscribeStore = types
     clearError() {
       self.error = null;
     },
+    /** Leaving the order page: its banners go with it. */
+    leaveCheckout() {
+      self.error = null;
+      self.orderUnknown = false;
+    },
     /** A payment that could not be sent: its reason shows where a refusal would. */
     setError(message: string) {
       self.error = message;
@@ -74,6 +81,7 @@ export const SubscribeStore = types
     },
     settleOrder(result: ApiResult<{ receipt: ResultRecord; type?: string }>) {
       self.processing = result.kind === 'ok';
+      self.orderUnknown = isUnknownOutcome(result);
       if (result.kind === 'ok') self.receipt = { ...result.receipt, type: result.type };
       else if (result.kind === 'forbidden.paymentFailure') self.error = result.exception.message;
     },
@@ -135,11 +143,13 @@ export const SubscribeStore = types
       checkout: flow(function* checkout(payment: OrderPayment = {}) {
         self.setProcessing(true);
         self.clearError();
-        const body = { cfp: self.cart?.cfp, ...payment };
-        const key = self.attempt.keyFor(self.cart?.cfp, payment);
+        const cfp = self.cart?.cfp;
+        const body = { cfp, ...payment };
+        const attempt = attemptOf(self.root.authStore.userId, cfp, payment);
+        const key = yield* toGenerator(self.attempts.keyFor(attempt));
         let result = yield* toGenerator(api().checkout(body, key));
         if (isUnknownOutcome(result)) result = yield* toGenerator(api().checkout(body, key));
-        if (!isUnknownOutcome(result)) self.attempt.settle();
+        if (!isUnknownOutcome(result)) yield* toGenerator(self.attempts.settle(attempt));
         self.settleOrder(result);
         if (result.kind !== 'ok') return result;
         self.root.notificationStore.setInterrupt();
