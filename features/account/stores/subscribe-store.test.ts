@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Cart } from '#/core/api/subscribe-api';
 import type { SentRequest, FakeReply } from '#/core/api/testing/fake-http';
 import { sent } from '#/core/api/testing/fake-http';
 import { failureReply, okReply } from '#/core/models/testing/by-path';
@@ -14,6 +15,8 @@ const cart = (cfp: string, lines = 1) => ({
   items: Array.from({ length: lines }, (_, index) => ({ id: index + 1, product_name: 'Plan' })),
   amount: '20.00',
 });
+/** The same cart as the store holds it. */
+const held = (cfp: string): Cart => ({ cfp, items: [{ id: '1', productName: 'Plan' }] });
 const paymentFailure = failureReply(403, 'forbidden', {
   payment_failure: ['Your card was declined.'],
 });
@@ -53,8 +56,8 @@ describe('plans and cart', () => {
   });
 
   test.each([
-    ['a bundle line by its bundle', { bundleId: 7, productId: 3 }, '/subscribe/cart/bundle/7'],
-    ['a product line by its product', { productId: 3 }, '/subscribe/cart/product/3'],
+    ['a bundle line by its bundle', { bundleId: '7', productId: '3' }, '/subscribe/cart/bundle/7'],
+    ['a product line by its product', { productId: '3' }, '/subscribe/cart/product/3'],
   ])('removeItem removes %s', async (_name, line, path) => {
     const { root, service } = await memberRoot({ [path]: okReply({ cart: cart('c2', 0) }) });
     await root.subscribeStore.removeItem(line);
@@ -66,7 +69,7 @@ describe('plans and cart', () => {
     const { root, service } = await memberRoot({
       '/subscribe/cart/coupon/44': okReply({ cart: cart('c2') }),
     });
-    await root.subscribeStore.removeCoupon({ discountId: 44, productId: 3 });
+    await root.subscribeStore.removeCoupon({ discountId: '44', productId: '3' });
     expect(sent(service)).toEqual(['DELETE /subscribe/cart/coupon/44']);
   });
 
@@ -75,7 +78,7 @@ describe('plans and cart', () => {
     const { root } = await memberRoot({
       '/subscribe/checkout': failureReply(403, 'forbidden', { order_invalid: ['Expired.'] }),
     });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     await root.subscribeStore.getCartContents();
     expect(navigation.subscribe).toHaveBeenCalledWith();
     expect(root.subscribeStore.cart?.cfp).toBe('c1');
@@ -98,7 +101,7 @@ describe('plans and cart', () => {
 
   test('setCart keeps a copy of the cart it is given', async () => {
     const { root } = await memberRoot({});
-    const given: Record<string, unknown> = cart('c1');
+    const given = held('c1');
     root.subscribeStore.setCart(given);
     given.cfp = 'changed';
     expect(root.subscribeStore.cart?.cfp).toBe('c1');
@@ -112,7 +115,7 @@ describe('checkout', () => {
   ])('with %s sends the cart and that one payment field', async (_name, payment, body) => {
     installNavigation();
     const { root, service } = await memberRoot({ '/subscribe/checkout': receiptReply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     await root.subscribeStore.checkout(payment);
     expect(bodiesAt(service, 'POST', '/subscribe/checkout')).toEqual([body]);
   });
@@ -144,7 +147,7 @@ describe('checkout', () => {
     installNavigation();
     const script = checkoutScript([{ fail: 'timeout' }, receiptReply]);
     const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     const result = await root.subscribeStore.checkout({ token: 'pm-1' });
     expect(result?.kind).toBe('ok');
     expect(script.keys).toHaveLength(2);
@@ -161,7 +164,7 @@ describe('checkout', () => {
       paymentFailure,
     ]);
     const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     const store = root.subscribeStore;
     await store.checkout({ token: 'pm-1' });
     expect(store.processing).toBe(false);
@@ -181,7 +184,7 @@ describe('checkout', () => {
     installNavigation();
     const script = checkoutScript([reply, reply, receiptReply]);
     const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     await root.subscribeStore.checkout({ token: 'pm-1' });
     expect(script.keys).toHaveLength(2);
     expect(root.subscribeStore.orderUnknown).toBe(true);
@@ -195,14 +198,14 @@ describe('checkout', () => {
     const script = checkoutScript([{ fail: 'network' }, { fail: 'network' }, receiptReply]);
     const routes = { '/subscribe/checkout': script.reply };
     const first = await memberRoot(routes);
-    first.root.subscribeStore.setCart(cart('c1'));
+    first.root.subscribeStore.setCart(held('c1'));
     await first.root.subscribeStore.checkout({ token: 'pm-1' });
     const reloaded = await memberRoot(routes);
-    reloaded.root.subscribeStore.setCart(cart('c1'));
+    reloaded.root.subscribeStore.setCart(held('c1'));
     await reloaded.root.subscribeStore.checkout({ token: 'pm-1' });
     expect(new Set(script.keys).size).toBe(1);
     const another = await memberRoot(routes, { id: '102' });
-    another.root.subscribeStore.setCart(cart('c1'));
+    another.root.subscribeStore.setCart(held('c1'));
     await another.root.subscribeStore.checkout({ token: 'pm-1' });
     expect(script.keys[3]).not.toBe(script.keys[0]);
   });
@@ -220,13 +223,13 @@ describe('checkout', () => {
     [
       'another cart',
       () => ({ token: 'pm-1' }),
-      (store: { setCart(value: Record<string, unknown>): void }) => store.setCart(cart('c2')),
+      (store: { setCart(value: Cart): void }) => store.setCart(held('c2')),
     ],
   ])('%s after an unknown outcome takes a new key', async (_name, payment, change) => {
     installNavigation();
     const script = checkoutScript([{ fail: 'network' }, { fail: 'network' }]);
     const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     await root.subscribeStore.checkout({ token: 'pm-1' });
     change(root.subscribeStore);
     await root.subscribeStore.checkout(payment());
