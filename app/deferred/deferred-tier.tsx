@@ -4,7 +4,6 @@
 // New route screens go into `../stacks/screens.ts`, which only this tier reaches.
 import { IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
-import type { ReactNode } from 'react';
 
 import { PusherManager } from '../realtime';
 import { InternetConnection } from '#/base/components/internet-connection';
@@ -31,7 +30,6 @@ import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
 import { QueryFrame } from './query-frame';
 import { routeIcons } from './route-icon-table';
-import { SheetFrame } from './sheet-frame';
 import { ringTone } from '../assets';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
@@ -48,14 +46,12 @@ function Icons() {
   return <IconRegistry icons={iconPacks} />;
 }
 
-/** What each part and screen drawn from the tier stands in: the query cache and the sheets. */
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <QueryFrame>
-      <SheetFrame>{children}</SheetFrame>
-    </QueryFrame>
-  );
-}
+/**
+ * What each part and screen drawn from the tier stands in: the query cache. No bottom-sheet host on
+ * the web, which draws no sheets (its modals are centred windows, its dropdowns popovers): the host's
+ * empty full-window layer lay over every page.
+ */
+const Frame = QueryFrame;
 
 function Member() {
   return (
