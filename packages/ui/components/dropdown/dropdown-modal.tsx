@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
@@ -67,7 +67,8 @@ export function DropdownModal({
         />
       </View>
       <Popover
-        from={anchor}
+        // Never empty once the toggle has been drawn, which is before the popover can open.
+        from={anchor as RefObject<View>}
         isVisible={open}
         placement={PopoverPlacement.BOTTOM}
         arrowSize={arrow}
