@@ -12,8 +12,10 @@ import { ConfirmHost } from '#/base/confirm';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
 import { MeButton } from '#/features/account/components/me/me-button';
+import { MeIcon } from '#/features/account/components/me/me-icon';
 import { installRingTone } from '#/features/video/hooks/ring-tone';
 import { installAccountButton } from '#/navigation/bars/account-button-slot';
+import { installMeIcon } from '#/navigation/bars/me-nav-icon';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
 import { Toast } from '#/ui/components/toast';
@@ -34,6 +36,7 @@ import { ringTone } from '../assets';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
+installMeIcon(MeIcon);
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);
