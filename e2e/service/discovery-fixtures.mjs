@@ -333,6 +333,7 @@ export const DISCOVERY_DETAILS = Object.fromEntries(
     const photos = photoIdsOf(id).map(
       (photoId, n) => /** @type {[number, string | null]} */ ([photoId, CAPTIONS[n] ?? null]),
     );
+    /** @type {Record<string, unknown>} */
     const details = {
       primary_answers: [
         { key: 'Height', value: HEIGHTS[index % HEIGHTS.length], icon: 'ruler-vertical' },
