@@ -49,10 +49,10 @@ const kitExports = readExports(join(kitRoot, 'index.js'));
 
 // The navigation elements' root (ES modules: `export { Header } from "./Header/Header.js"`) brings
 // every element and their colour library; its package lets only the root be named, so a name is
-// rewritten to the file that defines it.
+// rewritten to the file that defines it, as a path relative to the importing file (`fileFrom`).
 const ELEMENTS = '@react-navigation/elements';
 const elementsIndex = require.resolve(ELEMENTS);
-/** @type {Map<string, { path: string, name: string }>} */
+/** @type {Map<string, { path: string, name: string, file?: boolean }>} */
 const elementsExports = new Map();
 for (const [, name, request] of readFileSync(elementsIndex, 'utf8').matchAll(
   /export \{ (\w+) \} from "([^"]+)";/g,
@@ -60,7 +60,19 @@ for (const [, name, request] of readFileSync(elementsIndex, 'utf8').matchAll(
   elementsExports.set(name ?? '', {
     path: join(dirname(elementsIndex), request ?? ''),
     name: name ?? '',
+    file: true,
   });
+}
+
+/**
+ * The request for `target` written into `from`. Metro's transform cache is shared by every
+ * checkout and keyed by the file's path under the project root and its content, so the output
+ * holds no absolute path: a checkout at another place would be sent to this one's files.
+ * @param {string} from @param {string} target
+ */
+function fileFrom(from, target) {
+  const request = relative(dirname(from), target).replace(/\\/g, '/');
+  return request.startsWith('.') ? request : `./${request}`;
 }
 
 /** Where the names of a package's root come from, for the roots rewritten name by name. */
@@ -74,7 +86,7 @@ const isWeb = (state) => state.file.opts.caller?.platform === 'web';
 
 module.exports = function deepImports({ types: t }) {
   /** `import { Button, Text as KittenText } from '@ui-kitten/components'`, value imports only. */
-  function rewriteKitImport(path) {
+  function rewriteKitImport(path, state) {
     const { node } = path;
     const names = rootExports.get(node.source.value);
     if (!names || node.importKind === 'type') return;
@@ -82,10 +94,11 @@ module.exports = function deepImports({ types: t }) {
     const types = node.specifiers.filter((s) => s.importKind === 'type');
     if (!values.every((s) => t.isImportSpecifier(s) && names.has(s.imported.name))) return;
     const deep = values.map((specifier) => {
-      const { path: source, name } = names.get(specifier.imported.name);
+      const { path: source, name, file } = names.get(specifier.imported.name);
+      const request = file ? fileFrom(state.file.opts.filename ?? '', source) : source;
       return t.importDeclaration(
         [t.importSpecifier(specifier.local, t.identifier(name))],
-        t.stringLiteral(source),
+        t.stringLiteral(request),
       );
     });
     if (types.length > 0) {
@@ -166,7 +179,7 @@ module.exports = function deepImports({ types: t }) {
         if (!isWeb(state)) return;
         const inKit = (state.file.opts.filename ?? '').startsWith(kitRoot);
         program.traverse({
-          ImportDeclaration: rewriteKitImport,
+          ImportDeclaration: (path) => rewriteKitImport(path, state),
           VariableDeclarator: (path) => {
             const { id, init } = path.node;
             if (!inKit || !t.isIdentifier(id) || !t.isCallExpression(init)) return;

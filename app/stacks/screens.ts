@@ -75,6 +75,7 @@ export {
 } from '#/features/account/screens/account-screens';
 export {
   Subscribe,
+  InitRenewal,
   Checkout,
   Receipt,
   Success,
