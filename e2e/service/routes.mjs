@@ -144,6 +144,7 @@ export const routes = [
   ['POST', '/messages/channel/:id/call/end', video.endCall],
   ['POST', '/messages/video_call_rules', video.acceptVideoRules],
   ['GET', '/static/whereby-embed.js', video.wherebyEmbed],
+  ['GET', '/rooms/:name', video.roomPage],
   ['GET', '/video-events', video.videoEvents],
   ['POST', '/video-events/auth', video.eventSignin],
   ['GET', '/video-events/complete', video.missingFields],
