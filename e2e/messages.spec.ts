@@ -153,6 +153,17 @@ test.describe('the conversation with Daniel', () => {
     );
   });
 
+  test('a draft typed and reloaded at once comes back', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/messages/102');
+    const field = page.getByPlaceholder('Send a message');
+    await field.fill('Thinking of the choir on Sunday');
+    await page.reload();
+    await expect(page.getByPlaceholder('Send a message')).toHaveValue(
+      'Thinking of the choir on Sunday',
+    );
+  });
+
   test('"Hide Conversation" archives it and it shows among the hidden', async ({
     page,
     request,

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDebouncedCallback } from '#/ui/hooks/use-debounced-callback';
+import { usePageLeave } from '../../hooks/use-page-leave';
 import type { ChannelInstance } from '../../models/channel';
 import type { Emotigram } from '../../stores/message-store';
 
 export const FIELD_MIN_HEIGHT = 40;
 const TYPING_EVERY_MS = 3000;
 const SEND_DELAY_MS = 10;
+const DRAFT_SAVE_MS = 400;
 
 export interface ComposerHost {
   onYouTyping?: () => void;
@@ -29,13 +32,28 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     hostRef.current = host;
   });
 
-  const changeText = useCallback((next: string) => {
-    setText(next);
-    mirror.current = next;
-    const { onYouTyping, isYouTyping } = hostRef.current;
-    const due = !isYouTyping || Date.now() - isYouTyping > TYPING_EVERY_MS;
-    if (next !== '' && onYouTyping && due) onYouTyping();
-  }, []);
+  // The draft follows the typing, so that a reload or a closed tab keeps the last text.
+  // While a send is on its way the draft keeps the sent text, until the answer says it arrived.
+  const sending = useRef(false);
+  const keepDraft = () => {
+    if (channel && !(sending.current && mirror.current === '')) {
+      void channel.saveDraft(mirror.current);
+    }
+  };
+  const saveTyped = useDebouncedCallback(keepDraft, DRAFT_SAVE_MS);
+  usePageLeave(keepDraft);
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      mirror.current = next;
+      saveTyped();
+      const { onYouTyping, isYouTyping } = hostRef.current;
+      const due = !isYouTyping || Date.now() - isYouTyping > TYPING_EVERY_MS;
+      if (next !== '' && onYouTyping && due) onYouTyping();
+    },
+    [saveTyped],
+  );
 
   useEffect(() => {
     if (!channel) return undefined;
@@ -58,6 +76,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
       pc: 1,
     };
     void channel.saveDraft(mirror.current);
+    sending.current = true;
     setText('');
     mirror.current = '';
     setEmotigram(undefined);
@@ -67,6 +86,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     hostRef.current.focusField();
     setTimeout(() => {
       void channel.sendMessage(payload).then((result) => {
+        sending.current = false;
         if (result.kind === 'ok') {
           void channel.saveDraft('');
           return;
