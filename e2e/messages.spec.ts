@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { subscribedTo } from './support/channels';
-import { control, push, requests, reset, script } from './support/service';
+import { channels, control, push, requests, reset, script } from './support/service';
+import { shown } from './support/visible';
 import { signedInAs } from './support/session';
 
 test.beforeEach(async () => {
@@ -254,4 +255,29 @@ test('a locked channel unlocks for free, and "OPEN NOW" asks for the subscriptio
   await expect(page.getByText('Read the message from Thomas!')).toBeVisible();
   await page.getByText("Can't Wait? OPEN NOW").click();
   await expect(page).toHaveURL(/\/subscribe\/message_read$/);
+});
+
+test('signing out beside an open conversation keeps no draft without its member and logs no error', async ({
+  page,
+  request,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/no longer part of a state tree|WebSocket/i.test(text)) problems.push(text);
+  });
+  await signIn(page, request, 1280);
+  await page.goto('/messages/102');
+  await subscribedTo('presence-messages.101-102');
+  await page.getByPlaceholder('Send a message').locator('visible=true').fill('Before I go');
+  await page.getByTestId('top-bar').getByLabel('Account Menu').click();
+  await shown(page, 'Sign Out').click();
+  await expect(page.getByText('Sign In', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(async () => (await channels(control)).map((entry) => entry.channel))
+    .not.toContain('presence-messages.101-102');
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys.filter((key) => key.startsWith('channel-'))).toEqual(['channel-102-of-101']);
+  expect(problems).toEqual([]);
 });

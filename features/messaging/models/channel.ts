@@ -112,37 +112,58 @@ interface ChannelListLike {
   removeChannel(id: string): void;
 }
 
-export const ChannelModel = ChannelData.views((self) => ({
-  get owningStore(): OwningStore | undefined {
-    // pool array, then the store
-    const store = hasParent(self, 2) ? getParent<Partial<OwningStore>>(self, 2) : undefined;
-    return store?.inbox && store.hidden ? (store as OwningStore) : undefined;
-  },
-  messageWithTid(tid: string | number): MessageItemInstance | undefined {
-    return messageWithTid(self.messages, tid);
-  },
-  /** The held message a record names: by the client id of a send, else by the service's id. */
-  heldMessage(record: MessageRecord): MessageItemInstance | undefined {
-    const { tid, id } = record;
-    const byTid = tid != null && tid !== '' ? messageWithTid(self.messages, tid) : undefined;
-    if (byTid || id == null || id === '') return byTid;
-    const wanted = String(id);
-    return self.messages.find((item) => item._id === wanted);
-  },
-  /** An own message that got no answer, with this text and picture: a resend takes it up. */
-  failedSend(text: string, icon: string | undefined): MessageItemInstance | undefined {
-    return self.messages.find(
-      (item) =>
-        item.failed &&
-        item.fromYou &&
-        (item.text ?? '') === text &&
-        (item.icon ?? undefined) === icon,
-    );
-  },
-  get draftKey(): string {
-    return draftKey(self.userId, self.id);
-  },
-}))
+export const ChannelModel = ChannelData.extend(() => {
+  // What the screens run on the channel (the presence subscription): a sign-out resets the tree,
+  // and these stop while the channel and the connection are still there.
+  const stopHandlers = new Set<() => void>();
+  return {
+    views: {
+      /** Runs `stop` when the channel leaves the tree; gives the function that cancels that. */
+      onStop(stop: () => void): () => void {
+        stopHandlers.add(stop);
+        return () => stopHandlers.delete(stop);
+      },
+    },
+    actions: {
+      beforeDestroy() {
+        const handlers = [...stopHandlers];
+        stopHandlers.clear();
+        handlers.forEach((stop) => stop());
+      },
+    },
+  };
+})
+  .views((self) => ({
+    get owningStore(): OwningStore | undefined {
+      // pool array, then the store
+      const store = hasParent(self, 2) ? getParent<Partial<OwningStore>>(self, 2) : undefined;
+      return store?.inbox && store.hidden ? (store as OwningStore) : undefined;
+    },
+    messageWithTid(tid: string | number): MessageItemInstance | undefined {
+      return messageWithTid(self.messages, tid);
+    },
+    /** The held message a record names: by the client id of a send, else by the service's id. */
+    heldMessage(record: MessageRecord): MessageItemInstance | undefined {
+      const { tid, id } = record;
+      const byTid = tid != null && tid !== '' ? messageWithTid(self.messages, tid) : undefined;
+      if (byTid || id == null || id === '') return byTid;
+      const wanted = String(id);
+      return self.messages.find((item) => item._id === wanted);
+    },
+    /** An own message that got no answer, with this text and picture: a resend takes it up. */
+    failedSend(text: string, icon: string | undefined): MessageItemInstance | undefined {
+      return self.messages.find(
+        (item) =>
+          item.failed &&
+          item.fromYou &&
+          (item.text ?? '') === text &&
+          (item.icon ?? undefined) === icon,
+      );
+    },
+    get draftKey(): string | undefined {
+      return draftKey(self.userId, self.id);
+    },
+  }))
   .actions((self) => ({
     addMessages(items: readonly (MessageItemSnapshot | MessageItemInstance)[], prepend = false) {
       // Snapshots become items on the way in.
@@ -277,7 +298,8 @@ export const ChannelModel = ChannelData.views((self) => ({
       return result;
     }),
     saveDraft(text: string): Promise<unknown> {
-      return saveDraft(self.draftKey, text);
+      // A channel that left the tree with the member's sign-out has no member any more.
+      return saveDraft(isAlive(self) ? self.draftKey : undefined, text);
     },
     getDraft(): Promise<string | undefined> {
       return loadDraft(self.draftKey);

@@ -1,3 +1,4 @@
+import { isAlive } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDebouncedCallback } from '#/ui/hooks/use-debounced-callback';
@@ -9,6 +10,11 @@ export const FIELD_MIN_HEIGHT = 40;
 const TYPING_EVERY_MS = 3000;
 const SEND_DELAY_MS = 10;
 const DRAFT_SAVE_MS = 400;
+
+/** A sign-out resets the tree before the composer goes: a channel gone with it keeps nothing. */
+function keepDraft(channel: ChannelInstance | undefined, text: string) {
+  if (channel && isAlive(channel)) void channel.saveDraft(text);
+}
 
 export interface ComposerHost {
   onYouTyping?: () => void;
@@ -35,13 +41,11 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
   // The draft follows the typing, so that a reload or a closed tab keeps the last text.
   // While a send is on its way the draft keeps the sent text, until the answer says it arrived.
   const sending = useRef(false);
-  const keepDraft = () => {
-    if (channel && !(sending.current && mirror.current === '')) {
-      void channel.saveDraft(mirror.current);
-    }
+  const keepTyped = () => {
+    if (!(sending.current && mirror.current === '')) keepDraft(channel, mirror.current);
   };
-  const saveTyped = useDebouncedCallback(keepDraft, DRAFT_SAVE_MS);
-  usePageLeave(keepDraft);
+  const saveTyped = useDebouncedCallback(keepTyped, DRAFT_SAVE_MS);
+  usePageLeave(keepTyped);
 
   const changeText = useCallback(
     (next: string) => {
@@ -63,7 +67,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     });
     return () => {
       current = false;
-      void channel.saveDraft(mirror.current);
+      keepDraft(channel, mirror.current);
     };
   }, [channel, changeText]);
 
@@ -75,7 +79,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
       message_template_id: sentEmotigram?.id,
       pc: 1,
     };
-    void channel.saveDraft(mirror.current);
+    keepDraft(channel, mirror.current);
     sending.current = true;
     setText('');
     mirror.current = '';
@@ -88,7 +92,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
       void channel.sendMessage(payload).then((result) => {
         sending.current = false;
         if (result.kind === 'ok') {
-          void channel.saveDraft('');
+          keepDraft(channel, '');
           return;
         }
         // What the member typed since the press stays; the failed text comes back only into an
@@ -129,7 +133,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     appendEmoji,
     fieldHeight,
     setFieldHeight,
-    saveDraft: () => channel && void channel.saveDraft(mirror.current),
+    saveDraft: () => keepDraft(channel, mirror.current),
     handleSend,
   };
 }
