@@ -2,4 +2,6 @@
 export const videoKeys = {
   /** The speed-dating event list. */
   events: ['videoEvents'],
+  /** One event's live room. */
+  event: (id: string) => ['videoEvent', id],
 } as const;

@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import type { ResultRecord } from '#/core/api/api-result';
 import { useStores } from '#/core/models/root-store-context';
 import { useInfiniteQuery } from '#/ui/hooks/use-infinite-query';
 import { discoveryKeys } from '../query-keys';
@@ -33,16 +32,10 @@ export function useHomeQuery() {
   return query;
 }
 
-interface PhotoPage {
-  data?: ResultRecord[];
-  nextPage?: number;
-  totalPages?: number;
-}
-
 /** The wall's later pages: asked for only on scrolling, from page 2 (page 1 came with home). */
 export function usePhotoPages() {
   const { homeStore } = useStores();
-  return useInfiniteQuery<PhotoPage>(
+  return useInfiniteQuery(
     discoveryKeys.photos,
     async (page) => {
       const result = await homeStore.getPhotos(page ?? 2);

@@ -6,7 +6,7 @@ import { useStores } from '#/core/models/root-store-context';
 import type { InfiniteQueryOptions } from '#/ui/hooks/use-infinite-query';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { PAGE_SIZE } from '../models/profile-page';
-import type { ProfileListName, ProfilePageResult } from '../stores/profile-store';
+import type { ProfileListName } from '../stores/profile-store';
 import { useQueryProfiles } from './use-query-profiles';
 
 /** Fewer than 9 profiles after the current one: time to ask for the next server page. */
@@ -28,7 +28,7 @@ function replaceAddress(list: ProfileListName, id: string) {
 export function useQueryProfileNavigator(
   list: ProfileListName,
   startId?: string | null,
-  options: InfiniteQueryOptions<ProfilePageResult> = {},
+  options: InfiniteQueryOptions = {},
 ) {
   const { profileStore } = useStores();
   const query = useQueryProfiles(list, options);

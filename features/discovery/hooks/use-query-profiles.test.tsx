@@ -61,7 +61,7 @@ describe('useQueryProfiles', () => {
     const { root, hook, criteria } = await renderSearch();
     await criteria({ lo_age: 99 });
     expect(hook.result.current.hasNextPage).toBe(false);
-    expect(hook.result.current.data?.pages).toEqual([{ data: [], totalPages: 0 }]);
+    expect(hook.result.current.data?.pages).toEqual([{ totalPages: 0 }]);
     expect(firstIds(root)).toEqual(['107', '108']);
   });
 });

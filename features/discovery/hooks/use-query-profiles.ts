@@ -17,14 +17,14 @@ const EMPTY_PAGE: ProfilePageResult = { data: [], totalPages: 0 };
  */
 export function useQueryProfiles(
   list: ProfileListName,
-  options: InfiniteQueryOptions<ProfilePageResult> = {},
+  options: InfiniteQueryOptions = {},
 ) {
   const { profileStore } = useStores();
   const profiles: ProfileListInstance = profileStore[list];
   const queryKey = [list, profiles.criteria ?? null];
   const queryClient = useQueryClient();
 
-  const query = useInfiniteQuery<ProfilePageResult>(
+  const query = useInfiniteQuery(
     queryKey,
     async (pageParam) => {
       const page = pageParam ?? 1;

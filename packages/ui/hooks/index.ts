@@ -10,6 +10,7 @@ export { useHasAnimationMounted } from './use-has-animation-mounted';
 export {
   useInfiniteQuery,
   type InfiniteQueryOptions,
+  type PagedQuery,
   type PagedResult,
   type PageParam,
 } from './use-infinite-query';
@@ -17,6 +18,14 @@ export { useInput, type InputState } from './use-input';
 export { useIsMounted } from './use-is-mounted';
 export { usePrevNextIndex, type PrevNextIndex } from './use-prev-next-index';
 export { useScreenReaderEnabled } from './use-screen-reader-enabled';
+export {
+  checkAnswer,
+  LoadFailure,
+  useStoreQuery,
+  type LoadState,
+  type LoadStatus,
+  type StoreAnswer,
+} from './use-store-query';
 export { useStateRef } from './use-state-ref';
 export { useFlatStyle, useStyle } from './use-style';
 export { useToggle } from './use-toggle';

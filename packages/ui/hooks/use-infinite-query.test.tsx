@@ -4,12 +4,9 @@ import type { ReactNode } from 'react';
 
 import { useInfiniteQuery, type InfiniteQueryOptions, type PageParam } from './use-infinite-query';
 
-type Page = { kind: string; nextPage?: number; totalPages?: number };
+type Page = { kind: string; nextPage?: number; totalPages?: number; rows?: string[] };
 
-function renderList(
-  fetchPage: (page: PageParam) => Promise<Page>,
-  options?: InfiniteQueryOptions<Page>,
-) {
+function renderList(fetchPage: (page: PageParam) => Promise<Page>, options?: InfiniteQueryOptions) {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
@@ -72,5 +69,40 @@ describe('useInfiniteQuery', () => {
     await act(async () => undefined);
     expect(result.current.isFetched).toBe(false);
     expect(fetchPage).not.toHaveBeenCalled();
+  });
+
+  it('keeps only where the list goes on, never the rows of a page', async () => {
+    const { result } = renderList(async () => ({
+      kind: 'ok',
+      nextPage: 2,
+      totalPages: 2,
+      rows: ['a'],
+    }));
+    await waitFor(() => expect(result.current.status).toBe('loaded'));
+    expect(result.current.data?.pages).toEqual([{ nextPage: 2, totalPages: 2 }]);
+  });
+
+  it('fails the load when the first page fails and loads once the retry answers', async () => {
+    const fetchPage = jest
+      .fn<Promise<Page>, [PageParam]>()
+      .mockResolvedValueOnce({ kind: 'bad-data' })
+      .mockResolvedValue({ kind: 'ok', nextPage: 2, totalPages: 1 });
+    const { result } = renderList(fetchPage);
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current.failure).toBe('bad-data');
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.status).toBe('loaded'));
+  });
+
+  it('keeps the loaded pages and ends the list when a later page fails', async () => {
+    const fetchPage = jest
+      .fn<Promise<Page>, [PageParam]>()
+      .mockResolvedValueOnce({ kind: 'ok', nextPage: 2, totalPages: 3 })
+      .mockResolvedValue({ kind: 'server' });
+    const { result } = renderList(fetchPage);
+    await waitFor(() => expect(result.current.status).toBe('loaded'));
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.status).toBe('loaded');
+    expect(result.current.hasNextPage).toBe(false);
   });
 });

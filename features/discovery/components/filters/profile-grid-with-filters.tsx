@@ -11,14 +11,14 @@ import type { InfiniteQueryOptions } from '#/ui/hooks/use-infinite-query';
 import { spacing } from '#/ui/theme';
 import { criteriaOf } from '../../models/criteria';
 import type { Criteria } from '../../models/profile-list';
-import type { ProfileListName, ProfilePageResult } from '../../stores/profile-store';
+import type { ProfileListName } from '../../stores/profile-store';
 import { ProfileGrid } from '../profile-grid';
 import { Filters } from './filters';
 import { Sort } from './sort';
 
 export interface ProfileGridWithFiltersProps {
   query: ProfileListName;
-  queryOptions?: InfiniteQueryOptions<ProfilePageResult>;
+  queryOptions?: InfiniteQueryOptions;
   showSort?: boolean;
   showFilters?: boolean;
   showReset?: boolean;

@@ -14,13 +14,13 @@ import { Pressable } from '#/ui/components/pressable';
 import { getProfileCardDimensions, layoutConfig } from '#/ui/theme';
 import { isWeb } from '#/core/config/platform';
 import { useQueryProfiles } from '../../hooks/use-query-profiles';
-import type { ProfileListName, ProfilePageResult } from '../../stores/profile-store';
+import type { ProfileListName } from '../../stores/profile-store';
 import { Card } from '../card/card';
 import { listPathName, upgradePrompt } from './list-paths';
 
 export interface ProfileGridProps {
   query: ProfileListName;
-  queryOptions?: InfiniteQueryOptions<ProfilePageResult>;
+  queryOptions?: InfiniteQueryOptions;
   ListHeaderComponent?: ReactElement | null;
 }
 

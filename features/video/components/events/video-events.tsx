@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Layout } from '#/ui/components/layout';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Skeleton } from '#/ui/components/skeleton';
 import { Text } from '#/ui/components/text';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { spacing } from '#/ui/theme/metrics';
 import type { VideoEventInstance } from '../../models/video-event';
 import { videoKeys } from '../../query-keys';
@@ -38,16 +39,13 @@ export const VideoEvents = observer(function VideoEvents({
   showOther?: boolean;
 }) {
   const { speedDatingStore: store } = useStores();
-  const query = useQuery({
-    queryKey: videoKeys.events,
-    queryFn: async () => {
-      await store.getVideoEvents();
-      return Date.now();
-    },
-  });
+  const query = useStoreQuery(videoKeys.events, () => store.getVideoEvents());
   useEventListChannels();
 
-  if (query.data === undefined && !query.isFetched) {
+  if (query.status === 'failed') {
+    return <LoadFailed query={query} title="We couldn't load your events" />;
+  }
+  if (query.status === 'loading') {
     return (
       <View style={styles.list}>
         <Text category={heading()}>Your Events</Text>

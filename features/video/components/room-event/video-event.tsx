@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@ui-kitten/components';
 
@@ -8,10 +7,12 @@ import { useModal } from '#/base/dialogs/modal';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Button } from '#/ui/components/button';
 import { NavigationBar } from '#/ui/components/main-layout';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { ChevronBackIcon } from '#/ui/icons';
 import { layoutConfig } from '#/ui/theme';
 import { spacing } from '#/ui/theme/metrics';
 import type { VideoEventInstance } from '../../models/video-event';
+import { videoKeys } from '../../query-keys';
 import { RoomView } from '../room/room-view';
 import { BetweenRounds } from './between-rounds';
 import { EventLoadFailed } from './event-load-failed';
@@ -21,35 +22,20 @@ import { Sidebar } from './sidebar';
 import { useRoomPushes } from './use-room-pushes';
 import { useRoundPause } from './use-round-pause';
 
-interface HeldEvent {
-  event: VideoEventInstance | undefined;
-  /** The load is over and no event is known. */
-  failed: boolean;
-  retry: () => void;
-}
+// The room's state moves on quickly: every visit asks for the event afresh.
+const ROOM_QUERY = { staleTime: 0, gcTime: 0 } as const;
 
-function useHeldEvent(id: string): HeldEvent {
+function useHeldEvent(id: string) {
   const { speedDatingStore } = useStores();
-  const [event, setEvent] = useState(() => speedDatingStore.getExistingVideoEvent(id));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let shown = true;
-    void speedDatingStore.getVideoEvent(id).then(() => {
-      if (!shown) return;
-      const loaded = speedDatingStore.getExistingVideoEvent(id);
-      setEvent(loaded);
-      setFailed(!loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [id, speedDatingStore, attempt]);
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
-  return { event, failed, retry };
+  const query = useStoreQuery(
+    videoKeys.event(id),
+    () => speedDatingStore.getVideoEvent(id),
+    ROOM_QUERY,
+  );
+  const event = speedDatingStore.getExistingVideoEvent(id);
+  // An answer without the event is no more use than no answer.
+  const failed = query.status === 'failed' || (query.status === 'loaded' && !event);
+  return { event, query, failed };
 }
 
 const PhoneBar = observer(function PhoneBar({
@@ -88,10 +74,11 @@ const PhoneBar = observer(function PhoneBar({
 /** The live room of one event: the current room, the pauses between rounds, the partner's details. */
 export const VideoEvent = observer(function VideoEvent({ id }: { id: string }) {
   const theme = useTheme();
-  const { event, failed, retry } = useHeldEvent(id);
+  const { event, query, failed } = useHeldEvent(id);
   useRoomPushes(event);
   const between = useRoundPause(event);
-  if (!event) return failed ? <EventLoadFailed onRetry={retry} /> : null;
+  if (failed) return <EventLoadFailed query={query} />;
+  if (!event) return null;
 
   const room = event.room;
   const phone = Boolean(global.isMobile);

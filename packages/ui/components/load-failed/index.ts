@@ -1,0 +1,1 @@
+export { LoadFailed, loadFailureReason, type LoadFailedProps } from './load-failed';
