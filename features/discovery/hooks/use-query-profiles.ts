@@ -15,10 +15,7 @@ const EMPTY_PAGE: ProfilePageResult = { data: [], totalPages: 0 };
  * the list and later pages append. Entries of the list's earlier criteria that no screen observes
  * are dropped each time a fetch settles.
  */
-export function useQueryProfiles(
-  list: ProfileListName,
-  options: InfiniteQueryOptions = {},
-) {
+export function useQueryProfiles(list: ProfileListName, options: InfiniteQueryOptions = {}) {
   const { profileStore } = useStores();
   const profiles: ProfileListInstance = profileStore[list];
   const queryKey = [list, profiles.criteria ?? null];
