@@ -6,4 +6,6 @@ export const profileEditKeys = {
   temperament: ['temperament'],
   /** The match-portrait survey. */
   matchPortrait: ['getMatchPortrait'],
+  /** The temperament test, asked for afresh on each visit. */
+  temperamentQuiz: ['temperamentQuiz'],
 } as const;

@@ -107,18 +107,21 @@ export const EditProfileStore = types
       const result: QuizResult =
         yield requireEnvironment(self).api.profileEdit.getTemperamentQuiz();
       if (result.kind === 'ok') self.setTemperamentQuiz(result.questions);
+      return result;
     }),
     getMatchPortrait: flow(function* getMatchPortrait() {
       const result: QuizResult = yield requireEnvironment(self).api.profileEdit.getMatchPortrait();
       if (result.kind === 'ok') self.setMatchPortrait(result.questions);
+      return result;
     }),
     getTemperament: flow(function* getTemperament() {
       if (!self.hasTemperament) return;
       const result: ApiResult<ResultRecord> =
         yield requireEnvironment(self).api.profile.getTemperament();
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return result;
       const { kind: _kind, message: _message, ...temperament } = result;
       self.setTemperament(temperament);
+      return result;
     }),
     removeTemperament: flow(function* removeTemperament() {
       if (!self.hasTemperament) return;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { FlexBox } from '#/ui/components/flex-box';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { useEditProfile } from '../../stores/use-edit-profile';
 import { FavoriteThingsPreview } from '../favorite-things';
 import { MultipleChoicePreview } from '../multiple-choice';
@@ -13,8 +14,9 @@ import { TemperamentPreview } from './temperament-preview';
 
 /** What the member has filled in, section by section, each leading to its editor. */
 export const EditProfile = observer(function EditProfile() {
-  const store = useEditProfile();
+  const { store, query } = useEditProfile();
   const navigation = useSharedNavigation();
+  if (query.status === 'failed') return <LoadFailed query={query} />;
   return (
     <FlexBox>
       <SectionFrame title="Photos" linkText="Manage Photos" onSeeAll={() => navigation?.photos()}>

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
@@ -12,8 +11,10 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { IconButton } from '#/ui/components/icon-button';
 import { Layout } from '#/ui/components/layout';
 import { Pressable } from '#/ui/components/pressable';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Skeleton } from '#/ui/components/skeleton';
 import { Text } from '#/ui/components/text';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { PlusIcon } from '#/ui/icons';
 import { profileEditKeys } from '../../query-keys';
 
@@ -22,14 +23,12 @@ export const TemperamentPreview = observer(function TemperamentPreview() {
   const theme = useTheme();
   const navigation = useSharedNavigation();
   const { editProfileStore } = useStores();
-  const query = useQuery({
-    queryKey: profileEditKeys.temperament,
-    queryFn: async () => {
-      await editProfileStore.getTemperament();
-      return true;
-    },
-  });
-  if (!query.isFetched) return <Skeleton width="100%" height={160} testID="temperament-loading" />;
+  const query = useStoreQuery(profileEditKeys.temperament, () => editProfileStore.getTemperament());
+  if (query.status === 'failed') {
+    return <LoadFailed query={query} title="We couldn't load your temperament" />;
+  }
+  if (query.status === 'loading')
+    return <Skeleton width="100%" height={160} testID="temperament-loading" />;
 
   const temperament = editProfileStore.temperament as TemperamentSummary | null | undefined;
   if (temperament) {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { LoadFailed } from '#/ui/components/load-failed';
 import { useEditProfile } from '../../stores/use-edit-profile';
 import { MainLayout } from '#/ui/components/main-layout';
 import { Question } from '#/ui/components/quiz';
@@ -15,7 +16,8 @@ export const MultipleChoiceEdit = observer(function MultipleChoiceEdit({
   questionId,
   onAnswer,
 }: MultipleChoiceEditProps) {
-  const store = useEditProfile();
+  const { store, query } = useEditProfile();
+  if (query.status === 'failed') return <LoadFailed query={query} />;
   const question = store.getMultipleChoice(questionId);
   if (!question) return <Text>Is Loading</Text>;
   return (

@@ -1,11 +1,13 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
 import { discoveryKeys } from '#/features/discovery/query-keys';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Quiz } from '#/ui/components/quiz';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { profileEditKeys } from '../../query-keys';
 import { instanceKey } from '../parts/instance-key';
 import { PortraitContinue, PortraitEnd, PortraitStart } from './portrait-views';
@@ -25,14 +27,11 @@ export const MatchPortrait = observer(function MatchPortrait() {
   const { editProfileStore } = useStores();
   const navigation = useSharedNavigation();
   const queryClient = useQueryClient();
-  useQuery({
-    queryKey: profileEditKeys.matchPortrait,
-    queryFn: async () => {
-      await editProfileStore.getMatchPortrait();
-      return true;
-    },
-  });
+  const query = useStoreQuery(profileEditKeys.matchPortrait, () =>
+    editProfileStore.getMatchPortrait(),
+  );
   useEffect(() => void invalidateMatches(queryClient), [queryClient]);
+  if (query.status === 'failed') return <LoadFailed query={query} />;
   const quiz = editProfileStore.matchPortrait;
   const key = instanceKey(quiz);
 

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Quiz } from '#/ui/components/quiz';
 import { Text } from '#/ui/components/text';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
+import { profileEditKeys } from '../../query-keys';
 import { instanceKey } from '../parts/instance-key';
 
 function Analyzing() {
@@ -21,15 +23,13 @@ function Analyzing() {
 export const TemperamentQuiz = observer(function TemperamentQuiz() {
   const { editProfileStore } = useStores();
   // Each visit asks for the questionnaire again; until then a held one would be out of date.
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void editProfileStore.getTemperamentQuiz().then(() => live && setLoaded(true));
-    return () => {
-      live = false;
-    };
-  }, [editProfileStore]);
-  const quiz = loaded ? editProfileStore.temperamentQuiz : undefined;
+  const query = useStoreQuery(
+    profileEditKeys.temperamentQuiz,
+    () => editProfileStore.getTemperamentQuiz(),
+    { staleTime: 0, gcTime: 0 },
+  );
+  if (query.status === 'failed') return <LoadFailed query={query} />;
+  const quiz = query.status === 'loaded' ? editProfileStore.temperamentQuiz : undefined;
   const key = instanceKey(quiz);
   return (
     <Quiz
