@@ -4,7 +4,6 @@
 // New route screens go into `../stacks/screens.ts`, which only this tier reaches.
 import { IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
-import type { ReactNode } from 'react';
 
 import { PusherManager } from '../realtime';
 import { InternetConnection } from '#/base/components/internet-connection';
@@ -24,6 +23,7 @@ import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
 import { CrashFeedbackHost } from '../crash-feedback-host';
 import { initCrashReporter } from '../sentry';
 import { appExceptionConfig } from '../exception-config';
+import { startWebMarketingClient } from '../marketing/web-client';
 import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
 import { featureModalConfig } from '../stacks/modal-bodies';
@@ -33,7 +33,6 @@ import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
 import { QueryFrame } from './query-frame';
 import { routeIcons } from './route-icon-table';
-import { SheetFrame } from './sheet-frame';
 import { ringTone } from '../assets';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
@@ -51,14 +50,12 @@ function Icons() {
   return <IconRegistry icons={iconPacks} />;
 }
 
-/** What each part and screen drawn from the tier stands in: the query cache and the sheets. */
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <QueryFrame>
-      <SheetFrame>{children}</SheetFrame>
-    </QueryFrame>
-  );
-}
+/**
+ * What each part and screen drawn from the tier stands in: the query cache. No bottom-sheet host on
+ * the web, which draws no sheets (its modals are centred windows, its dropdowns popovers): the host's
+ * empty full-window layer lay over every page.
+ */
+const Frame = QueryFrame;
 
 function Member() {
   return (
@@ -114,6 +111,8 @@ export const deferredTier = {
   Frame,
   /** The one query cache, for the shell's own effects. */
   queryClient,
+  /** The web build's marketing client (the phone app has its own). */
+  startWebMarketingClient,
   /** The web build only, once the tier has arrived: the phone app starts the reporter itself. */
   startCrashReporter: initCrashReporter,
 };
