@@ -72,6 +72,7 @@ export const Bubble = observer(function Bubble(props: Props) {
   void item.pending;
   void item.sent;
   void item.delivered;
+  void item.failed;
   if (isCallEvent(item)) {
     return (
       <Layout border shadow style={styles.callCard}>
