@@ -11,6 +11,7 @@ export {
   channels,
   charges,
   clearRequests,
+  clearScripts,
   findFaces,
   owe,
   push,
