@@ -378,6 +378,12 @@ describe('Channel.update', () => {
     expect([first?.text, first?.fromUserId, first?.sent]).toEqual(['Hello', '102', true]);
   });
 
+  test('a preview from the service loses the marks that would reorder or hide its text', async () => {
+    const { channel } = await openConversation();
+    channel.update({ preview: 'Photo: \u202Egnp.exe\u200B' });
+    expect(channel.previewFormatted).toBe('Photo: gnp.exe');
+  });
+
   test('a record with only the read time leaves the unlock countdown alone', async () => {
     const { channel } = await openConversation({
       lock_status: 'unlocking',
