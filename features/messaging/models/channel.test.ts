@@ -54,6 +54,11 @@ describe('Channel views', () => {
   test.each([
     ['61 characters', { preview: long }, `${'x'.repeat(60)}...`],
     ['60 characters', { preview: long.slice(1) }, long.slice(1)],
+    [
+      'a long sentence',
+      { preview: 'Would you like to come to the parish picnic with my sister and me?' },
+      'Would you like to come to the parish picnic with my sister...',
+    ],
     ['two lines', { preview: 'See you\r\nSunday' }, 'See you  Sunday'],
     [
       'no preview, an emotigram on top',
