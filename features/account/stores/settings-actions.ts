@@ -38,17 +38,19 @@ export const settingsActions = (self: SettingsLists) => {
     getSettings: flow(function* getSettings() {
       const result = yield* toGenerator(requireEnvironment(self).api.account.getSettings());
       if (result.kind === 'ok') setSettings(asGroups(result.settings, 'setting'));
+      return result;
     }),
     /** The rows arrive keyed by their name, in their order. */
     getNotifications: flow(function* getNotifications() {
       const result = yield* toGenerator(requireEnvironment(self).api.account.getNotifications());
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return result;
       const rows = Object.entries(result.notifications ?? {}).map(([name, row]) => ({
         ...row,
         name,
         type: 'notification',
       }));
       setNotifications(rows as Groups);
+      return result;
     }),
   };
 };

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '#/core/models/root-store-context';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Text } from '#/ui/components/text';
+import { LoadFailed } from '#/ui/components/load-failed';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { accountKeys } from '../../query-keys';
 import { AccountSection } from '../frame/account-section';
-import { useAccountQuery } from '../use-account-query';
 import { BasicRow } from './basic-row';
 import type { GlobalAuths } from './dev-rows';
 import { versionRows } from './version-rows';
@@ -26,10 +27,11 @@ const valueText = (value: unknown) =>
 export const Basic = observer(function Basic() {
   const { accountStore, authStore } = useStores();
   const navigation = useSharedNavigation();
-  const query = useAccountQuery(accountKeys.basic, () => accountStore.getBasicInfo());
+  const query = useStoreQuery(accountKeys.basic, () => accountStore.getBasicInfo());
   const form = accountStore.basic;
   const { user } = accountStore;
-  const ready = query.isFetched && Boolean(user);
+  const loading = query.status === 'loading';
+  const ready = !loading && Boolean(user);
   const globalAuths = (authStore.token as { globalAuths?: GlobalAuths } | undefined)?.globalAuths;
 
   const open = (id: string) => {
@@ -37,9 +39,10 @@ export const Basic = observer(function Basic() {
     const editor = EDITOR_OF[id];
     if (editor) navigation?.[editor]();
   };
+  if (query.status === 'failed') return <LoadFailed query={query} />;
   return (
     <>
-      <AccountSection loading={!query.isFetched} {...flush}>
+      <AccountSection loading={loading} {...flush}>
         {form?.fields.map((field) => (
           <BasicRow
             key={field.id}

@@ -11,8 +11,8 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { Form, type FormHandle } from '#/ui/components/form';
 import { goBack } from '#/navigation/go-back';
 import { MainNavbar } from '#/ui/components/navigation-bar/main-navbar';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { accountKeys } from '../../query-keys';
-import { useAccountQuery } from '../use-account-query';
 import { confirmLocation } from './confirm-location';
 import { useLeaveOnSave } from './use-leave-on-save';
 
@@ -30,7 +30,7 @@ const itemProps = (desktop: boolean) => {
 export const EditFields = observer(function EditFields({ fieldIds, title }: EditFieldsProps) {
   const { accountStore } = useStores();
   const navigation = useSharedNavigation();
-  useAccountQuery(accountKeys.basic, () => accountStore.getBasicInfo());
+  useStoreQuery(accountKeys.basic, () => accountStore.getBasicInfo());
   const formRef = useRef<FormHandle>(null);
   const form = accountStore.basic;
   const desktop = Boolean(global.isDesktop);

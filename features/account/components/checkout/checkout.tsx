@@ -14,12 +14,12 @@ import { Skeleton } from '#/ui/components/skeleton';
 import { Text } from '#/ui/components/text';
 import { AlertTriangleIcon } from '#/ui/icons';
 import { sizes } from '#/ui/theme';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import type { SavedPaymentInstance } from '../../models/payment';
 import { accountKeys } from '../../query-keys';
 import { AddPayment, UNREADABLE, type AddingKind } from '../payment/add-payment';
 import type { TokenizeHandle } from '../payment/braintree/contract';
 import { SavedPayments } from '../payment/saved-payments';
-import { useAccountQuery } from '../use-account-query';
 import { useOneRequest } from '../use-one-request';
 import { Cart } from './cart';
 import { OrderUnknown } from './order-unknown';
@@ -40,11 +40,12 @@ export const Checkout = observer(function Checkout() {
   const navigation = useSharedNavigation();
   const route = useRoute();
   const prompt = (route.params as { prompt?: unknown } | undefined)?.prompt;
-  const cartQuery = useAccountQuery(accountKeys.getCartContents, () =>
+  const cartQuery = useStoreQuery(accountKeys.getCartContents, () =>
     subscribeStore.getCartContents(),
   );
-  useAccountQuery(accountKeys.accountPayment, () => payment.getPayment());
-  const fetched = cartQuery.isFetched;
+  useStoreQuery(accountKeys.accountPayment, () => payment.getPayment());
+  // A cart that could not be read counts as empty: checkout has nothing to show for it.
+  const fetched = cartQuery.status !== 'loading';
   useEmptyCartLeave(fetched, isApp ? undefined : prompt, navigation);
 
   const [adding, setAdding] = useState<AddingKind | null>(null);

@@ -7,9 +7,9 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { Form, type SubmitButtonProps } from '#/ui/components/form';
 import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
 import { Text } from '#/ui/components/text';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { accountKeys } from '../../query-keys';
 import { DialogCard } from './dialog-card';
-import { useAccountQuery } from '../use-account-query';
 
 const EXPLANATION =
   'The last email that we attempted to send to you was rejected. Being able to contact you is vital, whether it is for letting you know of a new message, a new match, or a problem with your account. Please confirm your email address';
@@ -34,7 +34,7 @@ const UpdateButton = observer(function UpdateButton({ onPress, loading }: Submit
 export const BadEmail = observer(function BadEmail({ onValidated }: { onValidated: () => void }) {
   const { accountStore } = useStores();
   const queryClient = useQueryClient();
-  useAccountQuery(accountKeys.bademail, () => accountStore.getBadEmail());
+  useStoreQuery(accountKeys.bademail, () => accountStore.getBadEmail());
   const form = accountStore.basic;
 
   // Every screen then shows data that follows the confirmed address.

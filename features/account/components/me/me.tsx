@@ -10,8 +10,8 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Button } from '#/ui/components/button';
 import { Container } from '#/ui/components/container';
 import { spacing } from '#/ui/theme/metrics';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { accountKeys } from '../../query-keys';
-import { useAccountQuery } from '../use-account-query';
 import { getInAppMessages } from './in-app-messages';
 import { menuGroups } from './menu-groups';
 import { ProfileCard } from './profile-card';
@@ -28,7 +28,7 @@ export const Me = observer(function Me({ selected, onClose }: MeProps) {
   const { authStore, accountStore } = useStores();
   const navigation = useSharedNavigation();
   const { adminLink } = useAdminLink();
-  useAccountQuery(accountKeys.basic, () => accountStore.getBasicInfo());
+  useStoreQuery(accountKeys.basic, () => accountStore.getBasicInfo());
   const { user } = authStore;
   // The token names the session: a new one draws the menu again.
   void authStore.token;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Text } from '#/ui/components/text';
 import { Order } from './order';
 import { OrderSummary } from './order-summary';
@@ -12,8 +13,9 @@ import { useFirstOrdersPage } from './use-orders';
 export const OrderContainer = observer(function OrderContainer({ orderId }: { orderId: string }) {
   const { accountStore } = useStores();
   const navigation = useSharedNavigation();
-  const { isFetched } = useFirstOrdersPage(orderId);
-  if (!isFetched) return <Text>Is Loading</Text>;
+  const query = useFirstOrdersPage(orderId);
+  if (query.status === 'failed') return <LoadFailed query={query} />;
+  if (query.status === 'loading') return <Text>Is Loading</Text>;
   const order = accountStore.orders.find((candidate) => candidate.id === String(orderId));
   if (!order) return <Text>{`No order ${orderId}`}</Text>;
   if (!global.isDesktop) return <Order order={order} />;

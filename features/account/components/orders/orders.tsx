@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { isApp } from '#/core/config/platform';
 import { useStores } from '#/core/models/root-store-context';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Text } from '#/ui/components/text';
 import type { OrderInstance } from '../../models/order';
 import { AccountSection } from '../frame/account-section';
@@ -39,6 +40,7 @@ export const Orders = observer(function Orders() {
   };
 
   if (!desktop && selectedId) return <OrderContainer orderId={selectedId} />;
+  if (query.status === 'failed') return <LoadFailed query={query} />;
 
   const select = (order: OrderInstance) => {
     if (!desktop) {
@@ -78,7 +80,7 @@ export const Orders = observer(function Orders() {
     );
   }
   return (
-    <AccountSection loading={!query.isFetched}>
+    <AccountSection loading={query.status === 'loading'}>
       {orders.length === 0 ? <Empty /> : null}
       <View>
         {orders.map((order, index) => (

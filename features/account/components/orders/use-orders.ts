@@ -1,16 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { useStores } from '#/core/models/root-store-context';
 import { useInfiniteQuery } from '#/ui/hooks/use-infinite-query';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { accountKeys } from '../../query-keys';
 
 /** The paged order history; the store holds the orders in arrival order. */
 export function usePagedOrders() {
   const { accountStore } = useStores();
-  return useInfiniteQuery(accountKeys.orders, async (page) => {
-    const result = await accountStore.getOrders(page ?? 1);
-    return result.kind === 'ok' ? { nextPage: result.nextPage, totalPages: result.totalPages } : {};
-  });
+  return useInfiniteQuery(accountKeys.orders, (page) => accountStore.getOrders(page ?? 1));
 }
 
 /**
@@ -20,14 +16,9 @@ export function usePagedOrders() {
 export function useFirstOrdersPage(orderId: string) {
   const { accountStore } = useStores();
   const loaded = accountStore.orders.some((order) => order.id === orderId);
-  const query = useQuery({
+  const query = useStoreQuery(accountKeys.ordersFirstPage, () => accountStore.getOrders(1), {
     enabled: !loaded,
-    queryKey: accountKeys.ordersFirstPage,
-    queryFn: async () => {
-      await accountStore.getOrders(1);
-      return Date.now();
-    },
     staleTime: 600000,
   });
-  return { isFetched: loaded || query.isFetched };
+  return loaded ? { ...query, status: 'loaded' as const } : query;
 }

@@ -6,9 +6,10 @@ import { Banner } from '#/ui/components/banner';
 import { Text } from '#/ui/components/text';
 import { AlertTriangleIcon } from '#/ui/icons';
 import { amountOf } from '#/core/helpers/money';
+import { LoadFailed } from '#/ui/components/load-failed';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { accountKeys } from '../../query-keys';
 import { AccountSection } from '../frame/account-section';
-import { useAccountQuery } from '../use-account-query';
 import { AddPayment, type AddingKind } from './add-payment';
 import { GiftCardEntry } from './gift-card-entry';
 import { SavedPayments } from './saved-payments';
@@ -16,10 +17,11 @@ import { SavedPayments } from './saved-payments';
 /** The account's payment page: the balance, the saved methods and a new one, a gift card. */
 export const Payment = observer(function Payment() {
   const { payment } = useStores().accountStore;
-  const query = useAccountQuery(accountKeys.accountPayment, () => payment.getPayment());
+  const query = useStoreQuery(accountKeys.accountPayment, () => payment.getPayment());
   const [adding, setAdding] = useState<AddingKind | null>(null);
-  const loading = !query.isFetched;
+  const loading = query.status === 'loading';
 
+  if (query.status === 'failed') return <LoadFailed query={query} />;
   return (
     <>
       {amountOf(payment.balance) > 0 ? (
@@ -36,7 +38,7 @@ export const Payment = observer(function Payment() {
             {payment.error}
           </Banner>
         ) : null}
-        {!adding && query.isFetched ? <SavedPayments /> : null}
+        {!adding && !loading ? <SavedPayments /> : null}
         {payment.btToken ? (
           <AddPayment authorization={payment.btToken} onAddingPayment={setAdding} />
         ) : null}

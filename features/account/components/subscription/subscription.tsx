@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Text } from '#/ui/components/text';
+import { LoadFailed } from '#/ui/components/load-failed';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { accountKeys } from '../../query-keys';
-import { useAccountQuery } from '../use-account-query';
 import { SubscriptionPlan } from './subscription-plan';
 
 /** The member's plan, and the other plans on offer. */
 export const Subscription = observer(function Subscription() {
   const plans = useStores().accountStore.subscriptions;
-  useAccountQuery(accountKeys.subscriptions, () => plans.getSubscriptions());
+  const query = useStoreQuery(accountKeys.subscriptions, () => plans.getSubscriptions());
+  if (query.status === 'failed') return <LoadFailed query={query} />;
   return (
     <View style={styles.section}>
       <SubscriptionPlan subscription={plans.currentService} isCurrent />
