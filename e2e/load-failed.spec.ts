@@ -13,8 +13,8 @@ interface Screen {
   url: string;
   /** The load that the hostile answers replace. */
   path: string;
-  /** A JSON answer whose fields have the wrong kind. */
-  wrongShape: object;
+  /** A JSON answer whose fields have the wrong kind, where the screen's reader is known to refuse one. */
+  wrongShape?: object;
   title: string;
   /** What the member sees once the load goes through. */
   content: (page: Page) => ReturnType<Page['getByText']>;
@@ -48,20 +48,58 @@ const SCREENS: Screen[] = [
     title: "We couldn't load this page",
     content: (page) => page.getByLabel('Photo', { exact: true }).filter({ visible: true }).first(),
   },
+  {
+    name: 'the settings page',
+    url: '/account/settings',
+    path: '/account/settings',
+    title: "We couldn't load this page",
+    content: (page) => page.getByLabel('Hide My Age is Disabled, '),
+  },
+  {
+    name: 'the security page',
+    url: '/account/security',
+    path: '/account/tfa',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'Disable Two Factor Authentication'),
+  },
+  {
+    name: 'the subscription page',
+    url: '/account/subscription',
+    path: '/account/services',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'Available Plans'),
+  },
+  {
+    name: 'the payment page',
+    url: '/account/payment',
+    path: '/account/payment',
+    title: "We couldn't load this page",
+    content: (page) => page.getByText('Visa ending in 1111'),
+  },
+  {
+    name: 'the order history',
+    url: '/account/orders',
+    path: '/account/orders',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, '#131'),
+    empty: 'You have no orders',
+  },
 ];
 
 const HTML = '<html><body><h1>Service Unavailable</h1></body></html>';
 
-const ANSWERS: [string, (screen: Screen) => object][] = [
-  ['a 500 with an HTML page', () => ({ status: 500, text: HTML })],
-  ['an empty 200', () => ({ status: 200, text: '', contentType: 'application/json' })],
-  ['an HTML 200', () => ({ status: 200, text: HTML })],
-  ['a wrong shape', (screen) => ({ status: 200, body: screen.wrongShape })],
+const ANSWERS: [string, object][] = [
+  ['a 500 with an HTML page', { status: 500, text: HTML }],
+  ['an empty 200', { status: 200, text: '', contentType: 'application/json' }],
+  ['an HTML 200', { status: 200, text: HTML }],
 ];
 
-const CASES = SCREENS.flatMap((screen) =>
-  ANSWERS.map(([answer, spec]) => ({ screen, answer, spec: spec(screen) })),
-);
+const CASES = SCREENS.flatMap((screen) => [
+  ...ANSWERS.map(([answer, spec]) => ({ screen, answer, spec })),
+  ...(screen.wrongShape
+    ? [{ screen, answer: 'a wrong shape', spec: { status: 200, body: screen.wrongShape } }]
+    : []),
+]);
 
 for (const { screen, answer, spec } of CASES) {
   test(`${screen.name} after ${answer} says it couldn't load and loads on "Try Again"`, async ({
