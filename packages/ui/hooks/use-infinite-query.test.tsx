@@ -102,7 +102,8 @@ describe('useInfiniteQuery', () => {
     const { result } = renderList(fetchPage);
     await waitFor(() => expect(result.current.status).toBe('loaded'));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.status).toBe('loaded');
-    expect(result.current.hasNextPage).toBe(false);
+    expect(fetchPage).toHaveBeenLastCalledWith(2);
   });
 });
