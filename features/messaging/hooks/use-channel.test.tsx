@@ -32,7 +32,7 @@ async function renderChannel() {
 describe('useChannel', () => {
   test('gives nothing until the first page has arrived, then the pooled channel', async () => {
     const { wrapper, root } = await renderChannel();
-    const { result } = renderHook(() => useChannel(102), { wrapper });
+    const { result } = renderHook(() => useChannel(102).channel, { wrapper });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current?.messages).toHaveLength(2));
     expect(result.current).toBe(root.messageStore.get(102));
@@ -40,12 +40,12 @@ describe('useChannel', () => {
 
   test('the pages go when the last user leaves, and the next use loads page 1 afresh', async () => {
     const { wrapper, client, sent } = await renderChannel();
-    const first = renderHook(() => useChannel(102), { wrapper });
+    const first = renderHook(() => useChannel(102).channel, { wrapper });
     await waitFor(() => expect(first.result.current).toBeDefined());
     first.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(client.getQueryData(messagingKeys.channel(102))).toBeUndefined();
-    const again = renderHook(() => useChannel(102), { wrapper });
+    const again = renderHook(() => useChannel(102).channel, { wrapper });
     await waitFor(() => expect(sent('GET', '/messages/channel/102')).toHaveLength(2));
     again.unmount();
   });

@@ -1,5 +1,5 @@
 import { useStores } from '#/core/models/root-store-context';
-import { useInfiniteQuery } from '#/ui/hooks/use-infinite-query';
+import { useInfiniteQuery, type PagedQuery } from '#/ui/hooks/use-infinite-query';
 import type { ChannelInstance } from '../models/channel';
 import { messagingKeys } from '../query-keys';
 
@@ -7,12 +7,15 @@ import { messagingKeys } from '../query-keys';
 const CACHE_TIME_MS = 1;
 
 /** Loads the conversation with `id` page by page; the pooled channel once the first page is in. */
-export function useChannel(id: string | number): ChannelInstance | undefined {
+export function useChannel(id: string | number): {
+  channel: ChannelInstance | undefined;
+  query: PagedQuery;
+} {
   const { messageStore } = useStores();
-  useInfiniteQuery(
+  const query = useInfiniteQuery(
     messagingKeys.channel(id),
-    (page) => messageStore.getChannelMessages(id, page ?? 1).then((answer) => answer ?? {}),
+    (page) => messageStore.getChannelMessages(id, page ?? 1),
     { gcTime: CACHE_TIME_MS },
   );
-  return messageStore.get(id);
+  return { channel: messageStore.get(id), query };
 }

@@ -75,16 +75,16 @@ describe('MessageStore lists', () => {
     expect(listed(root.messageStore.hidden)).toEqual(['104']);
   });
 
-  test('a failed load resolves to nothing and changes no list', async () => {
+  test('a failed load resolves to its failure and changes no list', async () => {
     const { root } = await inbox({ failing: ['/messages'] });
-    expect(await root.messageStore.getChannels(1)).toBeUndefined();
+    expect(await root.messageStore.getChannels(1)).toMatchObject({ kind: expect.any(String) });
     expect(listed(root.messageStore.inbox)).toEqual([]);
   });
 
   test('a conversation page of a channel not yet pooled keeps it in "random" through the clean-up', async () => {
     const { root } = await inbox();
     const page = await root.messageStore.getChannelMessages(104, 1);
-    expect(page?.data).toHaveLength(2);
+    expect(page && 'data' in page ? page.data : []).toHaveLength(2);
     await root.messageStore.getChannels(1);
     expect(root.messageStore.get(104)?.messages.map((message) => message.text)).toEqual([
       'Yes, the 10 o’clock Mass',

@@ -168,7 +168,7 @@ export const MessageStoreModel = types
     getChannels: flow(function* getChannels(page: number, list: ChannelListName = 'inbox') {
       const api = requireEnvironment(self).api.messages;
       const result = yield* toGenerator(api.getChannels(page, list));
-      if (result.kind !== 'ok') return undefined;
+      if (result.kind !== 'ok') return result;
       const firstLike = asRecord(result.profileLikesFirst)?.withUser as FrozenValue | undefined;
       self.setLikes({ count: result.profileLikesCount, firstLike: firstLike ?? null });
       self.saveChannels(result.channels, list, page !== 1);
@@ -187,7 +187,7 @@ export const MessageStoreModel = types
     ) {
       const api = requireEnvironment(self).api.messages;
       const result = yield* toGenerator(api.getChannelMessages(String(id), page));
-      if (result.kind !== 'ok') return undefined;
+      if (result.kind !== 'ok') return result;
       self.setEmotigrams((result.emotigrams ?? []) as unknown as Emotigram[]);
       const record: ChannelRecord = result.channel;
       const pooled = self.get(record.id as string);

@@ -3,10 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { settings } from '#/core/config/settings';
 import { useStores } from '#/core/models/root-store-context';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Placeholder } from '#/ui/components/placeholder';
 import { useInfiniteQuery } from '#/ui/hooks/use-infinite-query';
 import { layoutConfig, spacing } from '#/ui/theme';
@@ -51,7 +52,7 @@ const ChannelListBody = observer(function ChannelListBody({
   const route = useContext(NavigationRouteContext) as { params?: { id?: string } } | undefined;
   const routeId = route?.params?.id;
   const query = useInfiniteQuery(messagingKeys[listKey], (page) =>
-    messageStore.getChannels(page ?? 1, listKey).then((answer) => answer ?? {}),
+    messageStore.getChannels(page ?? 1, listKey),
   );
   const channels = onceEach(messageStore[listKey].channels);
 
@@ -69,7 +70,15 @@ const ChannelListBody = observer(function ChannelListBody({
       borderRightColor: theme['border-basic-color-3'],
     },
   ];
-  if (!query.isFetched) return <ChannelListSkeleton ListHeaderComponent={header} />;
+  if (query.status === 'failed') {
+    return (
+      <View style={listStyle}>
+        {header}
+        <LoadFailed query={query} title="We couldn't load your messages" />
+      </View>
+    );
+  }
+  if (query.status === 'loading') return <ChannelListSkeleton ListHeaderComponent={header} />;
   const empty = EMPTY[listKey];
   return (
     <FlatList
@@ -97,7 +106,7 @@ const ChannelListBody = observer(function ChannelListBody({
       scrollEventThrottle={60}
       refreshControl={
         <RefreshControl
-          refreshing={query.isFetching && query.isFetched && !query.isFetchingNextPage}
+          refreshing={query.isRefreshing && !query.isFetchingNextPage}
           onRefresh={() => void queryClient.invalidateQueries({ queryKey: messagingKeys[listKey] })}
         />
       }

@@ -7,8 +7,8 @@ import { useStores } from '#/core/models/root-store-context';
 import { RatingsManager } from '#/base/ratings/ratings-manager';
 import { Container } from '#/ui/components/container';
 import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
-import { useInfiniteQuery } from '#/ui/hooks/use-infinite-query';
-import { messagingKeys } from '../../query-keys';
+import { LoadFailed } from '#/ui/components/load-failed';
+import { useChannel } from '../../hooks/use-channel';
 import { ChannelProvider } from '../channel-context';
 import { Conversation } from '../conversation';
 import { Input } from '../input';
@@ -24,10 +24,7 @@ export interface ChannelProps {
 export const Channel = observer(function Channel({ id: givenId, route }: ChannelProps) {
   const id = String(route?.params?.id ?? givenId ?? '');
   const { messageStore, authStore } = useStores();
-  const query = useInfiniteQuery(messagingKeys.channel(id), (page) =>
-    messageStore.getChannelMessages(id, page ?? 1).then((answer) => answer ?? {}),
-  );
-  const channel = messageStore.get(id);
+  const { channel, query } = useChannel(id);
   const typing = useTypingSignal(channel);
   const [showConversation, setShowConversation] = useState(true);
 
@@ -46,12 +43,14 @@ export const Channel = observer(function Channel({ id: givenId, route }: Channel
       <Container flex1 style={styles.fill}>
         <KeyboardAvoidingView showSafeArea={!isAndroid}>
           <View style={styles.fill} key={id}>
-            {showConversation ? (
+            {query.status === 'failed' ? (
+              <LoadFailed query={query} title="We couldn't load this conversation" />
+            ) : showConversation ? (
               <Conversation
                 isOtherTyping={typing.isOtherTyping}
                 onLoadEarlier={() => void query.fetchNextPage({ cancelRefetch: false })}
                 hasNextPage={query.hasNextPage}
-                isFetched={query.isFetched}
+                isFetched={query.status === 'loaded'}
               />
             ) : null}
             <Input

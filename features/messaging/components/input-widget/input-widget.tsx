@@ -42,7 +42,7 @@ export const InputWidget = observer(function InputWidget({
   status,
   type,
 }: InputWidgetProps) {
-  const channel = useChannel(id);
+  const { channel } = useChannel(id);
   const folded = useScrollContext()?.crossedThreshold ?? false;
   const [rise] = useState(() => new Animated.Value(0));
   const [fold] = useState(() => new Animated.Value(0));
