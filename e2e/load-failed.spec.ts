@@ -53,7 +53,8 @@ const SCREENS: Screen[] = [
     url: '/messages',
     path: '/messages',
     title: "We couldn't load your messages",
-    content: (page) => page.getByLabel('Conversation with Daniel'),
+    content: (page) =>
+      page.getByLabel('Conversation with Daniel').filter({ visible: true }).first(),
     empty: 'You have no messages',
   },
   {
@@ -61,7 +62,8 @@ const SCREENS: Screen[] = [
     url: '/messages/102',
     path: '/messages/channel/102',
     title: "We couldn't load this conversation",
-    content: (page) => page.getByText('Perfect. I’ll save you a seat near the front.'),
+    content: (page) =>
+      page.getByTestId('GC_WRAPPER').getByText('Perfect. I’ll save you a seat near the front.'),
     empty: 'Start the conversation',
   },
   {
