@@ -70,7 +70,7 @@ test.describe('the inbox', () => {
     await expect(page).toHaveURL(/\/messages\/103$/);
     await expect(
       page.getByLabel('Conversation with Thomas').locator('visible=true'),
-    ).toHaveAttribute('aria-selected', 'true');
+    ).toHaveAttribute('aria-current', 'true');
     await expect(page.getByText('Start Unlocking for FREE')).toBeVisible();
     await page.screenshot({ path: 'test-results/messages-1280.png' });
   });

@@ -19,6 +19,7 @@ import { installMeIcon } from '#/navigation/bars/me-nav-icon';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
 import { Toast } from '#/ui/components/toast';
+import { trackFocusHistory } from '#/ui/hooks/use-focus-return';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
 import { CrashFeedbackHost } from '../crash-feedback-host';
 import { initCrashReporter } from '../sentry';
@@ -40,6 +41,8 @@ installMeIcon(MeIcon);
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);
+// Overlays hand focus back to what opened them.
+trackFocusHistory();
 // Styles past the welcome page's are worked out from here on (at once in the phone app).
 installStyleProcessor(processComponentStyles);
 

@@ -16,6 +16,7 @@ import { isWeb } from '#/core/config/platform';
 import { useQueryProfiles } from '../../hooks/use-query-profiles';
 import type { ProfileListName, ProfilePageResult } from '../../stores/profile-store';
 import { Card } from '../card/card';
+import { cardLabel } from '../card/card-texts';
 import { listPathName, upgradePrompt } from './list-paths';
 
 export interface ProfileGridProps {
@@ -134,6 +135,7 @@ export const ProfileGrid = observer(function ProfileGrid({
             onPress={() => open(item)}
             href={isWeb && item.isLinkable ? `/${pathName}/profile/${item.id}` : undefined}
             accessibilityRole="link"
+            accessibilityLabel={cardLabel(item, width)}
             testID={`profile-cell-${item.id}`}
           >
             <Card profile={item} width={width} style={{ margin: CELL_MARGIN }} />

@@ -53,6 +53,7 @@ export function SharePie({
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={entries.map((e) => `${e.label}: ${e.value}${suffix}`).join(', ')}
     >
       <PieChart
