@@ -31,6 +31,7 @@ import * as screens from '../stacks/screens';
 import { processComponentStyles } from '../themes/style-processor';
 import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
+import { hideInactiveScreens } from './hide-inactive-screens';
 import { QueryFrame } from './query-frame';
 import { routeIcons } from './route-icon-table';
 import { ringTone } from '../assets';
@@ -43,6 +44,7 @@ installRingTone(ringTone);
 installRouteIcons(routeIcons);
 // Overlays hand focus back to what opened them.
 trackFocusHistory();
+hideInactiveScreens();
 // Styles past the welcome page's are worked out from here on (at once in the phone app).
 installStyleProcessor(processComponentStyles);
 
