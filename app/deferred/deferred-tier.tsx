@@ -24,6 +24,7 @@ import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
 import { CrashFeedbackHost } from '../crash-feedback-host';
 import { initCrashReporter } from '../sentry';
 import { appExceptionConfig } from '../exception-config';
+import { startWebMarketingClient } from '../marketing/web-client';
 import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
 import { featureModalConfig } from '../stacks/modal-bodies';
@@ -115,6 +116,8 @@ export const deferredTier = {
   Frame,
   /** The one query cache, for the shell's own effects. */
   queryClient,
+  /** The web build's marketing client (the phone app has its own). */
+  startWebMarketingClient,
   /** The web build only, once the tier has arrived: the phone app starts the reporter itself. */
   startCrashReporter: initCrashReporter,
 };

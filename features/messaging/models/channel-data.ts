@@ -1,4 +1,4 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { getRoot, isAlive, types } from 'mobx-state-tree';
 
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { withEnvironment } from '#/core/models/mixins/with-environment';
@@ -67,6 +67,8 @@ export const ChannelData = types
   .views((self) => ({
     /** The other member's pooled profile, or nothing once it has left the pool. */
     get partner(): PartnerProfile | undefined {
+      // A view still watched by a screen is read once more after a reset has removed the channel.
+      if (!isAlive(self)) return undefined;
       return (self.withUser as PartnerProfile | undefined) ?? undefined;
     },
     get userId(): string | undefined {

@@ -236,6 +236,45 @@ describe('Channel.sendMessage', () => {
   });
 });
 
+describe('a send that gets no answer', () => {
+  test('marks the item as not sent, and sending the same text again reuses it', async () => {
+    let cut = true;
+    const app = await openConversation(
+      {},
+      {
+        send: () =>
+          cut
+            ? { fail: 'network' }
+            : { status: 200, body: { data: { message: { id: 9 }, sends_remaining: 5 } } },
+      },
+    );
+    const before = app.channel.messages.length;
+    await app.channel.sendMessage({ content: 'See you at ten', pc: 1 });
+    expect(app.channel.messages[0]).toMatchObject({ failed: true, pending: false, sent: false });
+
+    cut = false;
+    await app.channel.sendMessage({ content: 'See you at ten', pc: 1 });
+    expect(app.channel.messages).toHaveLength(before + 1);
+    expect(app.channel.messages[0]).toMatchObject({ _id: '9', failed: false, sent: true });
+    const tids = app.sent('POST', '/messages/channel/102').map((request) => {
+      const body = request.body as { tid: string };
+      return body.tid;
+    });
+    expect(tids).toHaveLength(2);
+    expect(tids[1]).toBe(tids[0]);
+  });
+
+  test('a different text after a cut send is a new message', async () => {
+    const app = await openConversation({}, { send: () => ({ fail: 'timeout' }) });
+    await app.channel.sendMessage({ content: 'First', pc: 1 });
+    await app.channel.sendMessage({ content: 'Second', pc: 1 });
+    expect(app.channel.messages.slice(0, 2).map((item) => [item.text, item.failed])).toEqual([
+      ['Second', true],
+      ['First', true],
+    ]);
+  });
+});
+
 describe('Channel.receiveMessage', () => {
   test('a record whose client id matches nothing is added on top, as received', async () => {
     const { channel } = await openConversation();
@@ -248,6 +287,16 @@ describe('Channel.receiveMessage', () => {
     });
     expect(channel.messages[0]).toMatchObject({ text: 'From my phone', fromYou: true, sent: true });
     expect(channel.lastMessageBy).toBe('101');
+  });
+
+  test.each([
+    ['a repeated "message.received"', { id: 500, content: 'Message 500', fromUserId: 102 }],
+    ['the own echo after a page brought it', { id: 499, tid: '77102', fromUserId: 101 }],
+  ])('%s adds no second bubble', async (_case, record) => {
+    const { channel } = await openConversation();
+    channel.receiveMessage({ ...record, channelWithUserId: 102 });
+    channel.receiveMessage({ ...record, channelWithUserId: 102 });
+    expect(channel.messages.map((item) => item._id)).toEqual(['500', '499', '498']);
   });
 
   test('a message into an archived channel brings it back to the inbox with a toast', async () => {

@@ -48,6 +48,8 @@ export interface MessageDelivery {
   readonly delivered: boolean | null;
   readonly undeliverable: boolean | null;
   readonly isViewed: boolean | null;
+  /** The send got no answer (the connection went): shown as not sent, sent again on a resend. */
+  readonly failed: boolean | null;
 }
 
 const NO_FIELDS: FixedMessageFields = Object.freeze({
@@ -68,6 +70,7 @@ const NO_DELIVERY: MessageDelivery = Object.freeze({
   delivered: null,
   undeliverable: null,
   isViewed: null,
+  failed: null,
 });
 
 export const FIXED_FIELD_NAMES = Object.keys(NO_FIELDS) as (keyof FixedMessageFields)[];
@@ -121,6 +124,9 @@ export const MessageItemModel = types
     get isViewed() {
       return self.delivery.isViewed;
     },
+    get failed() {
+      return self.delivery.failed === true;
+    },
   }))
   .extend(withAuth)
   .views((self) => ({
@@ -145,7 +151,19 @@ export const MessageItemModel = types
   }))
   .actions((self) => ({
     updateStatus(pending: boolean, sent: boolean, delivered: boolean) {
-      self.delivery = { ...self.delivery, pending, sent, delivered };
+      self.delivery = { ...self.delivery, pending, sent, delivered, failed: false };
+    },
+    /** No answer came: the spinner goes and the bubble says it was not sent. */
+    setFailed() {
+      self.delivery = { ...self.delivery, pending: false, failed: true };
+    },
+    /** The same message goes out again under its first client id. */
+    setResending() {
+      self.delivery = { ...self.delivery, pending: true, failed: false };
+    },
+    /** The id the service gave the accepted message, which its pages and events carry. */
+    setServiceId(id: string) {
+      if (self.fixed._id !== id) self.fixed = { ...self.fixed, _id: id };
     },
     setUndeliverable(flag: boolean) {
       self.delivery = { ...self.delivery, undeliverable: flag };
@@ -201,6 +219,7 @@ export function messageItemSnapshot(
       pending: hasTid ? asFlag(record.pending) : false,
       undeliverable: false,
       isViewed: null,
+      failed: null,
     },
   };
 }

@@ -44,8 +44,8 @@ function StandardBubble(props: Props) {
       renderTicks={(item) => (own ? <Ticks item={item} /> : null)}
       containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{
-        left: [styles.shrink, { backgroundColor: theme['background-basic-color-3'] }],
-        right: [styles.shrink, { backgroundColor: theme['color-primary-500'] }],
+        left: [styles.bubble, { backgroundColor: theme['background-basic-color-3'] }],
+        right: [styles.bubble, { backgroundColor: theme['color-primary-500'] }],
       }}
       textStyle={{
         left: { color: theme['text-basic-color'] },
@@ -72,6 +72,7 @@ export const Bubble = observer(function Bubble(props: Props) {
   void item.pending;
   void item.sent;
   void item.delivered;
+  void item.failed;
   if (isCallEvent(item)) {
     return (
       <Layout border shadow style={styles.callCard}>
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
   flush: { marginLeft: 0, marginRight: 0, flexShrink: 1 },
   // Long texts wrap inside the row instead of widening it (the web lays out flex items unshrunk).
   shrink: { flexShrink: 1, minWidth: 0 },
+  bubble: { flexShrink: 1, minWidth: 0, maxWidth: '80%' },
   time: { fontSize: 11, color: '#666' },
   callCard: { maxWidth: '90%', padding: 8, borderRadius: 8 },
   callRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
