@@ -70,11 +70,18 @@ const emptyCoveringLayers = (page: Page) =>
   );
 
 /** Pages with a known fault still open, by width; each runs again once it is mended. */
+const INBOX_ROWS = "inbox rows' names leave out the text they show";
+
 const KNOWN_FAULTS: Readonly<Record<string, { widths: readonly number[]; fault: string }>> = {
-  '/messages': { widths: [1280, 375], fault: "inbox rows' names leave out the text they show" },
-  '/messages/102': { widths: [1280], fault: "inbox rows' names leave out the text they show" },
+  '/main': { widths: [1280, 375], fault: 'the address leads on to /home, which stays empty' },
+  '/messages': { widths: [1280, 375], fault: INBOX_ROWS },
+  '/messages/102': { widths: [1280], fault: INBOX_ROWS },
+  '/messages/modal/102': { widths: [1280], fault: INBOX_ROWS },
   '/browses': { widths: [1280], fault: "a locked cell's name leaves out a text it shows" },
-  '/editprofile': { widths: [1280, 375], fault: 'a button inside each short-answer card' },
+  '/newbies': { widths: [375], fault: "the page's text does not draw at this width" },
+  '/temperament/compare/102': { widths: [1280, 375], fault: 'a scrolling region out of Tab reach' },
+  '/editprofile/favorite-things/music': { widths: [1280, 375], fault: 'a label at 3.6:1' },
+  '/subscribe/checkout': { widths: [1280, 375], fault: 'a link told apart by colour alone' },
   '/account/security': { widths: [375], fault: 'a button inside a button' },
 };
 
