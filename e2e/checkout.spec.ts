@@ -149,8 +149,13 @@ test('an empty cart gives way to the plans for the prompt in the address', async
 });
 
 const placeOrder = (page: Page) => buttonOf(page, 'Place Order').click();
-const keysOf = async () =>
-  (await orders()).map((order) => order.headers['idempotency-key'] as string);
+/** Three orders went out, all with one key, and the service charged once. */
+async function expectOneOrderCharged() {
+  const keys = (await orders()).map((order) => order.headers['idempotency-key']);
+  expect(keys).toHaveLength(3);
+  expect(new Set(keys).size).toBe(1);
+  expect(await charges(control)).toHaveLength(1);
+}
 
 // Each answer reaches the page in place of the service's own, which took and charged the order.
 // A service exception is also shown in the exception dialog, which the member closes.
@@ -194,10 +199,7 @@ for (const [name, answer, dialog] of hostileAnswers) {
     expect(await charges(control)).toHaveLength(1);
     await placeOrder(page);
     await expect(shown(page, 'Thank you for your order!')).toBeVisible();
-    const keys = await keysOf();
-    expect(keys).toHaveLength(3);
-    expect(new Set(keys).size).toBe(1);
-    expect(await charges(control)).toHaveLength(1);
+    await expectOneOrderCharged();
   });
 }
 
@@ -216,10 +218,7 @@ test('a reload mid-order and a second tab send the order with the same key', asy
   await expect(shown(second, 'TOTAL (USD):')).toBeVisible();
   await placeOrder(second);
   await expect(shown(second, 'Thank you for your order!')).toBeVisible();
-  const keys = await keysOf();
-  expect(keys).toHaveLength(3);
-  expect(new Set(keys).size).toBe(1);
-  expect(await charges(control)).toHaveLength(1);
+  await expectOneOrderCharged();
 });
 
 test('an order taken without receipt data says so and leads to the order history', async ({

@@ -226,6 +226,36 @@ test.describe('the conversation with Daniel', () => {
     await expect(page.getByText(echo.content)).toHaveCount(1);
   });
 
+  test('direction overrides and invisible marks in a message do not reach the page', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/messages/102');
+    const channel = 'private-member.101';
+    await subscribedTo(channel);
+    await page.getByText('Perfect. I’ll save you a seat near the front.').waitFor();
+    await push(control, {
+      channel,
+      event: 'message.received',
+      data: {
+        id: 1310,
+        message_type: 'text',
+        content: 'My photo: http://\u202Egnp.exe and pay\u200Bpal',
+        from_user_id: 102,
+        channel_with_user_id: 102,
+        message_date: new Date().toISOString(),
+      },
+    });
+    // The link is its own text within the bubble's text.
+    const link = page.getByText('http://gnp.exe', { exact: true });
+    await expect(link).toBeVisible();
+    const bubble = link.locator('xpath=..');
+    await expect(bubble).toHaveText('My photo: http://gnp.exe and paypal');
+    const shown = await bubble.evaluate((node) => node.textContent ?? '');
+    expect(shown).not.toMatch(/[\u200B-\u200F\u202A-\u202E\u2066-\u2069]/);
+  });
+
   test('"Hide Conversation" archives it and it shows among the hidden', async ({
     page,
     request,

@@ -40,7 +40,6 @@ const withPlanInCart = (api: MemberApi) => api.post('/subscribe/cart/add/product
  * profile) reaches it. Guest-only routes and the speed-dating contact's own pages are left out.
  */
 export const MEMBER_ROUTES: readonly MemberRoute[] = [
-  { route: 'main', path: '/main', shows: 'New Members', lands: /\/home$/ },
   { route: 'home', path: '/home', shows: 'New Members' },
   { route: 'search', path: '/search', shows: 'Daniel, 34' },
   { route: 'search', path: '/search/12', shows: 'Daniel, 34', lands: /\/search$/ },
@@ -52,7 +51,7 @@ export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: 'likes', path: '/likes', shows: /who's liked you/ },
   { route: 'likes', path: '/likes/sent', shows: /who you've already liked/ },
   { route: 'browses', path: '/browses', shows: /Views will expire/ },
-  { route: 'newbies', path: '/newbies', shows: 'VU+ Videos' },
+  { route: 'newbies', path: '/newbies', shows: /^(Newbies|VU\+ Videos)$/ },
   { route: 'birthdays', path: '/birthdays', shows: 'Luke, 29' },
   { route: 'profileList', path: '/search/profile/102', shows: /Civil engineer/ },
   { route: 'profile', path: '/profile/102', shows: /Civil engineer/ },

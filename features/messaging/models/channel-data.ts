@@ -93,7 +93,11 @@ export const ChannelData = types
     get previewFormatted(): string {
       if (!self.preview && self.newestMessage?.icon) return 'Emotigram';
       const oneLine = (self.preview ?? '').replace(/[\r\n]/g, ' ');
-      return oneLine.length > PREVIEW_LENGTH ? `${oneLine.slice(0, PREVIEW_LENGTH)}...` : oneLine;
+      if (oneLine.length <= PREVIEW_LENGTH) return oneLine;
+      // Cut between words where there is a space in the second half, so no word is cut short.
+      const space = oneLine.lastIndexOf(' ', PREVIEW_LENGTH);
+      const end = space > PREVIEW_LENGTH / 2 ? space : PREVIEW_LENGTH;
+      return `${oneLine.slice(0, end)}...`;
     },
     get isLocked() {
       return self.lockStatus === 'locked';

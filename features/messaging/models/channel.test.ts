@@ -54,6 +54,11 @@ describe('Channel views', () => {
   test.each([
     ['61 characters', { preview: long }, `${'x'.repeat(60)}...`],
     ['60 characters', { preview: long.slice(1) }, long.slice(1)],
+    [
+      'a long sentence',
+      { preview: 'Would you like to come to the parish picnic with my sister and me?' },
+      'Would you like to come to the parish picnic with my sister...',
+    ],
     ['two lines', { preview: 'See you\r\nSunday' }, 'See you  Sunday'],
     [
       'no preview, an emotigram on top',
@@ -376,6 +381,12 @@ describe('Channel.update', () => {
     expect(channel.messages[1]).toBe(second);
     expect(first?.icon).toBe('e.png');
     expect([first?.text, first?.fromUserId, first?.sent]).toEqual(['Hello', '102', true]);
+  });
+
+  test('a preview from the service loses the marks that would reorder or hide its text', async () => {
+    const { channel } = await openConversation();
+    channel.update({ preview: 'Photo: \u202Egnp.exe\u200B' });
+    expect(channel.previewFormatted).toBe('Photo: gnp.exe');
   });
 
   test('a record with only the read time leaves the unlock countdown alone', async () => {

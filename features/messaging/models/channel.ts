@@ -171,7 +171,7 @@ export const ChannelModel = ChannelData.extend(() => {
       if (prepend) self.messages.unshift(...entries);
       else self.messages.push(...entries);
       const newest = self.messages[0];
-      if (newest) self.preview = newest.previewContent;
+      if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
     },
     setAnimateLock() {
       self.animateLock = Date.now();
@@ -257,7 +257,7 @@ export const ChannelModel = ChannelData.extend(() => {
         if (older.length > 0) self.messages.push(...(older as MessageItemInstance[]));
       }
       const newest = self.messages[0];
-      if (newest) self.preview = newest.previewContent;
+      if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
     }
 
     return {

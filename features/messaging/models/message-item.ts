@@ -2,6 +2,7 @@ import { getParent, types, type Instance, type SnapshotIn } from 'mobx-state-tre
 
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { localDateTimeText, parseServiceTime } from './local-time';
+import { shownText } from './shown-text';
 
 const PREVIEW_LENGTH = 20;
 
@@ -188,6 +189,10 @@ export type MessageItemSnapshot = SnapshotIn<typeof MessageItemModel>;
 
 // A value of another type from the service must not break the page it came with.
 const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const asShownText = (value: unknown) => {
+  const text = asText(value);
+  return text === null ? null : shownText(text);
+};
 const asFlag = (value: unknown) => (value === undefined || value === null ? null : Boolean(value));
 
 /**
@@ -233,8 +238,8 @@ export function fixedFields(
   return {
     _id: asText(record.id),
     type: asText(record.messageType),
-    text: asText(record.content ?? record.text),
-    preview: asText(record.preview),
+    text: asShownText(record.content ?? record.text),
+    preview: asShownText(record.preview),
     icon: asText(record.icon),
     fromYou: isOwn(record, memberId),
     createdAt: localDateTimeText(record.messageDate ? parseServiceTime(record.messageDate) : now),

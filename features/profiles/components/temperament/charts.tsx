@@ -152,7 +152,7 @@ export function OccupationBars({ entries }: { entries: readonly ChartEntry[] }) 
             style={[
               styles.barLabel,
               {
-                top: -above - LABEL.line,
+                top: -above,
                 fontSize: LABEL.size,
                 lineHeight: LABEL.line,
                 color: theme['text-basic-color'],
