@@ -69,9 +69,9 @@ const emptyCoveringLayers = (page: Page) =>
       .map((element) => element.outerHTML.slice(0, 120)),
   );
 
-/** Pages with a known fault still open, by width; each runs again once it is mended. */
 const INBOX_ROWS = "inbox rows' names leave out the text they show";
 
+/** Pages with a known fault still open, by width; each runs again once it is mended. */
 const KNOWN_FAULTS: Readonly<Record<string, { widths: readonly number[]; fault: string }>> = {
   '/main': { widths: [1280, 375], fault: 'the address leads on to /home, which stays empty' },
   '/messages': { widths: [1280, 375], fault: INBOX_ROWS },
