@@ -41,7 +41,7 @@ function StandardBubble(props: Props) {
   return (
     <ChatBubble
       {...props}
-      renderTicks={(item) => (own ? <Ticks item={item} /> : null)}
+      renderTicks={(message) => (own ? <Ticks item={message.node} /> : null)}
       containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{
         left: [styles.bubble, { backgroundColor: theme['background-basic-color-3'] }],
@@ -67,7 +67,7 @@ function StandardBubble(props: Props) {
 /** One message: call records as cards, emotigrams as pictures, the rest as chat bubbles. */
 export const Bubble = observer(function Bubble(props: Props) {
   const theme = useTheme();
-  const item = props.currentMessage;
+  const item = props.currentMessage.node;
   // Read here so that the bubble draws again when the service confirms the item.
   void item.pending;
   void item.sent;
@@ -100,7 +100,7 @@ export const Bubble = observer(function Bubble(props: Props) {
           <EmptyBubble
             {...props}
             textColor={theme['text-hint-color']}
-            renderTicks={(message) => (own ? <Ticks item={message} bare /> : null)}
+            renderTicks={(message) => (own ? <Ticks item={message.node} bare /> : null)}
           />
         )}
       </View>

@@ -10,7 +10,7 @@ import { Layout } from '#/ui/components/layout';
 import { useChannelContext } from '../channel-context';
 import { ProfileMessagePlaceholder } from '../profile-avatar';
 import { Bubble } from './bubble';
-import { asChatMessages, type ChatMessage } from './chat-message';
+import { chatMessages, type ChatMessage } from './chat-message';
 import { useKeyboardScrollable } from './use-keyboard-scrollable';
 
 const READY_TO_PAGE_MS = 1000;
@@ -67,10 +67,7 @@ export const Conversation = observer(function Conversation({
   if (!channel || !isFetched) return <Layout level="1" style={styles.fill} />;
   if (channel.noMessages) return <ProfileMessagePlaceholder channel={channel} />;
 
-  // Read through the frozen delivery record: a view per item would be made for thousands of items.
-  const messages = asChatMessages(
-    channel.messages.filter((item) => item.delivery.undeliverable !== true),
-  );
+  const messages = chatMessages(channel, authStore.user?.id);
   return (
     <View ref={frame} style={styles.fill} onLayout={onLayout} testID="conversation">
       <GiftedChat<ChatMessage>
