@@ -5,7 +5,6 @@ const esmPackages = [
   '@react-native-community',
   'expo',
   '@expo',
-  '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
   '@sentry/react-native',
@@ -24,11 +23,12 @@ const esmPackages = [
   'rn-emoji-keyboard',
 ];
 
+const { aliases } = require('./scripts/path-aliases.cjs');
+
 // The path aliases of tsconfig.json.
-const moduleNameMapper = {
-  '^#/(ui|base|qv)(/.*)?$': '<rootDir>/packages/$1$2',
-  '^#/(core|navigation|features|app)(/.*)?$': '<rootDir>/$1$2',
-};
+const moduleNameMapper = Object.fromEntries(
+  aliases.map(([alias, folder]) => [`^${alias}(/.*)?$`, `${folder}$1`]),
+);
 
 const common = {
   moduleNameMapper,

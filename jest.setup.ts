@@ -131,6 +131,32 @@ jest.mock('@iterable/react-native-sdk', () => {
   };
 });
 
+// The marketing service's web SDK sends real requests and paints frames: its calls are recorded.
+jest.mock('@iterable/web-sdk', () => {
+  const identity = {
+    setUserID: jest.fn(async () => 'jwt'),
+    setEmail: jest.fn(async () => 'jwt'),
+    logout: jest.fn(),
+  };
+  const display = {
+    request: jest.fn(async () => ({ data: { inAppMessages: [] } })),
+    triggerDisplayMessages: jest.fn(async () => ''),
+    pauseMessageStream: jest.fn(),
+    resumeMessageStream: jest.fn(),
+  };
+  const event = () => jest.fn(async () => ({ data: {} }));
+  return {
+    initializeWithConfig: jest.fn(() => identity),
+    getInAppMessages: jest.fn(() => display),
+    clearMessages: jest.fn(),
+    DisplayOptions: { Immediate: 'immediate', Deferred: 'deferred' },
+    trackInAppOpen: event(),
+    trackInAppClick: event(),
+    trackInAppClose: event(),
+    trackInAppConsume: event(),
+  };
+});
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, props);

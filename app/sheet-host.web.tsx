@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-// The web build's bottom-sheet hosts come with the deferred tier (`deferred/sheet-frame.web.tsx`).
+// The web build draws no bottom sheets (see `deferred/deferred-tier.tsx`), so it needs no host.
 export function SheetHost({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -6,34 +6,19 @@ const Module = require('node:module');
 const path = require('node:path');
 const ts = require('typescript');
 
-const root = path.resolve(__dirname, '..');
+const { resolveAlias } = require('../scripts/path-aliases.cjs');
 
 // The app's bundles inline `process.env.NODE_ENV`; Node's own `process.env` is slow to read, and
 // mobx-state-tree reads it on every node it makes.
 process.env = { ...process.env };
-const ALIASES = {
-  '#/ui': 'packages/ui',
-  '#/base': 'packages/base',
-  '#/qv': 'packages/qv',
-  '#/core': 'core',
-  '#/navigation': 'navigation',
-  '#/features': 'features',
-  '#/app': 'app',
-};
 const NATIVE =
   /^(react-native|react-native-.*|@react-native.*|expo|expo-.*|@expo\/.*|@sentry\/.*)(\/.*)?$/;
 const STUB = path.join(__dirname, 'native-stub.cjs');
 
 const resolve = Module._resolveFilename;
-Module._resolveFilename = function resolveAlias(request, parent, ...rest) {
+Module._resolveFilename = function resolveAliased(request, parent, ...rest) {
   if (NATIVE.test(request)) return STUB;
-  for (const [alias, target] of Object.entries(ALIASES)) {
-    if (request === alias || request.startsWith(`${alias}/`)) {
-      request = path.join(root, target, request.slice(alias.length));
-      break;
-    }
-  }
-  return resolve.call(this, request, parent, ...rest);
+  return resolve.call(this, resolveAlias(request), parent, ...rest);
 };
 
 const options = {

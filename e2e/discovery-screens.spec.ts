@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiUrl, control, requests, reset, script } from './support/service';
+import { apiUrl, control, push, requests, reset, script } from './support/service';
+import { subscribedTo } from './support/channels';
 import { signedInAs } from './support/session';
 
 test.beforeEach(async () => {
@@ -118,7 +119,33 @@ test.describe('Search', () => {
   }
 });
 
+test('a background refetch keeps the search results on screen', async ({ page, request }) => {
+  await asGrace(page, request);
+  await page.goto('/search');
+  const daniel = page.getByTestId('profile-cell-102');
+  await expect(daniel).toBeVisible();
+  const searches = () => requests(control, { method: 'POST', path: '/search/results' });
+  // Both pages in: the held request below can only be the refetch.
+  await expect.poll(async () => (await searches()).length).toBe(2);
+  const before = 2;
+  // The refetch never answers: only the cards already shown can be on screen.
+  await script(control, { method: 'POST', path: '/search/results', hold: true });
+  await subscribedTo('private-member.101');
+  await push(control, { channel: 'private-member.101', event: 'userevent.subscription-update' });
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(before);
+  await expect(daniel).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(daniel).toBeVisible();
+});
+
 test.describe('likes, matches and lists', () => {
+  test('a reload of the declined matches shows the Declined tab', async ({ page, request }) => {
+    await asGrace(page, request, 375, { likes: 0, messages: 0, matches: 0 });
+    await page.goto('/matches/declined');
+    await expect(page.getByText('Declined Matches will expire in 30 days!')).toBeVisible();
+    expect(await requests(control, { method: 'GET', path: '/matches/confirmed' })).toHaveLength(0);
+  });
+
   test('the likes tabs keep the address and offer the upgrade', async ({ page, request }) => {
     await asGrace(page, request, 375);
     await page.goto('/likes');

@@ -76,6 +76,26 @@ test.describe('the inbox', () => {
   });
 });
 
+test('the desktop inbox loads and switches to the hidden list without a page error', async ({
+  page,
+  request,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /unsupported configuration/i.test(message.text())) {
+      problems.push(message.text());
+    }
+  });
+  await signIn(page, request, 1280);
+  await page.goto('/messages');
+  await expect(page.getByLabel('Conversation with Daniel').locator('visible=true')).toBeVisible();
+  await openHiddenList(page);
+  await expect(page.getByLabel('Conversation with Peter').locator('visible=true')).toBeVisible();
+  await page.screenshot({ path: 'test-results/messages-hidden-1280.png' });
+  expect(problems).toEqual([]);
+});
+
 test.describe('the conversation with Daniel', () => {
   test('Send posts the message once and the echo leaves one bubble', async ({ page, request }) => {
     await signIn(page, request);

@@ -167,3 +167,63 @@ test('the results page shows the temperament and removes it after the confirmati
   await expect.poll(() => sent('DELETE', '/temperament/remove')).toHaveLength(1);
   await expect(page).toHaveURL(/\/editprofile\/?$/);
 });
+
+test.describe('a profile answer with fields of the wrong kind', () => {
+  const hostile: [string, Record<string, unknown>][] = [
+    [
+      'lists sent as objects and text',
+      {
+        photos: { image_src_s400: 'x.png' },
+        primary_answers: 'Height: tall',
+        church_teachings: { real_presence: 1 },
+        faith_answers: { Mass: 'Every Sunday' },
+      },
+    ],
+    [
+      'rows that are null',
+      { photos: [null], primary_answers: [null], church_teachings: [null], faith_answers: [null] },
+    ],
+    [
+      'names and labels that are not text',
+      {
+        temperament: { primary: 7, secondary: { name: 'sanguine' }, primary_pct: 55 },
+        church_teachings: [{ key: 'mass', label: { en: 'Mass' }, value: 1 }],
+        other_answers: [{ key: 'pets', label: ['Pets'], value: { dog: true } }],
+      },
+    ],
+  ];
+  for (const [kind, fields] of hostile) {
+    test(`shows the rest of Daniel's profile: ${kind}`, async ({ page, request }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.route('**/api/profile?*', async (route) => {
+        // The test runner reaches the service by its numeric address.
+        const url = route.request().url().replace('www.localhost', '127.0.0.1');
+        const response = await route.fetch({ url });
+        const answer = await response.json();
+        Object.assign(answer.data.users[0].show_user, fields);
+        await route.fulfill({ response, json: answer });
+      });
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await signedInAs(page, request);
+      await page.goto('/profile/102');
+      await expect(page.getByText("What I'm looking for")).toBeVisible();
+      await expect(page.getByText('Daniel likes...')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('a profile without further answers shows no loading bars once loaded', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request);
+  for (const width of [1280, 375]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/profile/104');
+    await expect(page.getByText('Night shifts, early Masses and good coffee.')).toBeVisible();
+    await expect(page.getByLabel('Occupation: Paramedic').first()).toBeVisible();
+    await expect(page.getByTestId('answer-placeholder')).toHaveCount(0);
+  }
+});

@@ -65,7 +65,7 @@ const roomPush = (fields: Record<string, unknown>, pushAfterSeconds = 2) => ({
 
 const dateWith = (id: number, name: string, age: number, location: string) => ({
   type: 'DATE',
-  room_url: `http://www.localhost:${process.env.E2E_SERVICE_PORT ?? 4110}/rooms/date-${id}`,
+  room_url: `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4110}/rooms/date-${id}`,
   feedback: { id, first_name: name, age, location },
   round_timer: new Date(Date.now() + 300000).toISOString(),
 });
@@ -166,3 +166,27 @@ test('a contact with missing fields gives them on the form', async ({ page, requ
     )
     .toEqual([{ marital_status: 'Widowed', gender: 'Female' }]);
 });
+
+for (const width of [1280, 900, 375]) {
+  test(`at ${width} the list has the site's bars and a way back to the app`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await signedInAs(page, request);
+    await page.goto('/home');
+    await page.goto('/video-events');
+    await expect(shown(page, 'Advent Catholic Singles Mixer')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Account Menu' })).toBeVisible();
+    await expect(page.getByLabel('Quorvel').filter({ visible: true }).first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`events-bars-${width}.png`) });
+    if (width === 1280) {
+      await expect(page.getByRole('link', { name: 'Search' })).toBeVisible();
+      await page.getByRole('link', { name: 'Quorvel' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+    } else if (width === 900) {
+      await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+}

@@ -1,51 +1,70 @@
-import { transformSync, type TransformCaller } from '@babel/core';
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { transformSync } from '@babel/core';
+import { dirname, join } from 'node:path';
 
-import deepImports from './babel-deep-imports.cjs';
+const deepImports = require('./babel-deep-imports.cjs');
 
-const repoRoot = resolve(__dirname, '..');
+const root = dirname(__dirname);
+const kitRoot = dirname(require.resolve('@ui-kitten/components/package.json'));
 
-// Metro passes the platform in the caller.
-const caller = { name: 'metro', platform: 'web' } as TransformCaller;
-
-function importsOf(source: string, filename: string): string[] {
-  const code =
-    transformSync(source, {
+function transform(code: string, { platform = 'web', filename = join(root, 'app/x.tsx') } = {}) {
+  return (
+    transformSync(code, {
       babelrc: false,
       configFile: false,
       filename,
-      caller,
+      caller: { name: 'test', platform } as { name: string },
+      parserOpts: { plugins: ['jsx', 'typescript'] },
       plugins: [deepImports],
-    })?.code ?? '';
-  return [...code.matchAll(/from "([^"]+)"/g)].map(([, request]) => request ?? '');
+    })?.code ?? ''
+  );
 }
 
 describe('web deep imports', () => {
-  // Metro's transform cache is shared between checkouts and keyed by the path under the
-  // project root, so what it stores must not name this checkout's place.
-  test.each([
-    ['a screen', 'features/home/screen.tsx'],
-    ['a nested module', 'packages/ui/components/header/bar.tsx'],
-  ])('the navigation elements are named relative to %s', (_, file) => {
-    const filename = join(repoRoot, file);
-    const requests = importsOf(
-      "import { Header, HeaderBackButton } from '@react-navigation/elements';",
-      filename,
+  test('a kit root import becomes one import per name, types kept from the root', () => {
+    const out = transform(
+      "import { Button, Text as KittenText, type TextProps } from '@ui-kitten/components';",
     );
-    expect(requests).toHaveLength(2);
-    for (const request of requests) {
-      expect(request).toMatch(/^\.\.?\//);
-      expect(request).not.toContain(repoRoot);
-      expect(existsSync(join(dirname(filename), request))).toBe(true);
-    }
+    expect(out.split('\n')).toEqual([
+      'import { Button } from "@ui-kitten/components/ui/button/button.component";',
+      'import { Text as KittenText } from "@ui-kitten/components/ui/text/text.component";',
+      // Type-only names stay on the root; the type stripper drops the whole line.
+      'import type { type TextProps } from "@ui-kitten/components";',
+    ]);
   });
 
-  test('the kit is named by its package paths', () => {
-    const requests = importsOf(
-      "import { Button } from '@ui-kitten/components';",
-      join(repoRoot, 'features/home/screen.tsx'),
+  test.each([
+    ['the phone build', "import { Button } from '@ui-kitten/components';", 'ios'],
+    [
+      'a name the root does not define',
+      "import { Button, Nope } from '@ui-kitten/components';",
+      'web',
+    ],
+    ['another package', "import { View } from 'somewhere';", 'web'],
+  ])('%s is left as written', (_, code, platform) => {
+    expect(transform(code, { platform })).toBe(code);
+  });
+
+  test('navigation elements are named by a path relative to the importing file', () => {
+    const out = transform("import { Header } from '@react-navigation/elements';");
+    const request = /from "([^"]+)"/.exec(out)?.[1] ?? '';
+    expect(request).toMatch(/^\.\.\/node_modules\/@react-navigation\/elements\/.+\/Header\.js$/);
+    expect(out).not.toContain(root);
+  });
+
+  test("the kit's whole react-native require is read name by name", () => {
+    const filename = join(kitRoot, 'ui/x/x.component.js');
+    const out = transform(
+      'const react_native_1 = require("react-native");\nconst a = <react_native_1.View />;\nreact_native_1.StyleSheet.create({});',
+      { filename },
     );
-    expect(requests).toEqual(['@ui-kitten/components/ui/button/button.component']);
+    expect(out).toContain('require("react-native-web/dist/exports/View")');
+    expect(out).toContain('require("react-native-web/dist/exports/StyleSheet")');
+    expect(out).not.toContain('require("react-native")');
+  });
+
+  test('a require used as a whole object stays whole', () => {
+    const filename = join(kitRoot, 'ui/x/x.component.js');
+    const code = 'const react_native_1 = require("react-native");\nuse(react_native_1);';
+    expect(transform(code, { filename })).toBe(code);
   });
 });

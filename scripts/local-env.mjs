@@ -22,6 +22,9 @@ export function localServiceEnv(servicePort) {
     EXPO_PUBLIC_SUBSCRIBE_BACKGROUND_URL: `http://localhost:${servicePort}/static/website/subscribe-background.jpg`,
     // Plain fields that give a fixed nonce, so that no card processor's script loads in tests.
     EXPO_PUBLIC_CARD_PROCESSOR: 'fake',
+    // The marketing service's web client talks to the local service's stand-in of it.
+    EXPO_PUBLIC_ITERABLE_API_KEY: 'local-web-key',
+    EXPO_PUBLIC_ITERABLE_API_URL: `http://localhost:${servicePort}/iterable/api`,
     // Crash reports go to the local service's intake.
     EXPO_PUBLIC_SENTRY_DSN: `http://public@localhost:${servicePort}/1`,
   };

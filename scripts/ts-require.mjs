@@ -7,18 +7,16 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-/** @type {Record<string, string>} */
-const aliases = { ui: 'packages/ui', base: 'packages/base', qv: 'packages/qv' };
+export const require = createRequire(import.meta.url);
+/** @type {{ resolveAlias(request: string): string }} */
+const { resolveAlias } = require('./path-aliases.cjs');
 
 /** @typedef {(request: string, ...rest: unknown[]) => string} Resolve */
 const loader = /** @type {{ _resolveFilename: Resolve }} */ (/** @type {unknown} */ (Module));
 const resolveFilename = loader._resolveFilename;
 /** @type {Resolve} */
-loader._resolveFilename = function resolveAlias(request, ...rest) {
-  const match = /^#\/(\w+)(\/.*)?$/.exec(request);
-  const folder = match?.[1];
-  const target = match && folder ? `${root}${aliases[folder] ?? folder}${match[2] ?? ''}` : request;
-  return resolveFilename.call(this, target, ...rest);
+loader._resolveFilename = function resolveAliased(request, ...rest) {
+  return resolveFilename.call(this, resolveAlias(request), ...rest);
 };
 
 /** @param {{ _compile(code: string, filename: string): void }} module @param {string} filename */
@@ -30,7 +28,6 @@ function compileTypeScript(module, filename) {
   module._compile(outputText, filename);
 }
 
-export const require = createRequire(import.meta.url);
 require.extensions['.ts'] = /** @type {NodeJS.RequireExtensions['.ts']} */ (
   /** @type {unknown} */ (compileTypeScript)
 );

@@ -5,7 +5,6 @@
 // New route screens go into `../stacks/screens.ts`, which only this tier reaches.
 import { IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
-import type { ReactNode } from 'react';
 
 import { PusherManager } from '../realtime';
 import { InternetConnection } from '#/base/components/internet-connection';
@@ -14,13 +13,16 @@ import { ConfirmHost } from '#/base/confirm';
 import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
 import { MeButton } from '#/features/account/components/me/me-button';
+import { MeIcon } from '#/features/account/components/me/me-icon';
 import { installRingTone } from '#/features/video/hooks/ring-tone';
 import { installAccountButton } from '#/navigation/bars/account-button-slot';
+import { installMeIcon } from '#/navigation/bars/me-nav-icon';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
 import { Toast } from '#/ui/components/toast';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
 import { appExceptionConfig } from '../exception-config';
+import { startWebMarketingClient } from '../marketing/web-client';
 import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
 import { featureModalConfig } from '../stacks/modal-bodies';
@@ -30,12 +32,12 @@ import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
 import { QueryFrame } from './query-frame';
 import { routeIcons } from './route-icon-table';
-import { SheetFrame } from './sheet-frame';
 import { ringTone } from '../assets';
 import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
+installMeIcon(MeIcon);
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);
@@ -48,14 +50,12 @@ function Icons() {
   return <IconRegistry icons={iconPacks} />;
 }
 
-/** What each part and screen drawn from the tier stands in: the query cache and the sheets. */
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <QueryFrame>
-      <SheetFrame>{children}</SheetFrame>
-    </QueryFrame>
-  );
-}
+/**
+ * What each part and screen drawn from the tier stands in: the query cache. No bottom-sheet host on
+ * the web, which draws no sheets (its modals are centred windows, its dropdowns popovers): the host's
+ * empty full-window layer lay over every page.
+ */
+const Frame = QueryFrame;
 
 function Member() {
   return (
@@ -111,7 +111,9 @@ export const deferredTier = {
   Frame,
   /** The one query cache, for the shell's own effects. */
   queryClient,
-  /** The web build only, once the first content has painted: the phone app starts it itself. */
+  /** The web build's marketing client (the phone app has its own). */
+  startWebMarketingClient,
+  /** The web build only, once the first screen has its data: the phone app starts it itself. */
   startCrashReporter,
 };
 

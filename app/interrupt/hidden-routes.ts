@@ -1,4 +1,4 @@
-import { Routes } from '#/navigation/routes';
+import { Routes } from '#/navigation';
 
 /** Routes on which the offer neither shows nor counts as seen: sign-in, sign-up and buying. */
 export const hiddenRoutes: readonly string[] = [

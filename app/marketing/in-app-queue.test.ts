@@ -1,6 +1,6 @@
 import type { InAppMessage } from './in-app-message';
 import { createInAppQueue, type InAppQueueDeps } from './in-app-queue';
-import type { MarketingClient } from './marketing-client';
+import type { DisplayFrame, MarketingClient } from './marketing-client';
 import { allowedPriorityMessages } from './priority';
 
 let seq = 0;
@@ -247,5 +247,61 @@ describe('in the web build', () => {
     queue.noteOpenModals(['mutual']);
     queue.checkQueuedInAppMessages();
     expect(modalTypes()).toEqual(['profile', 'lock-popup']);
+  });
+
+  /** A web display whose frames the test hands out: a window, no window, or a failure. */
+  function webDisplay(frames: (() => Promise<DisplayFrame>)[]) {
+    const setupResult = setup({ isWeb: true });
+    const shown: InAppMessage[][] = [];
+    const manager = {
+      clearMessages: jest.fn(),
+      displayMessages: jest.fn((list: InAppMessage[]) => {
+        shown.push(list);
+        return (frames.shift() ?? (async () => '' as const))();
+      }),
+    };
+    Object.assign(setupResult.client.inAppManager, manager);
+    const ids = () => shown.map(([first]) => first?.messageId);
+    return { ...setupResult, manager, shown, ids };
+  }
+
+  const frameWith = (view: EventTarget) => async () =>
+    ({ contentWindow: view }) as unknown as DisplayFrame;
+
+  it('shows one unread copy at a time in a frame, the next once its window unloads', async () => {
+    const view = new EventTarget();
+    const { queue, manager, shown, ids, client } = webDisplay([frameWith(view)]);
+    const first = message({}, { read: true, priorityLevel: 2 });
+    const second = message({}, { priorityLevel: 1 });
+    queue.setQueuedMessages([second, first]);
+
+    queue.checkQueuedInAppMessages();
+    await settle();
+    expect(manager.clearMessages).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([[{ ...first, read: false }]]);
+    expect(client.inAppManager.showMessage).not.toHaveBeenCalled();
+
+    // While the frame is up, a change of screen shows nothing more.
+    queue.checkQueuedInAppMessages();
+    await settle();
+    expect(ids()).toEqual([first.messageId]);
+
+    view.dispatchEvent(new Event('pagehide'));
+    await settle();
+    expect(ids()).toEqual([first.messageId, second.messageId]);
+    expect(queue.queuedMessages).toEqual([]);
+  });
+
+  it.each([
+    ['painted nothing', async () => '' as const],
+    ['failed', () => Promise.reject(new Error('display failed'))],
+  ])('goes on with the sweep when the display %s', async (_case, frame) => {
+    const { queue, ids } = webDisplay([frame]);
+    const [first, second] = [message(), message()];
+    queue.setQueuedMessages([first, second]);
+
+    queue.checkQueuedInAppMessages();
+    await settle();
+    expect(ids()).toEqual([first.messageId, second.messageId]);
   });
 });

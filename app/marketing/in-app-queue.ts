@@ -1,5 +1,5 @@
 import { isPrefetch, payloadOf, type InAppMessage } from './in-app-message';
-import type { MarketingClient } from './marketing-client';
+import type { DisplayFrame, MarketingClient } from './marketing-client';
 import { allowedPriorityMessages } from './priority';
 import { orderQueue, prefetchEntries } from './queue-order';
 
@@ -16,7 +16,10 @@ export interface InAppQueueDeps {
 export type ShowResponse = 'show' | 'skip';
 
 type Shown =
-  { kind: 'modal' } | { kind: 'skipped' } | { kind: 'client'; done: Promise<unknown> | undefined };
+  | { kind: 'modal' }
+  | { kind: 'skipped' }
+  | { kind: 'client'; done: Promise<unknown> | undefined }
+  | { kind: 'frame'; frame: Promise<DisplayFrame> | undefined };
 
 /** The one in-app queue of the app: the screen gate, the prefetched messages and the sweeps. */
 export function createInAppQueue(deps: InAppQueueDeps) {
@@ -84,8 +87,26 @@ export function createInAppQueue(deps: InAppQueueDeps) {
       }
       return { kind: 'modal' };
     }
-    // Without a client (the web build) there is no display of its own.
-    return { kind: 'client', done: deps.client()?.inAppManager?.showMessage(message, true) };
+    const manager = deps.client()?.inAppManager;
+    if (!deps.isWeb) return { kind: 'client', done: manager?.showMessage?.(message, true) };
+    // The web display skips messages marked read; this copy is shown whatever the service says.
+    manager?.clearMessages?.();
+    return { kind: 'frame', frame: manager?.displayMessages?.([{ ...message, read: false }]) };
+  }
+
+  // The web display holds the sweep until its frame's window unloads (the frame is removed).
+  // A display that painted nothing, or failed, holds nothing: the sweep goes on at once.
+  function afterFrame(frame: Promise<DisplayFrame> | undefined, next: () => void): void {
+    open = true;
+    const release = () => {
+      open = false;
+      next();
+    };
+    Promise.resolve(frame).then((shown) => {
+      const view = shown ? shown.contentWindow : null;
+      if (view) view.addEventListener('pagehide', release, { once: true });
+      else release();
+    }, release);
   }
 
   // One step of a sweep over the list taken at its start; a modal ends the sweep.
@@ -96,6 +117,7 @@ export function createInAppQueue(deps: InAppQueueDeps) {
     if (shown.kind === 'modal') return;
     const next = () => step(list, position + 1);
     if (shown.kind === 'skipped') next();
+    else if (shown.kind === 'frame') afterFrame(shown.frame, next);
     else void Promise.resolve(shown.done).then(next, next);
   }
 
@@ -140,7 +162,8 @@ export function createInAppQueue(deps: InAppQueueDeps) {
     },
     showInAppMessage(message: InAppMessage): Promise<unknown> | undefined {
       const shown = present(message);
-      return shown.kind === 'client' ? shown.done : undefined;
+      if (shown.kind === 'client') return shown.done;
+      return shown.kind === 'frame' ? shown.frame : undefined;
     },
     handleCustomMessage,
     /** The client's in-app handler: whether it may display the message itself. */

@@ -85,6 +85,7 @@ export {
 } from '#/features/account/screens/account-screens';
 export {
   Subscribe,
+  InitRenewal,
   Checkout,
   Receipt,
   Success,

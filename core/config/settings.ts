@@ -28,6 +28,8 @@ export const settings = {
   /** Crash-report address; empty turns reporting off. */
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   iterableApiKey: text(process.env.EXPO_PUBLIC_ITERABLE_API_KEY, ''),
+  /** Where the web build's marketing client sends its requests. */
+  iterableApiUrl: text(process.env.EXPO_PUBLIC_ITERABLE_API_URL, 'https://api.iterable.com/api'),
   helpCenterUrl: text(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.quorvel.com/en/'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quorvel.com'),
   careersUrl: text(process.env.EXPO_PUBLIC_CAREERS_URL, 'https://www.quorvel.com/careers'),

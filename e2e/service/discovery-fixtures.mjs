@@ -312,12 +312,28 @@ export const DISCOVERY_PHOTOS = DISCOVERY_MEMBER_IDS.flatMap((id) =>
  * What other members see of each of them, in the shape of the profile fixtures.
  * @type {Record<number, {photos: Array<[number, string | null]>, details: Record<string, unknown>}>}
  */
+/** Further answers under the headline badges; every fourth member gave none. */
+const SECONDARY_ANSWERS = [
+  [
+    { key: 'Education', value: "Bachelor's degree", icon: 'graduation-cap' },
+    { key: 'Drinks', value: 'Socially', icon: 'glass-cheers' },
+  ],
+  [{ key: 'Languages', value: 'English, Spanish', icon: 'language' }],
+  [
+    { key: 'Education', value: "Master's degree", icon: 'graduation-cap' },
+    { key: 'Smokes', value: 'Never', icon: 'smoking-ban' },
+    { key: 'Drinks', value: 'Rarely', icon: 'glass-cheers' },
+  ],
+  [],
+];
+
 export const DISCOVERY_DETAILS = Object.fromEntries(
   PEOPLE.map(([first, , , , , work, about], index) => {
     const id = FIRST_ID + index;
     const photos = photoIdsOf(id).map(
       (photoId, n) => /** @type {[number, string | null]} */ ([photoId, CAPTIONS[n] ?? null]),
     );
+    /** @type {Record<string, unknown>} */
     const details = {
       primary_answers: [
         { key: 'Height', value: HEIGHTS[index % HEIGHTS.length], icon: 'ruler-vertical' },
@@ -333,6 +349,7 @@ export const DISCOVERY_DETAILS = Object.fromEntries(
           value: `Someone to share Sunday Mass and the week around it with, ${first.length % 2 ? 'and a good long walk after' : 'and the dishes after dinner'}.`,
         },
       ],
+      secondary_answers: SECONDARY_ANSWERS[index % SECONDARY_ANSWERS.length],
       favorite_things: FAVOURITES[index % FAVOURITES.length],
       faith_answers: [{ key: 'Mass', value: index % 2 ? 'Every Sunday' : 'Daily', icon: 'church' }],
     };

@@ -13,6 +13,8 @@ const ALLOWED_HEADERS = [
   'X-Web-Version',
   'HTTP_REFERER',
   'Idempotency-Key',
+  // the marketing client's key
+  'Api-Key',
 ].join(', ');
 
 /**

@@ -155,6 +155,10 @@ export const PROFILE_DETAILS = {
     ],
     details: {
       primary_answers: primary('6\' 1"', 'Catholic', 'Teacher'),
+      secondary_answers: [
+        { key: 'Education', value: "Master's degree", icon: 'graduation-cap' },
+        { key: 'Languages', value: 'English, Polish', icon: 'language' },
+      ],
       short_answers: [
         { key: 'about', label: 'About me', value: 'History teacher, amateur baker, early riser.' },
       ],
@@ -184,6 +188,7 @@ export const PROFILE_DETAILS = {
     ],
     details: {
       primary_answers: primary('5\' 4"', 'Catholic', 'Accountant'),
+      secondary_answers: [{ key: 'Drinks', value: 'Rarely', icon: 'glass-cheers' }],
       short_answers: [
         {
           key: 'about',

@@ -13,6 +13,7 @@ import {
   unlockChannel,
   updateChannelStatus,
 } from './handlers/messages.mjs';
+import * as marketing from './handlers/marketing.mjs';
 import { photo } from './handlers/photos.mjs';
 import { staticLogo, staticPicture } from './handlers/static-images.mjs';
 import {
@@ -143,6 +144,7 @@ export const routes = [
   ['POST', '/messages/channel/:id/call/end', video.endCall],
   ['POST', '/messages/video_call_rules', video.acceptVideoRules],
   ['GET', '/static/whereby-embed.js', video.wherebyEmbed],
+  ['GET', '/rooms/:name', video.roomPage],
   ['GET', '/video-events', video.videoEvents],
   ['POST', '/video-events/auth', video.eventSignin],
   ['GET', '/video-events/complete', video.missingFields],
@@ -189,6 +191,8 @@ export const routes = [
   ['POST', '/temperament/quiz', profileEdit.answerTemperament],
   ['GET', '/matches/portrait', profileEdit.matchPortrait],
   ['POST', '/matches/portrait', profileEdit.answerMatchPortrait],
+  ['POST', '/util/iterable', marketing.memberToken],
+  ...marketing.marketingRoutes,
   ['POST', '/:project/envelope', crashEnvelope],
   ...subscribeRoutes,
   ...sitePages,

@@ -25,6 +25,54 @@ class FakeWherebyEmbed extends HTMLElement {
 customElements.define('whereby-embed', FakeWherebyEmbed);
 `;
 
+/**
+ * A video room's page as the app frames it (the web build): it keeps its own settings in its own
+ * origin's storage, asks for camera and microphone, honours the `leaveButton` option, and posts
+ * "ready", "join" and, by its "Leave" button, "leave" to the window that framed it.
+ */
+export const ROOM_PAGE = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>Video room</title>
+<style>
+  body { margin: 0; font: 16px sans-serif; color: white; background: #1d1d1d; }
+  main { display: flex; flex-direction: column; align-items: center; gap: 8px; padding: 16px; }
+  video { width: 160px; height: 120px; background: black; }
+</style></head>
+<body><main>
+  <p id="name"></p><p id="visits"></p><p id="media">Camera starting</p>
+  <video id="self" muted autoplay playsinline></video>
+  <button id="leave" type="button">Leave</button>
+</main>
+<script>
+  const options = new URLSearchParams(location.search);
+  const name = location.pathname.split('/').pop();
+  const post = (type, payload) => window.parent.postMessage({ type, payload }, '*');
+  const visits = JSON.parse(localStorage.getItem('rooms-visited') || '{}');
+  visits[name] = (visits[name] || 0) + 1;
+  localStorage.setItem('rooms-visited', JSON.stringify(visits));
+  sessionStorage.setItem('room', name);
+  document.getElementById('name').textContent = 'Room ' + name;
+  document.getElementById('visits').textContent = 'Visit ' + visits[name];
+  const leave = document.getElementById('leave');
+  if (options.getAll('leaveButton').includes('off')) leave.remove();
+  leave.addEventListener('click', () => {
+    post('leave', { removed: false });
+    document.querySelector('main').textContent = 'You left the room';
+  });
+  navigator.mediaDevices
+    .getUserMedia({ video: true, audio: true })
+    .then((stream) => {
+      document.getElementById('self').srcObject = stream;
+      document.getElementById('media').textContent = 'Camera on';
+    })
+    .catch((error) => {
+      document.getElementById('media').textContent = 'Camera blocked: ' + error.name;
+    })
+    .finally(() => {
+      post('ready', {});
+      post('join', { selfId: 'self' });
+    });
+</script></body></html>`;
+
 const MINUTE = 60000;
 const DAY = 24 * 60 * MINUTE;
 

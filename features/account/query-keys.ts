@@ -1,3 +1,6 @@
+import { discoveryKeys } from '#/features/discovery/query-keys';
+import { profileEditKeys } from '#/features/profile-edit/query-keys';
+
 /** Query-cache keys of the account pages; the loaders behind them fill the account store. */
 export const accountKeys = {
   basic: ['basic'],
@@ -14,4 +17,8 @@ export const accountKeys = {
 } as const;
 
 /** Keys of other features that a metric-units change makes stale. */
-export const unitKeys = [['searchFilters'], ['matchFilters'], ['profileEditData']] as const;
+export const unitKeys = [
+  discoveryKeys.searchFilters,
+  discoveryKeys.matchFilters,
+  profileEditKeys.data,
+] as const;

@@ -1,2 +1,5 @@
-/** The query key of the speed-dating event list. */
-export const VIDEO_EVENTS_KEY = 'videoEvents';
+/** Query-cache keys of video calls and speed-dating events. */
+export const videoKeys = {
+  /** The speed-dating event list. */
+  events: ['videoEvents'],
+} as const;

@@ -6,14 +6,11 @@ import { WebFooter } from './web-footer';
 import { WebTopBar } from './web-top-bar';
 
 // Pages that fill the window or draw their own top bar: the welcome page, the creation wizard,
-// the call and the speed-dating pages. The member stack's tab screen holds pages of its own.
+// the call and the event contact's pages. The member stack's tab screen holds pages of its own.
 const WITHOUT_BARS = new Set([
   'landing',
   'createProfile',
   'videoCall',
-  'videoEvents',
-  'videoEvent',
-  'videoEventResults',
   'videoEventSignin',
   'contactIncomplete',
   MAIN_SCREEN,

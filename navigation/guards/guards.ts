@@ -5,7 +5,7 @@ import {
   contactOf,
   flag,
   hasMemberInGoodStanding,
-  isProfileComplete,
+  profileCompletion,
   memberOf,
 } from './member';
 
@@ -49,7 +49,7 @@ export const ProfileIncompleteGuard: RouteGuard = {
   test: (root) =>
     !flag(root, 'hasCompleteAccount') ||
     !flag(root, 'hasCompleteProfile') ||
-    !isProfileComplete(root),
+    profileCompletion(root) === false,
   fail: (routes) => routes.HOME,
 };
 
@@ -57,7 +57,7 @@ export const ProfileCompleteGuard: RouteGuard = {
   name: 'ProfileComplete',
   test: (root) =>
     (flag(root, 'hasCompleteAccount') && flag(root, 'hasCompleteProfile')) ||
-    isProfileComplete(root),
+    profileCompletion(root) !== false,
   fail: (routes) => routes.CREATE_PROFILE,
 };
 

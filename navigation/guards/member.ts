@@ -21,9 +21,13 @@ export function hasMemberInGoodStanding(rootStore: RootStore): boolean {
 
 const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
-/** The member owes no account field and no creation section. */
-export function isProfileComplete(rootStore: RootStore): boolean {
-  return rootStore.editProfileStore.isComplete;
+/**
+ * Whether the member owes no account field and no creation section, as the edit-profile store
+ * says; null while that store is absent (a state root still being put together).
+ */
+export function profileCompletion(rootStore: RootStore): boolean | null {
+  const store: RootStore['editProfileStore'] | undefined = rootStore.editProfileStore;
+  return store ? store.isComplete : null;
 }
 
 export const contactMissingFields = (rootStore: RootStore) =>

@@ -1,7 +1,13 @@
 import { fail, ok, unauthenticated } from '../envelope.mjs';
 import { memberChannel, photoUrl } from '../present.mjs';
 import { signedInMember } from '../types.mjs';
-import { createEvents, EVENT_RESULTS, EVENTS_HEADER, WHEREBY_EMBED } from '../video-fixtures.mjs';
+import {
+  createEvents,
+  EVENT_RESULTS,
+  EVENTS_HEADER,
+  ROOM_PAGE,
+  WHEREBY_EMBED,
+} from '../video-fixtures.mjs';
 
 /** @typedef {import('../types.mjs').RequestContext} Ctx */
 /** @typedef {import('../fixtures.mjs').Member} Member */
@@ -36,6 +42,18 @@ const callMember = (ctx, member) => ({
   profile_photo: photoUrl(ctx.service.publicUrl, member.photo_id),
 });
 
+/**
+ * A room of this service. Its host is the local app's own site, at this service's port: another
+ * origin than the app's, but a browser that keeps no storage for other sites' frames (Chromium's
+ * private windows, in which the browser tests run) keeps the room's.
+ * @param {Ctx} ctx @param {string} name
+ */
+function roomUrl(ctx, name) {
+  const url = new URL(`/rooms/${name}`, ctx.service.publicUrl);
+  url.hostname = url.hostname.replace(/^www\./, '');
+  return url.href;
+}
+
 /** @param {StoredCall} call */
 function duration(call) {
   if (!call.startedAt || !call.endedAt) return null;
@@ -51,7 +69,7 @@ function callRecord(ctx, call, me) {
   const [caller, called] = call.members.map((id) => ctx.service.state.member(id));
   return {
     id: call.id,
-    room_url: `${ctx.service.publicUrl}/rooms/call-${call.id}`,
+    room_url: roomUrl(ctx, `call-${call.id}`),
     started_at: call.startedAt,
     ended_at: call.endedAt,
     duration: duration(call),
@@ -160,15 +178,19 @@ export function acceptVideoRules(/** @type {Ctx} */ ctx) {
   return signedInMember(ctx) ? ok({}) : unauthenticated();
 }
 
-/** The room element's stand-in, loaded as a module by the app's sandboxed room page. */
+/** The room element's stand-in, loaded as a module by the phone app's room page. */
 export function wherebyEmbed() {
   return {
     status: 200,
     raw: WHEREBY_EMBED,
     contentType: 'text/javascript',
-    // The room page runs in an opaque origin; a module script needs the CORS grant.
     headers: { 'access-control-allow-origin': '*' },
   };
+}
+
+/** A video room's page, at the room address the call or the event gave. */
+export function roomPage() {
+  return { status: 200, raw: ROOM_PAGE, contentType: 'text/html; charset=utf-8' };
 }
 
 // Speed-dating events: the participant is the signed-in member.
@@ -209,7 +231,7 @@ function eventRecord(ctx, event) {
     room: event.lobby
       ? {
           type: 'LOBBY',
-          room_url: `${ctx.service.publicUrl}/rooms/lobby-${event.id}`,
+          room_url: roomUrl(ctx, `lobby-${event.id}`),
           whereby_params: {},
         }
       : null,

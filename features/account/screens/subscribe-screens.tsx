@@ -1,6 +1,9 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStores } from '#/core/models/root-store-context';
+import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Layout } from '#/ui/components/layout';
 import { MainLayout } from '#/ui/components/main-layout';
 import { sizes, spacing } from '#/ui/theme';
@@ -61,6 +64,22 @@ export function Success() {
       <SuccessPage action={typeof action === 'function' ? (action as () => void) : undefined} />
     </MainLayout>
   );
+}
+
+/** Starts the renewal of the member's plan, then opens checkout on the cart the service now holds. */
+export function InitRenewal() {
+  const plans = useStores().accountStore.subscriptions;
+  const navigation = useSharedNavigation();
+
+  useEffect(() => {
+    // Checkout opens whatever the renewal answered: the exception layer shows a failure, and
+    // checkout shows the cart the service holds either way.
+    void plans.initRenewal().finally(() => navigation?.checkout());
+    // One renewal per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
 }
 
 const styles = StyleSheet.create({

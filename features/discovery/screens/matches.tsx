@@ -1,6 +1,7 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWeb } from '#/core/config/platform';
@@ -9,6 +10,7 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { MainLayout } from '#/ui/components/main-layout';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { OptionsIcon } from '#/ui/icons';
+import { layoutConfig } from '#/ui/theme';
 import { Filters } from '../components/filters';
 import { MatchTabs, type PastMatchesList } from '../components/matches/match-tabs';
 import { ProfileGrid } from '../components/profile-grid';
@@ -21,15 +23,15 @@ import { discoveryKeys } from '../query-keys';
 
 /** New matches one at a time; once they are answered, the confirmed and declined matches. */
 export const Matches = observer(function Matches() {
-  const { authStore, profileStore } = useStores();
+  const { authStore, notificationStore, profileStore } = useStores();
   const navigation = useSharedNavigation();
   const queryClient = useQueryClient();
   const pending = (authStore.user?.counts?.matches ?? 0) > 0;
   const [gridMode, setGridMode] = useState(!pending);
-  const [tab, setTab] = useState<PastMatchesList>(() =>
-    navigation?.getCurrentRoute()?.name === 'declinedMatches'
-      ? 'declinedMatches'
-      : 'confirmedMatches',
+  // The screen's own route: on a reload the container has no current route yet.
+  const routeName = useContext(NavigationRouteContext)?.name ?? navigation?.getCurrentRoute()?.name;
+  const [tab, setTab] = useState<PastMatchesList>(
+    routeName === 'declinedMatches' ? 'declinedMatches' : 'confirmedMatches',
   );
   useQueryProfiles('matches');
   useMatchFilters();
@@ -88,10 +90,12 @@ export const Matches = observer(function Matches() {
       </MainLayout>
     );
   }
+  // The web campaign bar stands where the tabs would; they move down below it.
+  const belowCampaign = isWeb && !global.isDesktop && Boolean(notificationStore.ctabar);
   return (
     <MainLayout padding={false} safeArea={['bottom']}>
       {navbar}
-      {topTabs}
+      <View style={belowCampaign && styles.belowCampaign}>{topTabs}</View>
       <View style={global.isDesktop && styles.lower}>
         <ProfileNavigator query="matches" onEnd={() => setGridMode(true)} />
       </View>
@@ -103,4 +107,5 @@ const styles = StyleSheet.create({
   criteria: { marginRight: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'center' },
   lower: { marginTop: 16 },
+  belowCampaign: { marginTop: layoutConfig.navbarHeight },
 });

@@ -11,7 +11,7 @@ import { withReferencePool } from '#/core/models/mixins/with-reference-pool';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeArray } from '#/core/models/types';
 import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
-import { toProfileSnapshots } from '#/features/profiles/models/profile-row';
+import { toDetailSnapshots, toProfileSnapshots } from '#/features/profiles/models/profile-row';
 import { ProfileList, type Criteria, type ListPagination } from '../models/profile-list';
 import { ShownProfiles } from './shown-profiles';
 
@@ -135,8 +135,13 @@ export const ProfileStoreModel = types
     },
   }))
   .actions((self) => ({
-    saveProfiles(rows: unknown = [], name: ProfileListName = 'random', append = true) {
-      const references = self.addAllToPool(toProfileSnapshots(rows));
+    saveProfiles(
+      rows: unknown = [],
+      name: ProfileListName = 'random',
+      append = true,
+      read = toProfileSnapshots,
+    ) {
+      const references = self.addAllToPool(read(rows));
       self[name].saveProfiles(references, append);
       self.gc();
     },
@@ -232,6 +237,7 @@ export const ProfileStoreModel = types
         (result.users ?? []).map((user) => ({ ...user, lastFetched })),
         'random',
         true,
+        toDetailSnapshots,
       );
     }),
     /** Tells the service that the signed-in member viewed this profile; the answer is not read. */

@@ -9,6 +9,7 @@ import { isProfileListName } from '#/features/discovery/stores/profile-store';
 import { MainLayout } from '#/ui/components/main-layout';
 import { layoutConfig } from '#/ui/theme';
 import { ProfileCard } from '../components/card/profile-card';
+import { useHeldProfile } from '../components/modal/use-profile';
 import { profileListContext, showsSingleCard } from './profile-route';
 
 export interface ProfileScreenProps {
@@ -20,6 +21,7 @@ export const Profile = observer(function Profile({ route }: ProfileScreenProps) 
   const theme = useTheme();
   const { authStore, profileStore } = useStores();
   const id = String(route.params?.id ?? '');
+  useHeldProfile(id);
   const context = profileListContext(route.params?.list);
   const single = showsSingleCard(context, id, {
     isPremium: Boolean(authStore.isPremium),

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { isWeb } from '#/core/config/platform';
 import { MainLayout } from '#/ui/components/main-layout';
 import { SimpleTabs } from '#/ui/components/simple-tabs';
-import { layoutConfig } from '#/ui/theme';
 import { spacing } from '#/ui/theme/metrics';
 import { VideoEvents as EventList } from '../components/events/video-events';
 import { videoEventsNavbar } from '../components/events/video-events-navbar';
@@ -20,22 +19,20 @@ export function VideoEvents() {
   const choose = (value: string) => setTab(value === 'otherEvents' ? 'otherEvents' : 'yourEvents');
   const tabs = <SimpleTabs tabs={TABS} value="yourEvents" onChange={choose} size="baby" />;
   const desktop = Boolean(global.isDesktop);
+  // Tablets have neither the desktop top bar nor the phone's tabs: the logo bar with a way back.
+  const navbar = desktop
+    ? { showBack: false, leftIcons: [<View key="tabs">{tabs}</View>] }
+    : global.isMobile
+      ? videoEventsNavbar()
+      : { ...videoEventsNavbar(), showBack: true };
   return (
-    <MainLayout
-      scroll
-      navbar={
-        desktop
-          ? { showBack: false, leftIcons: [<View key="tabs">{tabs}</View>] }
-          : global.isMobile
-            ? videoEventsNavbar()
-            : false
-      }
-    >
+    <MainLayout scroll navbar={navbar}>
       {desktop ? null : (
         <View
           style={[
             styles.tabBar,
-            isWeb ? { position: 'sticky' as never, top: layoutConfig.navbarHeight } : null,
+            // The page scrolls below its navbar: stuck at the scroller's top, it sits just under it.
+            isWeb ? { position: 'sticky' as never, top: 0 } : null,
           ]}
         >
           {tabs}

@@ -1,3 +1,5 @@
+import { isAlive } from 'mobx-state-tree';
+
 import { wireMember } from '#/core/models/testing/service-double';
 import { startEvents, wireEvent } from '../testing/events-service';
 
@@ -123,12 +125,14 @@ describe('event views', () => {
 });
 
 describe('SpeedDatingStore', () => {
-  test('a reload updates the held event objects by id and adds new ones', async () => {
+  test('a reload shows exactly the answer, in its order, and keeps the held objects', async () => {
     const app = await startEvents({ events: [wireEvent(12)] });
     const store = app.root.speedDatingStore;
     await store.getVideoEvents();
-    const held = store.videoEvents[0]!;
+    await store.getVideoEvent('44');
+    const [held, gone] = [store.videoEvents[0]!, store.getExistingVideoEvent('44')!];
     held.update({ room: lobby });
+    gone.update({ room: date('Daniel') });
     store.replaceVideoEvents([
       { id: '13', name: 'Advent Mixer' },
       { id: '12', name: 'New name', room: { type: 'DATE' } },
@@ -136,6 +140,14 @@ describe('SpeedDatingStore', () => {
     expect(store.videoEvents.map((event) => event.id)).toEqual(['13', '12']);
     expect(store.videoEvents[1]).toBe(held);
     expect([held.name, held.room?.type]).toEqual(['New name', 'LOBBY']);
+
+    // A room still showing the event left out reads it and acts on it as before.
+    expect(isAlive(gone)).toBe(true);
+    expect(store.getExistingVideoEvent('44')).toBeUndefined();
+    gone.update({ name: 'Still here' });
+    await gone.postFeedback({ id: 90, rating: 1 });
+    expect([gone.name, gone.otherUserName]).toEqual(['Still here', 'Daniel']);
+    expect(app.sent()).toContain('POST /video-events/44/feedback/90');
   });
 
   test('a push with a numeric id reaches the listed event; an unknown id changes nothing', async () => {

@@ -1,4 +1,4 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { detach, flow, types, type Instance } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import { withAuth } from '#/core/models/mixins/with-auth';
@@ -57,9 +57,10 @@ export const SpeedDatingStore = types
   }))
   .actions((self) => ({
     /**
-     * A reload keeps the event objects that the room and the results hold: a listed event takes
-     * the answer's fields (its rooms stay with the room's pushes), a new one is added, and events
-     * loaded one by one that the answer leaves out stay behind the answer's.
+     * The list becomes the answer's events in the answer's order. A listed event is kept and takes
+     * the answer's fields (its rooms stay with the room's pushes), so the room and the results go
+     * on with the object they hold. An event the answer leaves out is detached, not destroyed: a
+     * screen still holding it reads a live object, which goes once nothing holds it.
      */
     replaceVideoEvents(records: readonly ResultRecord[]) {
       const held = new Map(self.videoEvents.map((event) => [event.id, event]));
@@ -78,8 +79,9 @@ export const SpeedDatingStore = types
         event.assignFields(fields);
         listed.push(event);
       }
+      for (const dropped of held.values()) detach(dropped);
       // Held nodes are matched by id and moved, not re-created.
-      self.videoEvents.replace([...listed, ...held.values()] as VideoEventInstance[]);
+      self.videoEvents.replace(listed as VideoEventInstance[]);
     },
     updateVideoEventData(data: unknown) {
       const snapshot = videoEventSnapshot(data);

@@ -1,9 +1,9 @@
-import { Toggle } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { FlexBox } from '#/ui/components/flex-box';
 import { Text } from '#/ui/components/text';
+import { Toggle } from '#/ui/components/toggle';
 import type { TfaInstance } from '../../models/tfa';
 import { AddSms } from './add-sms';
 import { TfaChannelCard } from './tfa-channel-card';

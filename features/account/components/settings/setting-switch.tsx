@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Toggle } from '@ui-kitten/components';
+
 import debounce from 'lodash/debounce';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 
 import { FlexBox } from '#/ui/components/flex-box';
 import { Text } from '#/ui/components/text';
+import { Toggle } from '#/ui/components/toggle';
 import { unitKeys } from '../../query-keys';
 import type { SettingInstance } from '../../models/setting';
 import { isAccessibilityRow, METRIC_UNITS } from './choice-options';

@@ -1,10 +1,9 @@
 import { useStyleSheet } from '@ui-kitten/components';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStores } from '#/core/models/root-store-context';
+import { useHeldProfile } from '#/features/profiles/components/modal/use-profile';
 import type { ProfileInstance } from '#/features/profiles/models/profile';
 import { Badge } from '#/ui/components/badge';
 import { MemoizedImage } from '#/ui/components/memoized-image';
@@ -32,12 +31,6 @@ function Mark({ mark }: { mark: Exclude<CardMark, null> }) {
   if (mark === 'match') return <MatchIcon size={18} fill="#ffffff" />;
   const Icon = mark === 'like' ? HeartFilledIcon : ChatIcon;
   return <Icon width={18} height={18} fill="#ffffff" />;
-}
-
-/** Keeps the member in the pool while the card shows, whatever list replaces them. */
-function useHeldProfile(id: string | undefined) {
-  const { profileStore } = useStores();
-  useEffect(() => (id === undefined ? undefined : profileStore.shown.hold(id)), [id, profileStore]);
 }
 
 /** A member's tile: photo, name and place, expiry badge, viewed line and mutual mark. */

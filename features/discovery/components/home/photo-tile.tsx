@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ResultRecord } from '#/core/api/api-result';
+import { useHeldProfile } from '#/features/profiles/components/modal/use-profile';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Image } from '#/ui/components/image';
 import { Pressable } from '#/ui/components/pressable';
@@ -26,6 +27,7 @@ export function PhotoTile({ photo }: { photo: ResultRecord }) {
   const navigation = useSharedNavigation();
   const globalStyles = useGlobalStyles();
   const side = tileSide();
+  useHeldProfile(text(photo.userId));
   const label = `Photo from the profile of ${text(photo.userFirstName)}, ${text(photo.userAge)}, ${text(photo.userLocation)}`;
   return (
     <Pressable

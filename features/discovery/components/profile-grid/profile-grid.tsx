@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { settings } from '#/core/config/settings';
@@ -66,8 +66,17 @@ export const ProfileGrid = observer(function ProfileGrid({
     return () => clearTimeout(timer);
   }, [criteriaText]);
 
-  // New criteria start an empty key, so loading covers them; a pull or a focus refetch is the rest.
-  const refreshing = isLoading || (isRefetching && !isFetchingNextPage);
+  // Placeholders stand only for a first load or for criteria the shown cards do not match; a
+  // focus, invalidation or pull refetch keeps the cards on screen.
+  const [settledCriteria, setSettledCriteria] = useState(criteriaText);
+  useEffect(() => {
+    if (!isFetching) setSettledCriteria(criteriaText);
+  }, [isFetching, criteriaText]);
+  const refreshing = isFetching && (isLoading || criteriaText !== settledCriteria);
+  const [pulled, setPulled] = useState(false);
+  useEffect(() => {
+    if (!isFetching) setPulled(false);
+  }, [isFetching]);
   const shown = profiles.unsnoozed;
   const columns = layoutConfig.gridNumColumns;
   const { width } = getProfileCardDimensions(columns);
@@ -115,8 +124,11 @@ export const ProfileGrid = observer(function ProfileGrid({
       onEndReached={onEndReached}
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void queryClient.refetchQueries({ queryKey: [query] })}
+          refreshing={refreshing || (pulled && isRefetching && !isFetchingNextPage)}
+          onRefresh={() => {
+            setPulled(true);
+            void queryClient.refetchQueries({ queryKey: [query] });
+          }}
         />
       }
       ListHeaderComponent={

@@ -1,4 +1,4 @@
-import { Divider, Toggle, useTheme } from '@ui-kitten/components';
+import { Divider, useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Button } from '#/ui/components/button';
 import { Layout } from '#/ui/components/layout';
 import { MemoizedImage } from '#/ui/components/memoized-image';
 import { Text } from '#/ui/components/text';
+import { Toggle } from '#/ui/components/toggle';
 import { VideoIcon } from '#/ui/icons';
 import type { ChannelInstance } from '../../models/channel';
 

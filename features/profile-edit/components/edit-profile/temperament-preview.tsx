@@ -15,7 +15,7 @@ import { Pressable } from '#/ui/components/pressable';
 import { Skeleton } from '#/ui/components/skeleton';
 import { Text } from '#/ui/components/text';
 import { PlusIcon } from '#/ui/icons';
-import { TEMPERAMENT } from '../../stores/query-keys';
+import { profileEditKeys } from '../../query-keys';
 
 /** The member's own temperament bar, or the invitation to take the test. */
 export const TemperamentPreview = observer(function TemperamentPreview() {
@@ -23,7 +23,7 @@ export const TemperamentPreview = observer(function TemperamentPreview() {
   const navigation = useSharedNavigation();
   const { editProfileStore } = useStores();
   const query = useQuery({
-    queryKey: [TEMPERAMENT],
+    queryKey: profileEditKeys.temperament,
     queryFn: async () => {
       await editProfileStore.getTemperament();
       return true;

@@ -6,7 +6,7 @@ import { useStores } from '#/core/models/root-store-context';
 import { discoveryKeys } from '#/features/discovery/query-keys';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Quiz } from '#/ui/components/quiz';
-import { MATCH_PORTRAIT } from '../../stores/query-keys';
+import { profileEditKeys } from '../../query-keys';
 import { instanceKey } from '../parts/instance-key';
 import { PortraitContinue, PortraitEnd, PortraitStart } from './portrait-views';
 
@@ -26,7 +26,7 @@ export const MatchPortrait = observer(function MatchPortrait() {
   const navigation = useSharedNavigation();
   const queryClient = useQueryClient();
   useQuery({
-    queryKey: [MATCH_PORTRAIT],
+    queryKey: profileEditKeys.matchPortrait,
     queryFn: async () => {
       await editProfileStore.getMatchPortrait();
       return true;

@@ -6,6 +6,7 @@ import { isApp, isWeb } from '#/core/config/platform';
 import { useStores } from '#/core/models/root-store-context';
 import { layoutConfig, variables } from '#/ui/theme';
 import type { ProfileInstance } from '../../models/profile';
+import { useHeldProfile } from '../modal/use-profile';
 import { getProfileConfig } from '../view/profile-config';
 import { ProfileView, type ProfileViewProps } from '../view/profile-view';
 import { BottomStrip } from './bottom-strip';
@@ -31,6 +32,7 @@ export const ProfileCard = observer(function ProfileCard({
   const theme = useTheme();
   const { profileStore } = useStores();
   const profile = given ?? profileStore.get(id);
+  useHeldProfile(profile?.id ?? id);
   const config = getProfileConfig(query);
   const { onScroll, crossedThreshold } = useScrollThreshold();
   const desktop = Boolean(global.isDesktop);

@@ -26,7 +26,7 @@ function Placeholders({
   range: [number, number];
 }) {
   return Array.from({ length: count }, (_, i) => (
-    <Skeleton key={i} height={height} widthRange={range} />
+    <Skeleton key={i} testID="answer-placeholder" height={height} widthRange={range} />
   ));
 }
 
@@ -67,7 +67,7 @@ export function About({ primaryAnswers, secondaryAnswers }: AboutProps) {
   const badges =
     primary ??
     Array.from({ length: PRIMARY_PLACEHOLDERS }, (_, i) => (
-      <Skeleton key={i} height={20} widthRange={[80, 140]} />
+      <Skeleton key={i} testID="answer-placeholder" height={20} widthRange={[80, 140]} />
     ));
   const cells = badges.map((badge, i) => (
     <View key={i} style={cell}>

@@ -58,6 +58,10 @@ describe('the call screen', () => {
     expect(posted()).toContain('/messages/channel/102/call/ring');
     expect(screen.getByText('Calling Daniel...')).toBeOnTheScreen();
     expect(sounding()).toBe(1);
+    // The Ready panel slides back down before it goes.
+    expect(screen.getByText('Ready to call Daniel?')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Ready to call Daniel?')).toBeNull();
   });
 
   test('the waiting room gives up 60000 ms after "join", once, also after a second "join"', async () => {
@@ -99,6 +103,7 @@ describe('the call screen', () => {
   test('"leave" during the call ends it and waits for the service', async () => {
     const { room, ends, emit, navigation } = await openCall();
     emit('video-call.user-accepted', {});
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('Ready to call Daniel?')).toBeNull();
     room('leave');
     await flush();
@@ -142,6 +147,7 @@ describe('the call screen', () => {
   test('the called member hears no tone and sees no panel while it rings', async () => {
     const { emit } = await openCall(wireCall({ initiating_user_id: 102 }));
     emit('video-call.ended', { videoCall: { callStatus: 'ringing' } });
+    act(() => jest.advanceTimersByTime(300));
     expect(sounding()).toBe(0);
     expect(screen.queryByText('Calling Daniel...')).toBeNull();
     expect(screen.queryByText('Ready to call Daniel?')).toBeNull();

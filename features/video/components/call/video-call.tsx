@@ -16,7 +16,7 @@ import { RoomView } from '../room/room-view';
 import { CallEnded } from './call-ended';
 import { CallingPanel, ReadyPanel } from './call-panels';
 import { leaveCall } from './leave-call';
-import { SlideIn } from './slide-in';
+import { SlideIn, SlideUpDown } from './slide-in';
 import { useCallEvents } from './use-call-events';
 
 /** How long the caller may stay in the waiting room before the call gives up. */
@@ -153,11 +153,9 @@ export const VideoCall = observer(function VideoCall({ id }: { id?: string }) {
           <CallingPanel otherUser={call.otherUser} onEnd={endCall} />
         </SlideIn>
       ) : null}
-      {showReady ? (
-        <SlideIn from={200} duration={300} delay={500}>
-          <ReadyPanel otherUser={call.otherUser} joined={joined} onCall={ring} onCancel={cancel} />
-        </SlideIn>
-      ) : null}
+      <SlideUpDown shown={showReady} from={200} duration={300} delay={500}>
+        <ReadyPanel otherUser={call.otherUser} joined={joined} onCall={ring} onCancel={cancel} />
+      </SlideUpDown>
     </View>
   );
 });

@@ -8,7 +8,7 @@ import { Skeleton } from '#/ui/components/skeleton';
 import { Text } from '#/ui/components/text';
 import { spacing } from '#/ui/theme/metrics';
 import type { VideoEventInstance } from '../../models/video-event';
-import { VIDEO_EVENTS_KEY } from '../../query-keys';
+import { videoKeys } from '../../query-keys';
 import { EventListItem } from './event-list-item';
 import { useEventListChannels } from './use-event-list-channels';
 
@@ -39,7 +39,7 @@ export const VideoEvents = observer(function VideoEvents({
 }) {
   const { speedDatingStore: store } = useStores();
   const query = useQuery({
-    queryKey: [VIDEO_EVENTS_KEY],
+    queryKey: videoKeys.events,
     queryFn: async () => {
       await store.getVideoEvents();
       return Date.now();

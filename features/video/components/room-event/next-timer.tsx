@@ -14,10 +14,18 @@ export function ringFill(remaining: number, seconds: number): number {
   return Math.min(100, Math.max(0, Math.floor(100 - (remaining / seconds) * 100)));
 }
 
+/**
+ * The number inside the ring: every whole second left plus the one under way, so a pause of more
+ * than a minute reads its full count and a finished one still reads 1.
+ */
+export function nextRoundNumber(remaining: number): number {
+  return Math.floor(Number.isFinite(remaining) ? Math.max(0, remaining) : 0) + 1;
+}
+
 /** The ring that fills up until the next round. */
 export function NextTimer({ seconds }: { seconds: number }) {
   const theme = useTheme();
-  const { timeLeft, totalSecondsRemaining } = useCountdown(
+  const { totalSecondsRemaining } = useCountdown(
     Number.isFinite(seconds) ? Math.max(0, seconds) : 0,
   );
   return (
@@ -33,7 +41,7 @@ export function NextTimer({ seconds }: { seconds: number }) {
     >
       {() => (
         <Text category="h6" status="primary">
-          {String(timeLeft.seconds + 1)}
+          {String(nextRoundNumber(totalSecondsRemaining))}
         </Text>
       )}
     </AnimatedCircularProgress>

@@ -1,5 +1,5 @@
 import { startsInText } from '../events/countdown-text';
-import { ringFill } from './next-timer';
+import { nextRoundNumber, ringFill } from './next-timer';
 import { roundTimerText } from './round-timer';
 
 const left = (days: number, hours: number, minutes: number, seconds = 0) => ({
@@ -37,4 +37,14 @@ test.each([
   [10, 10, 0],
 ])('%s of %s seconds left fills the ring %s %%', (remaining, seconds, fill) => {
   expect(ringFill(remaining, seconds)).toBe(fill);
+});
+
+test.each([
+  [9, 10],
+  [8.4, 9],
+  [0, 1],
+  [89, 90],
+  [125.5, 126],
+])('%s seconds before the next round the ring reads %s', (remaining, number) => {
+  expect(nextRoundNumber(remaining)).toBe(number);
 });

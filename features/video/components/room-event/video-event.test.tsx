@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type Pusher from 'pusher-js';
 
 import { wireMember } from '#/core/models/testing/service-double';
@@ -84,4 +84,47 @@ test('a date after the lobby: the pause, then the partner after pushAfterSeconds
   expect(navigation.videoEventResults).not.toHaveBeenCalled();
   push('videoevent.exit.push', { eventId: 1 });
   expect(navigation.videoEventResults).toHaveBeenCalledWith({ params: { id: '1' } });
+});
+
+test('a lobby push during a pause withdraws the date: when its time comes, still in the lobby', async () => {
+  const push = fakeClient();
+  const lobby = { type: 'LOBBY', room_url: 'https://quorvel.whereby.com/lobby' };
+  const app = await startEvents(
+    { events: [wireEvent(1, { room: lobby })] },
+    wireMember(101, { gender: 'Female', event_private_channel: PRIVATE }),
+  );
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  renderVideo(app.root, <VideoEvent id="1" />);
+  await flush();
+
+  push('videoevent.room.push', {
+    eventId: 1,
+    videoEvent: { room: date(501, 'Daniel') },
+    pushAfterSeconds: 10,
+  });
+  expect(screen.getByText('Next round starts soon.')).toBeOnTheScreen();
+  push('videoevent.lobby.push', {
+    eventId: 1,
+    videoEvent: { room: { type: 'LOBBY', roomUrl: 'https://quorvel.whereby.com/lobby-2' } },
+    pushAfterSeconds: 10,
+  });
+  act(() => jest.advanceTimersByTime(10000));
+  const event = app.root.speedDatingStore.getExistingVideoEvent('1');
+  expect([event?.room?.type, event?.room?.roomUrl]).toEqual([
+    'LOBBY',
+    'https://quorvel.whereby.com/lobby-2',
+  ]);
+  expect(screen.queryByText('Next round starts soon.')).toBeNull();
+  expect(screen.getByTestId('video-room')).toBeOnTheScreen();
+});
+
+test('an event that cannot be loaded says so and loads again on "Try Again"', async () => {
+  const app = await startEvents({ failing: ['/video-events/7'] });
+  renderVideo(app.root, <VideoEvent id="7" />);
+  await flush();
+  expect(screen.getByText("We couldn't load this event")).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Try Again'));
+  await flush();
+  expect(app.sent().filter((line) => line === 'GET /video-events/7')).toHaveLength(2);
+  expect(screen.getByText("We couldn't load this event")).toBeOnTheScreen();
 });

@@ -14,25 +14,42 @@ import { spacing } from '#/ui/theme/metrics';
 import type { VideoEventInstance } from '../../models/video-event';
 import { RoomView } from '../room/room-view';
 import { BetweenRounds } from './between-rounds';
+import { EventLoadFailed } from './event-load-failed';
 import { leaveEvent, reportPartner, roundSeconds } from './room-actions';
 import { Timer } from './round-timer';
 import { Sidebar } from './sidebar';
 import { useRoomPushes } from './use-room-pushes';
 import { useRoundPause } from './use-round-pause';
 
-function useHeldEvent(id: string): VideoEventInstance | undefined {
+interface HeldEvent {
+  event: VideoEventInstance | undefined;
+  /** The load is over and no event is known. */
+  failed: boolean;
+  retry: () => void;
+}
+
+function useHeldEvent(id: string): HeldEvent {
   const { speedDatingStore } = useStores();
   const [event, setEvent] = useState(() => speedDatingStore.getExistingVideoEvent(id));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
     void speedDatingStore.getVideoEvent(id).then(() => {
-      if (shown) setEvent(speedDatingStore.getExistingVideoEvent(id));
+      if (!shown) return;
+      const loaded = speedDatingStore.getExistingVideoEvent(id);
+      setEvent(loaded);
+      setFailed(!loaded);
     });
     return () => {
       shown = false;
     };
-  }, [id, speedDatingStore]);
-  return event;
+  }, [id, speedDatingStore, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { event, failed, retry };
 }
 
 const PhoneBar = observer(function PhoneBar({
@@ -71,10 +88,10 @@ const PhoneBar = observer(function PhoneBar({
 /** The live room of one event: the current room, the pauses between rounds, the partner's details. */
 export const VideoEvent = observer(function VideoEvent({ id }: { id: string }) {
   const theme = useTheme();
-  const event = useHeldEvent(id);
+  const { event, failed, retry } = useHeldEvent(id);
   useRoomPushes(event);
   const between = useRoundPause(event);
-  if (!event) return null;
+  if (!event) return failed ? <EventLoadFailed onRetry={retry} /> : null;
 
   const room = event.room;
   const phone = Boolean(global.isMobile);
@@ -99,7 +116,8 @@ export const VideoEvent = observer(function VideoEvent({ id }: { id: string }) {
       {phone ? <PhoneBar videoEvent={event} /> : null}
       <View style={styles.row}>
         {content}
-        {global.isDesktop ? <Sidebar videoEvent={event} /> : null}
+        {/* Tablets too: the round's title, rules and way out would have nowhere else to go. */}
+        {phone ? null : <Sidebar videoEvent={event} />}
       </View>
     </View>
   );

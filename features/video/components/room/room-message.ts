@@ -16,3 +16,15 @@ export function readRoomMessage(text: unknown): WherebyEventMessage | null {
     return null;
   }
 }
+
+/**
+ * A message the framed room posted, as the text of a `WherebyEventMessage`: the room posts either
+ * that text or the object itself, whose detail may travel as `payload`.
+ */
+export function roomMessageText(data: unknown): string | null {
+  if (typeof data === 'string') return readRoomMessage(data) ? data : null;
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, detail, payload } = data as Record<string, unknown>;
+  if (typeof type !== 'string') return null;
+  return JSON.stringify({ type, detail: detail ?? payload });
+}

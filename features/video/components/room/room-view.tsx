@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { checkedRoomUrl, staysInRoom } from './room-address';
+import { RoomRefused } from './room-refused';
 import { ROOM_COLOUR, type RoomViewProps } from './room-view-props';
 import { WherebyInjectJS } from './whereby-inject';
 import { createWherebyWebViewSource } from './whereby-source';
@@ -28,7 +29,7 @@ export function RoomView({ url, params, onMessage }: RoomViewProps) {
     () => createWherebyWebViewSource({ url, backgroundColor: colour, params }),
     [url, colour, params],
   );
-  if (!room || !source) return <View style={[styles.fill, { backgroundColor: colour }]} />;
+  if (!room || !source) return <RoomRefused colour={colour} />;
   return (
     <WebView
       testID="video-room"

@@ -1,5 +1,3 @@
-import { isApp } from '#/core/config/platform';
-
 /** The room element's events that the page relays to the app, in the order they are bound. */
 export const RELAYED_EVENTS = [
   'ready',
@@ -37,18 +35,14 @@ const HIDE_HOVER_MENU = `
 
 export interface WherebyInjectOptions {
   backgroundColor: string;
-  /** Web build: the app's own origin, the only window the page posts to. */
-  parentOrigin?: string;
 }
 
 /**
- * The script the room page runs once loaded: it sets the page up and relays each event of the
- * room element to the app as the JSON text of {type, detail}.
+ * The script the phone app's room page runs once loaded: it sets the page up and relays each
+ * event of the room element to the app as the JSON text of {type, detail}. (The web build frames
+ * the room itself and reads the room's own messages.)
  */
-export function WherebyInjectJS({ backgroundColor, parentOrigin = '*' }: WherebyInjectOptions) {
-  const transport = isApp
-    ? 'window.ReactNativeWebView.postMessage(text);'
-    : `window.parent.postMessage(text, ${JSON.stringify(parentOrigin)});`;
+export function WherebyInjectJS({ backgroundColor }: WherebyInjectOptions) {
   return `(function () {
   document.body.style.backgroundColor = ${JSON.stringify(backgroundColor)};
   var meta = document.createElement('meta');
@@ -59,13 +53,12 @@ export function WherebyInjectJS({ backgroundColor, parentOrigin = '*' }: Whereby
   var room = document.querySelector('whereby-embed');
   if (!room) return;
   function post(message) {
-    var text = JSON.stringify(message);
-    ${transport}
+    window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
   function sendEvent(event) {
     if (event.type === 'leave') room.innerHTML = '';
     post({ type: event.type, detail: event.detail });
-  }${isApp ? HIDE_HOVER_MENU : ''}
+  }${HIDE_HOVER_MENU}
   ${JSON.stringify(RELAYED_EVENTS)}.forEach(function (name) {
     room.addEventListener(name, sendEvent);
   });

@@ -25,6 +25,11 @@ describe('the room address in the phone app', () => {
       { audio: 'on', video: 'off' },
       `${PHONE_DEFAULTS}&audio=on&video=off`,
     ],
+    [
+      'a value that tries to add a room option of its own',
+      { audio: 'on&leaveButton=off', 'a b': 'x=y' },
+      `${PHONE_DEFAULTS}&audio=on%26leaveButton%3Doff&a%20b=x%3Dy`,
+    ],
   ])('with %s', (_case, params, expected) => {
     expect(query(roomAddress(ROOM, params))).toBe(expected);
   });
@@ -39,6 +44,10 @@ describe('the room address in the phone app', () => {
       `metadata=${encodeURIComponent('{"meId":101,"psid":4242}')}`,
     );
     expect(params).toEqual({ metadata: { meId: 101 } });
+  });
+
+  test('a room address with a query of its own keeps it and adds the options with "&"', () => {
+    expect(roomAddress(`${ROOM}?roomKey=abc`)).toBe(`${ROOM}?roomKey=abc&${PHONE_DEFAULTS}`);
   });
 
   test('without metadata there is neither metadata nor psid', () => {
@@ -66,7 +75,8 @@ describe('the room page', () => {
       params: { 'a"><script>alert(1)</script>': 'x"y' },
     })!.html;
     expect(html).not.toContain('<script>alert');
-    expect(html).toContain('a&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;=x&quot;y');
+    expect(html).not.toContain('a"');
+    expect(html).toContain('a%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E=x%22y');
   });
 
   test.each([

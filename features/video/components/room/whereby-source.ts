@@ -49,7 +49,10 @@ function metadataText(metadata: object): string {
 const copyOf = (params?: CallParams | null): Record<string, unknown> =>
   params ? (JSON.parse(JSON.stringify(params)) as Record<string, unknown>) : {};
 
-/** The room address with the display options under the service's parameters. */
+/**
+ * The room address with the display options under the service's parameters. Each name and value
+ * is encoded, so that no value of the service can add a room option of its own.
+ */
 export function roomAddress(url: string, params?: CallParams | null): string {
   const pairs = new Map<string, ParamValue>(defaultParams());
   for (const [name, value] of Object.entries(copyOf(params))) {
@@ -57,8 +60,15 @@ export function roomAddress(url: string, params?: CallParams | null): string {
       pairs.set(name, metadataText(value));
     else pairs.set(name, paramText(value));
   }
-  const query = [...pairs].map(([name, value]) => (value === null ? name : `${name}=${value}`));
-  return `${url}?${query.join('&')}`;
+  const query = [...pairs].map(([name, value]) => {
+    const key = encodeURIComponent(name);
+    if (value === null) return key;
+    // The metadata's JSON text is encoded already.
+    return `${key}=${name === 'metadata' ? value : encodeURIComponent(value)}`;
+  });
+  // A room address with a query of its own keeps it.
+  const joiner = url.includes('?') ? (url.endsWith('?') || url.endsWith('&') ? '' : '&') : '?';
+  return `${url}${joiner}${query.join('&')}`;
 }
 
 // The service's names and values go into an attribute: they must not end it or open a tag.
@@ -69,8 +79,6 @@ export interface WherebySourceOptions {
   url: unknown;
   backgroundColor?: string;
   params?: CallParams | null;
-  /** Scripts the page runs after the room element (the web build has no injection). */
-  trailingScript?: string;
 }
 
 /** The room page, or nothing when the room address is not one the app may open. */
@@ -78,7 +86,6 @@ export function createWherebyWebViewSource({
   url,
   backgroundColor = '#292929',
   params,
-  trailingScript,
 }: WherebySourceOptions): WherebyWebViewSource | null {
   const room = checkedRoomUrl(url);
   if (!room || typeof url !== 'string') return null;
@@ -91,7 +98,6 @@ export function createWherebyWebViewSource({
     'whereby-embed{margin:0;padding:0;width:100vw;height:100vh;overflow:hidden;display:block;}</style>',
     '</head><body>',
     `<whereby-embed room="${attributeText(roomAddress(url, params))}"></whereby-embed>`,
-    trailingScript ? `<script>${trailingScript.replace(/<\//g, '<\\/')}</script>` : '',
     '</body></html>',
   ].join('');
   return { html, baseUrl: room.origin };

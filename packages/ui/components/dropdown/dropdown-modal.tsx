@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
@@ -36,6 +36,13 @@ export function DropdownModal({
   }, [open]);
 
   const holdPage = usePageHold();
+  // The popover polls its anchor for a while after opening and throws once the anchor's ref is
+  // empty, which a toggle that goes away with its list (the inbox switch) would cause: the ref
+  // keeps the last anchor it had.
+  const anchor = useRef<View | null>(null);
+  const keepAnchor = useCallback((node: View | null) => {
+    if (node) anchor.current = node;
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -50,41 +57,42 @@ export function DropdownModal({
   );
 
   return (
-    <Popover
-      // The anchor is measured through this view, whatever the toggle is.
-      from={
-        <View collapsable={false}>
-          <Toggle
-            renderToggleButton={renderToggleButton}
-            Icon={Icon}
-            buttonProps={buttonProps}
-            onOpen={toggle}
-          />
-        </View>
-      }
-      isVisible={open}
-      placement={PopoverPlacement.BOTTOM}
-      arrowSize={arrow}
-      animationConfig={animation}
-      backgroundStyle={styles.backdrop}
-      popoverStyle={styles.popover}
-      onRequestClose={toggle}
-      onOpenComplete={() => holdPage(true)}
-      onCloseComplete={() => holdPage(false)}
-    >
-      <Layout roundedLevel={2} style={style}>
-        <Container size={size} style={[styles.panel, styles.shrink]}>
-          {scroll ? (
-            // Shrinks within a height cap on the panel, so that the footer stays in view.
-            <ScrollView showsVerticalScrollIndicator style={styles.shrink}>
-              {children}
-            </ScrollView>
-          ) : (
-            children
-          )}
-          {FooterComponent ? <FooterComponent /> : null}
-        </Container>
-      </Layout>
-    </Popover>
+    <>
+      <View ref={keepAnchor} collapsable={false}>
+        <Toggle
+          renderToggleButton={renderToggleButton}
+          Icon={Icon}
+          buttonProps={buttonProps}
+          onOpen={toggle}
+        />
+      </View>
+      <Popover
+        // Never empty once the toggle has been drawn, which is before the popover can open.
+        from={anchor as RefObject<View>}
+        isVisible={open}
+        placement={PopoverPlacement.BOTTOM}
+        arrowSize={arrow}
+        animationConfig={animation}
+        backgroundStyle={styles.backdrop}
+        popoverStyle={styles.popover}
+        onRequestClose={toggle}
+        onOpenComplete={() => holdPage(true)}
+        onCloseComplete={() => holdPage(false)}
+      >
+        <Layout roundedLevel={2} style={style}>
+          <Container size={size} style={[styles.panel, styles.shrink]}>
+            {scroll ? (
+              // Shrinks within a height cap on the panel, so that the footer stays in view.
+              <ScrollView showsVerticalScrollIndicator style={styles.shrink}>
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
+            {FooterComponent ? <FooterComponent /> : null}
+          </Container>
+        </Layout>
+      </Popover>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { IndexPath, Menu, Select } from '@ui-kitten/components';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Menu, MenuItem } from '@ui-kitten/components';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '../../test-utils/render-with-theme';
@@ -63,14 +63,17 @@ describe('DropdownSelect', () => {
     expect(screen.UNSAFE_getByType(Menu).props.selectedIndex?.row).toBe(1);
   });
 
-  it('is the kit select on desktop layouts, with the chosen label and row widths from listWidth', () => {
+  it('keeps the popover list on desktop layouts, its rows as wide as listWidth', () => {
     global.isDesktop = true;
     const onSelect = jest.fn();
     renderSelect({ onSelect, style: { listWidth: 200, marginTop: 4 } });
-    const select = screen.UNSAFE_getByType(Select);
-    expect(select.props).toMatchObject({ value: 'Messages', style: { marginTop: 4 } });
-    act(() => select.props.onSelect(new IndexPath(1)));
+    expect(screen.UNSAFE_getByType(Badge).props.style).toEqual({ marginTop: 4 });
+    expect(screen.UNSAFE_getAllByType(MenuItem).map((row) => row.props.style)).toEqual([
+      { width: 200 },
+      { width: 200 },
+    ]);
+    fireEvent.press(screen.getByText('Hidden Messages'));
     expect(onSelect).toHaveBeenCalledWith(inboxOptions[1], 1);
-    expect(screen.UNSAFE_getByType(Select).props.value).toBe('Hidden Messages');
+    expect(toggleLabel()).toHaveTextContent('Hidden Messages');
   });
 });

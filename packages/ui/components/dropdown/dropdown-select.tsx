@@ -1,4 +1,4 @@
-import { IndexPath, Menu, MenuItem, Select, SelectItem } from '@ui-kitten/components';
+import { IndexPath, Menu, MenuItem } from '@ui-kitten/components';
 import { useRef, useState } from 'react';
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -19,7 +19,7 @@ export type DropdownSelectProps = Omit<
   /** The position chosen at first display. */
   selected?: number;
   onSelect?: (option: SelectOption | undefined, index: number) => void;
-  /** The toggle's style; `listWidth` sets the width of the desktop list rows. */
+  /** The toggle's style; `listWidth` sets the width of the list rows on desktop layouts. */
   style?: StyleProp<SelectStyle>;
   listHeight?: number;
 };
@@ -41,32 +41,9 @@ export function DropdownSelect({
   const dropdown = useRef<DropdownRef>(null);
   const chosen = options[position];
   const { listWidth = 'auto', ...toggleStyle } = StyleSheet.flatten(style) ?? {};
-
-  if (global.isDesktop) {
-    return (
-      <Select
-        appearance="ghost"
-        style={toggleStyle}
-        selectedIndex={new IndexPath(position)}
-        value={optionLabel(chosen)}
-        onSelect={(index) => {
-          const row = (index as IndexPath).row;
-          setPosition(row);
-          onSelect?.(options[row], row);
-        }}
-      >
-        {options.map((option, index) => (
-          <SelectItem
-            key={index}
-            title={option.title}
-            accessoryLeft={option.accessoryLeft}
-            accessoryRight={option.accessoryRight}
-            style={{ width: listWidth }}
-          />
-        ))}
-      </Select>
-    );
-  }
+  // Desktop keeps the popover too: the kit's select measures through `findNodeHandle`, which the
+  // web renderer does not have.
+  const rowStyle = global.isDesktop ? { width: listWidth } : undefined;
 
   const marked = options.findIndex((option) => sameValue(option.value, chosen?.value));
   return (
@@ -89,6 +66,7 @@ export function DropdownSelect({
             title={option.title}
             accessoryLeft={option.accessoryLeft}
             accessoryRight={option.accessoryRight}
+            style={rowStyle}
             onPress={() => {
               dropdown.current?.close();
               setPosition(index);

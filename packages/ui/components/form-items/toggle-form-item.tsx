@@ -1,4 +1,3 @@
-import { Toggle } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -6,6 +5,7 @@ import { sameChoice } from '#/core/helpers/loose-equal';
 import type { FieldInstance } from '#/core/models/form';
 import { useDidUpdateEffect } from '../../hooks';
 import type { FormItemProps } from './form-item-props';
+import { Toggle } from '../toggle';
 import { IsLoading } from './is-loading';
 
 export type ToggleFormItemProps = FormItemProps & {

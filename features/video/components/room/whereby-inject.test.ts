@@ -1,3 +1,4 @@
+/** @jest-environment jsdom */
 import { RELAYED_EVENTS, WherebyInjectJS } from './whereby-inject';
 
 /** Runs the page script in this document against a stand-in room element. */
@@ -6,10 +7,11 @@ function loadPage() {
   document.body.innerHTML = '<whereby-embed><div class="room">inside</div></whereby-embed>';
   const posted: { text: string; content: string }[] = [];
   const room = document.querySelector('whereby-embed')!;
-  jest.spyOn(window.parent, 'postMessage').mockImplementation((text: unknown) => {
-    posted.push({ text: String(text), content: room.innerHTML });
-  });
-  new Function(WherebyInjectJS({ backgroundColor: '#123456', parentOrigin: 'http://app.test' }))();
+  const bridge = {
+    postMessage: (text: string) => posted.push({ text, content: room.innerHTML }),
+  };
+  Object.assign(window, { ReactNativeWebView: bridge });
+  new Function(WherebyInjectJS({ backgroundColor: '#123456' }))();
   return { room, posted };
 }
 
@@ -24,16 +26,20 @@ describe('the injected room script', () => {
     );
     for (const name of RELAYED_EVENTS)
       room.dispatchEvent(new CustomEvent(name, { detail: { n: name } }));
+    // The hover menu cannot be reached in a room without an inner frame: its "error" comes first.
     expect(posted.map(({ text }) => JSON.parse(text))).toEqual(
-      RELAYED_EVENTS.map((name) => ({ type: name, detail: { n: name } })),
+      RELAYED_EVENTS.flatMap((name) => [
+        ...(name === 'join' ? [{ type: 'error', detail: { msg: expect.any(String) } }] : []),
+        { type: name, detail: { n: name } },
+      ]),
     );
-    expect(window.parent.postMessage).toHaveBeenCalledWith(expect.any(String), 'http://app.test');
   });
 
   test('"leave" empties the room element before its message goes out', () => {
     const { room, posted } = loadPage();
     room.dispatchEvent(new CustomEvent('join'));
     room.dispatchEvent(new CustomEvent('leave'));
-    expect(posted.map(({ content }) => content)).toEqual(['<div class="room">inside</div>', '']);
+    const inside = '<div class="room">inside</div>';
+    expect(posted.map(({ content }) => content)).toEqual([inside, inside, '']);
   });
 });
