@@ -35,6 +35,7 @@ export function loadTierAfterPaint(): void {
  * so that their fetch does not wait for the tier's.
  */
 export function loadMemberTier(): Promise<void> {
+  installSharedChunk();
   if (['/', '/home'].includes(window.location.pathname)) {
     loadHomeScreens().catch(() => undefined);
   }

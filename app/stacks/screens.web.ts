@@ -90,6 +90,7 @@ export const Remove = account('Remove');
 export const VerifySms = account('VerifySms');
 export const Payment = account('Payment');
 export const Subscribe = account('Subscribe');
+export const InitRenewal = account('InitRenewal');
 export const Checkout = account('Checkout');
 export const Receipt = account('Receipt');
 export const Success = account('Success');

@@ -15,6 +15,7 @@ export {
 } from '#/features/account/screens/account-screens';
 export {
   Subscribe,
+  InitRenewal,
   Checkout,
   Receipt,
   Success,
