@@ -46,13 +46,15 @@ const chromiumArgs = [
 ];
 
 // The blank app has no node_modules of its own; Metro finds the repository's by walking up.
+// Each export starts from a cleared cache: the settings are written into the transformed modules,
+// and a cached module of another build (the browser tests' service port) would keep its own.
 function exportWeb(projectRoot, outDir, env) {
   const workers = process.env.EXPORT_MAX_WORKERS
     ? ['--max-workers', process.env.EXPORT_MAX_WORKERS]
     : [];
   const result = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, ...workers],
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...workers],
     {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
@@ -233,7 +235,13 @@ try {
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   // Alternating the cases spreads any drift in machine load over all of them alike.
   for (let i = 0; i < runs; i += 1) {
-    for (const [name, load] of Object.entries(cases)) loads[name].push(await load());
+    for (const [name, load] of Object.entries(cases)) {
+      loads[name].push(
+        await load().catch((error) => {
+          throw new Error(`${name}, load ${i + 1}: ${error.message}`);
+        }),
+      );
+    }
   }
   report(loads, builds);
 } finally {
