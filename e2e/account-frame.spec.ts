@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { control, requests, reset } from './support/service';
+import { control, requests, reset, script } from './support/service';
 import { signedInAs } from './support/session';
 import { shown } from './support/visible';
 
@@ -70,4 +70,22 @@ test('at desktop width the account button opens Basic Information beside the men
   await shown(page, 'Sign Out').click();
   await expect(page).not.toHaveURL(/\/account/);
   expect(await requests(control, { method: 'GET', path: '/auth/signout' })).toHaveLength(1);
+});
+
+test('a sign-out that never gets an answer ends the session on the device at once', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  const token = await signedInAs(page, request);
+  await script(control, { method: 'GET', path: '/auth/signout', hold: true });
+  await page.goto('/account');
+  await shown(page, 'Sign Out').click();
+  await expect(page.getByText('Sign In', { exact: true }).first()).toBeVisible({ timeout: 5000 });
+  // The device no longer keeps the credential.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('authStore') ?? ''))
+    .not.toContain(token.sc);
+  const [signout] = await requests(control, { method: 'GET', path: '/auth/signout' });
+  expect(signout?.headers.authorization).toMatch(/^APPTOKEN /);
 });

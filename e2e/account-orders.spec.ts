@@ -79,3 +79,36 @@ test('a bounced address: "Confirm Email", the new address, then every query agai
   await expect.poll(async () => (await pagesAsked()).length).toBeGreaterThan(before);
   await expect(shown(page, '#131')).toBeVisible();
 });
+
+test('at desktop width an order opened by its address shows its row above the details', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/account/orders/123');
+  await expect(shown(page, '#123')).toBeVisible();
+  await expect(shown(page, '$43.20')).toBeVisible();
+  await expect(shown(page, 'Total: $43.20')).toBeVisible();
+  await page.screenshot({ path: '/tmp/h4/account-order-1280.png', fullPage: true });
+});
+
+test('order rows with fields of the wrong kind show what they can', async ({ page }) => {
+  await page.setViewportSize({ width: 900, height: 900 });
+  await script(control, {
+    method: 'GET',
+    path: '/account/orders',
+    body: {
+      data: {
+        orders: [
+          { id: 501, status: { text: 'Paid' }, amount: 39.9, tax_amount: '0.00', date: 20261201 },
+          null,
+          { id: 502, status: 'Paid', amount: '10.00', order_items: [{ product: 'Gift' }] },
+        ],
+        orders_pagination: { current_page: 1, total_pages: 1 },
+      },
+    },
+  });
+  await page.goto('/account/orders');
+  await expect(shown(page, '#501')).toBeVisible();
+  await expect(shown(page, '$39.90')).toBeVisible();
+  await expect(shown(page, '#502')).toBeVisible();
+});

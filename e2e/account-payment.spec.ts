@@ -74,3 +74,33 @@ test('a gift card: 19 characters with a letter read "Only digits allowed"; a goo
   await buttonOf(page, 'Submit').click();
   await expect(shown(page, '$37.50')).toBeVisible();
 });
+
+test('a double press on "Submit" during a slow answer credits the gift card once', async ({
+  page,
+}) => {
+  await page.goto('/account/payment');
+  await expect(page.getByText('Your balance is $12.50')).toBeVisible();
+  await script(control, { method: 'POST', path: '/account/giftcard/redeem', delayMs: 1500 });
+  await field(page, 'Enter your giftcard #').fill('6006491234567890123');
+  await buttonOf(page, 'Submit').dblclick();
+  await expect(buttonOf(page, 'Submit')).toHaveAttribute('aria-busy', 'true');
+  await expect(buttonOf(page, 'Submit')).toBeDisabled();
+  await expect(page.getByText('Your balance is $37.50')).toBeVisible();
+  const redeemed = await requests(control, { method: 'POST', path: '/account/giftcard/redeem' });
+  expect(redeemed).toHaveLength(1);
+});
+
+test('while a new default is on its way the payment menus wait for it', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/account/payment');
+  await expect(shown(page, 'Default')).toBeVisible();
+  await script(control, { method: 'PATCH', path: '/account/payment/:id', delayMs: 1500 });
+  const menus = page.getByRole('button', { name: 'Payment Menu' });
+  await menus.nth(1).click();
+  await shown(page, 'Set as default').click();
+  await expect(menus.nth(0)).toHaveAttribute('aria-busy', 'true');
+  await expect(menus.nth(0)).toBeDisabled();
+  await expect(menus.nth(0)).toHaveAttribute('aria-busy', 'false');
+  const changes = await requests(control, { method: 'PATCH' });
+  expect(changes.filter((request) => request.path.startsWith('/account/payment/'))).toHaveLength(1);
+});

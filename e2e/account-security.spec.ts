@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TWO_FACTOR_MEMBER, VERIFICATION_CODE, control, requests, reset } from './support/service';
+import {
+  TWO_FACTOR_MEMBER,
+  VERIFICATION_CODE,
+  control,
+  requests,
+  reset,
+  script,
+} from './support/service';
 import { signedInAs, storeCredential, twoFactorMemberToken } from './support/session';
 import { field, shown } from './support/visible';
 
@@ -83,4 +90,36 @@ test('the password page refuses the current password as the new one', async ({ p
   await expect.poll(() => sent('PATCH', '/account/password')).toHaveLength(1);
   await expect(field(page, 'Enter Current Password')).toHaveValue('');
   await expect(page).toHaveURL(/\/account\/security\/password(\?|$)/);
+});
+
+test('session rows with fields of the wrong kind and one without an id: the page shows them', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await signedInAs(page, request);
+  await script(control, {
+    method: 'GET',
+    path: '/account/sessions',
+    body: {
+      data: {
+        sessions: [
+          { id: 31, user_agent_description: { name: 'Chrome' }, changed_on: 1766900000 },
+          { user_agent_description: 'Safari on iPhone', changed_on: '2026-12-20 09:15:00' },
+          { id: 33, user_agent_description: 'Firefox on Linux', remote_addr: ['10.0.0.8'] },
+        ],
+      },
+    },
+  });
+  await page.goto('/account/security');
+  await expect(shown(page, 'Safari on iPhone')).toBeVisible();
+  await expect(shown(page, 'Firefox on Linux')).toBeVisible();
+  await expect(shown(page, '12/20/26 09:15 AM')).toBeVisible();
+  // The row without an id has no sign-out; the two others have theirs.
+  await expect(shown(page, 'Signout')).toHaveCount(2);
+  await shown(page, 'Signout').first().click();
+  await expect.poll(async () => (await requests(control, { method: 'DELETE' })).length).toBe(1);
+  const [deleted] = await requests(control, { method: 'DELETE' });
+  expect(deleted?.path).toBe('/account/sessions/31');
+  await page.screenshot({ path: '/tmp/h4/security-rows-1280.png', fullPage: true });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { charges, control, requests, reset, script } from './support/service';
 import { signedInAs } from './support/session';
@@ -150,4 +150,119 @@ test('an empty cart gives way to the plans for the prompt in the address', async
       ),
     )
     .toContain('/api/subscribe?prompt=like_read');
+});
+
+const placeOrder = (page: Page) => buttonOf(page, 'Place Order').click();
+/** Three orders went out, all with one key, and the service charged once. */
+async function expectOneOrderCharged() {
+  const keys = (await orders()).map((order) => order.headers['idempotency-key']);
+  expect(keys).toHaveLength(3);
+  expect(new Set(keys).size).toBe(1);
+  expect(await charges(control)).toHaveLength(1);
+}
+
+// Each answer reaches the page in place of the service's own, which took and charged the order.
+// A service exception is also shown in the exception dialog, which the member closes.
+const hostileAnswers: [string, (route: Route) => Promise<void>, string?][] = [
+  [
+    'a server exception',
+    (route) =>
+      route.fulfill({
+        status: 502,
+        json: { exception: 'server', errors: { gateway: ['The payment gateway did not answer.'] } },
+      }),
+    'The payment gateway did not answer.',
+  ],
+  [
+    'a page instead of the answer',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Welcome</h1>' }),
+  ],
+  ['an empty answer', (route) => route.fulfill({ status: 200, body: '' })],
+  ['a cut connection', (route) => route.abort('connectionreset')],
+];
+
+for (const [name, answer, dialog] of hostileAnswers) {
+  test(`${name} twice: the order keeps its key, the page says so, and the next press is charged once`, async ({
+    page,
+  }) => {
+    await checkoutWithPlan(page);
+    let lost = 0;
+    await page.route('**/api/subscribe/checkout', async (route) => {
+      if (route.request().method() !== 'POST' || lost >= 2) return route.fallback();
+      lost += 1;
+      await route.fetch({ url: route.request().url().replace('www.localhost', '127.0.0.1') });
+      await answer(route);
+    });
+    await placeOrder(page);
+    await expect(shown(page, 'We could not confirm your order')).toBeVisible();
+    if (dialog) {
+      await expect(shown(page, dialog)).toBeVisible();
+      await page.getByRole('button', { name: 'Ok' }).click();
+    }
+    await expect(buttonOf(page, 'Place Order')).toBeEnabled();
+    expect(await charges(control)).toHaveLength(1);
+    await placeOrder(page);
+    await expect(shown(page, 'Thank you for your order!')).toBeVisible();
+    await expectOneOrderCharged();
+  });
+}
+
+test('a reload mid-order and a second tab send the order with the same key', async ({ page }) => {
+  await checkoutWithPlan(page);
+  await script(control, { method: 'POST', path: '/subscribe/checkout', hold: true, times: 2 });
+  await placeOrder(page);
+  await expect.poll(async () => (await orders()).length).toBe(1);
+  await page.reload();
+  await expect(shown(page, 'TOTAL (USD):')).toBeVisible();
+  await placeOrder(page);
+  await expect.poll(async () => (await orders()).length).toBe(2);
+
+  const second = await page.context().newPage();
+  await second.goto('/subscribe/checkout');
+  await expect(shown(second, 'TOTAL (USD):')).toBeVisible();
+  await placeOrder(second);
+  await expect(shown(second, 'Thank you for your order!')).toBeVisible();
+  await expectOneOrderCharged();
+});
+
+test('an order taken without receipt data says so and leads to the order history', async ({
+  page,
+}) => {
+  await checkoutWithPlan(page);
+  await page.route('**/api/subscribe/checkout', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await route.fetch({ url: route.request().url().replace('www.localhost', '127.0.0.1') });
+    await route.fulfill({ status: 200, json: { data: {} } });
+  });
+  await placeOrder(page);
+  await expect(shown(page, 'Your order was placed')).toBeVisible();
+  await expect(shown(page, 'Its details are in your order history.')).toBeVisible();
+  await buttonOf(page, 'View Order History').click();
+  await expect(page).toHaveURL(/\/account\/orders(\?|$)/);
+  expect(await charges(control)).toHaveLength(1);
+});
+
+test('a double press on either "APPLY" during a slow answer sends one request', async ({
+  page,
+}) => {
+  await checkoutWithPlan(page);
+  for (const path of ['/subscribe/cart/add/coupon', '/account/giftcard/redeem']) {
+    await script(control, { method: 'POST', path, delayMs: 1500 });
+  }
+  await field(page, 'Enter Coupon').fill('SPRING10');
+  await field(page, 'Enter Giftcard #').fill('6006491234567890123');
+  const couponApply = page.getByRole('button', { name: 'APPLY' }).nth(0);
+  const giftApply = page.getByRole('button', { name: 'APPLY' }).nth(1);
+  await couponApply.dblclick();
+  await giftApply.dblclick();
+  await expect(couponApply).toHaveAttribute('aria-busy', 'true');
+  await expect(giftApply).toHaveAttribute('aria-busy', 'true');
+  await expect(shown(page, 'Credits:')).toBeVisible();
+  await expect(shown(page, 'SPRING10 (10% off)')).toBeVisible();
+  expect(
+    await requests(control, { method: 'POST', path: '/account/giftcard/redeem' }),
+  ).toHaveLength(1);
+  expect(
+    await requests(control, { method: 'POST', path: '/subscribe/cart/add/coupon' }),
+  ).toHaveLength(1);
 });

@@ -59,7 +59,8 @@ test('a guest asked for a phone signs up with it, then enters the code of the si
   await expect(code).toHaveValue('');
 
   await code.pressSequentially(VERIFICATION_CODE);
-  await expect(page).toHaveURL(/\/home$/);
+  // A new account owes its creation sections: the wizard opens, not an empty home.
+  await expect(page).toHaveURL(/\/createprofile\/?$/);
   const [, refused, accepted] = await bodiesOf('POST', '/signup/create');
   expect(refused).toEqual({ sid: expect.stringMatching(/^VE/), verify_code: '111111' });
   expect(accepted).toEqual({ sid: refused?.sid, verify_code: VERIFICATION_CODE });

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { subscribedTo } from './support/channels';
-import { control, push, requests, reset, script } from './support/service';
+import { channels, control, push, requests, reset, script } from './support/service';
+import { shown } from './support/visible';
 import { signedInAs } from './support/session';
 
 test.beforeEach(async () => {
@@ -153,6 +154,108 @@ test.describe('the conversation with Daniel', () => {
     );
   });
 
+  test('a draft typed and reloaded at once comes back', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/messages/102');
+    const field = page.getByPlaceholder('Send a message');
+    await field.fill('Thinking of the choir on Sunday');
+    await page.reload();
+    await expect(page.getByPlaceholder('Send a message')).toHaveValue(
+      'Thinking of the choir on Sunday',
+    );
+  });
+
+  test('a send cut off is marked not sent, and sending it again leaves one bubble', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/messages/102');
+    await expect(page.getByText('Perfect. I’ll save you a seat near the front.')).toBeVisible();
+    const cut = (route: Route) =>
+      route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback();
+    await page.route('**/api/messages/channel/102', cut);
+    const field = page.getByPlaceholder('Send a message');
+    await field.fill('Shall we meet at the side door?');
+    await page.getByLabel('Send Message').click();
+    await expect(page.getByText('Not sent')).toBeVisible();
+    await expect(page.getByTestId('tick-spinner')).toHaveCount(0);
+    await expect(field).toHaveValue('Shall we meet at the side door?');
+
+    await page.unroute('**/api/messages/channel/102', cut);
+    await page.getByLabel('Send Message').click();
+    await expect(page.getByText('Not sent')).toHaveCount(0);
+    await expect(page.getByText('Shall we meet at the side door?')).toHaveCount(1);
+    expect(await sent('POST', '/messages/channel/102')).toHaveLength(1);
+  });
+
+  test('a repeated message event and an echo of a listed message add no bubble', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/messages/102');
+    const channel = 'private-member.101';
+    await subscribedTo(channel);
+    const received = {
+      id: 1300,
+      message_type: 'text',
+      content: 'Running ten minutes late!',
+      from_user_id: 102,
+      channel_with_user_id: 102,
+      message_date: new Date().toISOString(),
+    };
+    const echo = {
+      id: 1207,
+      tid: '1766250060000102',
+      content: 'Yes! The 10:30 at St. Thomas More works for me.',
+      from_user_id: 101,
+      channel_with_user_id: 102,
+      from_you: true,
+    };
+    await page.getByText('Perfect. I’ll save you a seat near the front.').waitFor();
+    for (const data of [received, received]) {
+      await push(control, { channel, event: 'message.received', data });
+    }
+    await push(control, { channel, event: 'message.sent', data: echo });
+    // The pushes arrive in order: once this last one shows, the others have been handled.
+    const last = { ...received, id: 1301, content: 'Parking by the hall.' };
+    await push(control, { channel, event: 'message.received', data: last });
+    await expect(page.getByText(last.content)).toBeVisible();
+    await expect(page.getByText('Running ten minutes late!')).toHaveCount(1);
+    await expect(page.getByText(echo.content)).toHaveCount(1);
+  });
+
+  test('direction overrides and invisible marks in a message do not reach the page', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/messages/102');
+    const channel = 'private-member.101';
+    await subscribedTo(channel);
+    await page.getByText('Perfect. I’ll save you a seat near the front.').waitFor();
+    await push(control, {
+      channel,
+      event: 'message.received',
+      data: {
+        id: 1310,
+        message_type: 'text',
+        content: 'My photo: http://\u202Egnp.exe and pay\u200Bpal',
+        from_user_id: 102,
+        channel_with_user_id: 102,
+        message_date: new Date().toISOString(),
+      },
+    });
+    // The link is its own text within the bubble's text.
+    const link = page.getByText('http://gnp.exe', { exact: true });
+    await expect(link).toBeVisible();
+    const bubble = link.locator('xpath=..');
+    await expect(bubble).toHaveText('My photo: http://gnp.exe and paypal');
+    const shown = await bubble.evaluate((node) => node.textContent ?? '');
+    expect(shown).not.toMatch(/[\u200B-\u200F\u202A-\u202E\u2066-\u2069]/);
+  });
+
   test('"Hide Conversation" archives it and it shows among the hidden', async ({
     page,
     request,
@@ -182,4 +285,29 @@ test('a locked channel unlocks for free, and "OPEN NOW" asks for the subscriptio
   await expect(page.getByText('Read the message from Thomas!')).toBeVisible();
   await page.getByText("Can't Wait? OPEN NOW").click();
   await expect(page).toHaveURL(/\/subscribe\/message_read$/);
+});
+
+test('signing out beside an open conversation keeps no draft without its member and logs no error', async ({
+  page,
+  request,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/no longer part of a state tree|WebSocket/i.test(text)) problems.push(text);
+  });
+  await signIn(page, request, 1280);
+  await page.goto('/messages/102');
+  await subscribedTo('presence-messages.101-102');
+  await page.getByPlaceholder('Send a message').locator('visible=true').fill('Before I go');
+  await page.getByTestId('top-bar').getByLabel('Account Menu').click();
+  await shown(page, 'Sign Out').click();
+  await expect(page.getByText('Sign In', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(async () => (await channels(control)).map((entry) => entry.channel))
+    .not.toContain('presence-messages.101-102');
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys.filter((key) => key.startsWith('channel-'))).toEqual(['channel-102-of-101']);
+  expect(problems).toEqual([]);
 });

@@ -1,5 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { addressState } from './address-params';
 import { LINKED_ROUTES, linkedScreens } from './linked-screens';
 
 /**
@@ -11,4 +16,5 @@ export const mobileLinking: LinkingOptions<ParamListBase> = {
   config: {
     screens: linkedScreens([...LINKED_ROUTES, 'DECLINED_MATCHES', 'RECEIPT', 'CHAT_MODAL']),
   },
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };

@@ -2,12 +2,21 @@
 // EXPO_PUBLIC_SERVICE_DOMAIN names another service.
 import { spawn } from 'node:child_process';
 
+import { isCurrent, recordBuild, sourceStamp } from './build-stamp.cjs';
 import { exportWeb } from './export-web.mjs';
 import { localServiceEnv, ports } from './local-env.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const useLocal = !process.env.EXPO_PUBLIC_SERVICE_DOMAIN;
-exportWeb('dist', useLocal ? localServiceEnv(ports.service) : {});
+const env = useLocal ? localServiceEnv(ports.service) : {};
+const stamp = sourceStamp(env);
+if (isCurrent('dist', stamp)) {
+  console.log('Nothing changed since the last build: serving it again.');
+} else {
+  exportWeb('dist', env);
+  // The export rewrites the first screen's style table, so the record is taken after it.
+  recordBuild('dist', sourceStamp(env));
+}
 
 if (useLocal) {
   const service = spawn('node', ['e2e/service/server.mjs'], {

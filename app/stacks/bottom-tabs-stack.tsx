@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { isWeb } from '#/core/config/platform';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { renderTabBar } from '#/navigation/bars/tab-bar';
 import { Home, Likes, Me, Messages, Search } from './screens';
@@ -22,6 +23,10 @@ export function BottomTabsStack() {
   return (
     <Tab.Navigator
       initialRouteName="home"
+      // On the web each tab switch is a page of the browser's history, so Back and Forward walk
+      // the tabs the member saw in order; a tab navigator opened from a pushed screen then holds
+      // only its own tab, and Back leaves it for that screen.
+      backBehavior={isWeb ? 'fullHistory' : 'firstRoute'}
       screenOptions={header}
       screenLayout={pageLayout}
       tabBar={renderTabBar}

@@ -98,7 +98,7 @@ describe('the interrupt', () => {
   });
 });
 
-const cart = { cfp: 'cfp-1', line_items: [{ id: 3 }] };
+const cart = { cfp: 'cfp-1', items: [{ id: 3, product_name: 'Six months' }] };
 
 async function appWith(reply: FakeReply) {
   const replies = {
@@ -108,7 +108,7 @@ async function appWith(reply: FakeReply) {
   const { root, service } = await startApp(
     sessionService({ sc: null, user: null }, byPath(replies)),
   );
-  root.subscribeStore.setCart({ cfp: 'earlier' });
+  root.subscribeStore.setCart({ cfp: 'earlier', items: [] });
   return { root, service };
 }
 
@@ -120,7 +120,7 @@ describe('taking an offer', () => {
     expect(await taking).toBe('checkout');
     expect(root.subscribeStore).toMatchObject({
       fetchingCart: false,
-      cart: { cfp: 'cfp-1', lineItems: [{ id: '3' }] },
+      cart: { cfp: 'cfp-1', items: [{ id: '3', productName: 'Six months' }] },
     });
   });
 

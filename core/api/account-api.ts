@@ -17,6 +17,7 @@ import {
 import { isTrackingLink } from './tracking-link';
 import {
   optional,
+  wireAt,
   wireBoolean,
   wireList,
   wireListOf,
@@ -204,13 +205,17 @@ export class AccountApi {
     return handleResponse(response, { saved_payments: wireRecords });
   }
 
-  async getOrders(page = 1): Promise<ApiPagedResult<{ orders?: ResultRecord[] }>> {
+  /** The rows are the model's to read: one row of the wrong shape drops only itself. */
+  async getOrders(page = 1): Promise<ApiPagedResult<{ orders?: readonly unknown[] }>> {
     const response = await this.http.get(withQuery('/account/orders', [['page', page]]));
-    return handlePaginatedResponse(response, 'orders_pagination', { orders: 'orders' });
+    return handlePaginatedResponse(response, 'orders_pagination', {}, (data) => ({
+      orders: optional(wireList, wireAt(data, 'orders'), 'orders'),
+    }));
   }
 
-  async getSessions(): Promise<ApiResult<{ sessions?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/account/sessions'), { sessions: wireRecords });
+  /** The rows are the model's to read: one row of the wrong shape drops only itself. */
+  async getSessions(): Promise<ApiResult<{ sessions?: readonly unknown[] }>> {
+    return handleResponse(await this.http.get('/account/sessions'), { sessions: wireList });
   }
 
   async deleteSession(id: string, { retryAction }: Retry = {}): Promise<ApiResult> {
@@ -218,8 +223,8 @@ export class AccountApi {
     return handleResponse(await this.http.delete(path, {}, requestConfig({ retryAction })));
   }
 
-  async getTrustedDevices(): Promise<ApiResult<{ devices?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/account/trusted'), { devices: wireRecords });
+  async getTrustedDevices(): Promise<ApiResult<{ devices?: readonly unknown[] }>> {
+    return handleResponse(await this.http.get('/account/trusted'), { devices: wireList });
   }
 
   async forgetDevice(id: string): Promise<ApiResult> {

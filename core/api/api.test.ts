@@ -60,7 +60,7 @@ describe('DEFAULT_API_CONFIG', () => {
 describe('requests', () => {
   it('send the restored credential and the app build headers from the first request on', async () => {
     const { api, service } = setup();
-    await api.auth.signout();
+    await api.auth.postIterableJWT();
     expect(service.last.headers).toMatchObject({
       Authorization: 'APPTOKEN restored',
       Accept: 'application/json',

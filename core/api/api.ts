@@ -24,6 +24,7 @@ import { rewriteNonJsonFailure } from './error-interceptor';
 import { presentException } from './exception-presenter';
 import { showPrefetchedMessage } from './prefetched-message';
 import {
+  acceptsTokenOf,
   catchExceptionsOf,
   type HttpClient,
   type HttpRequestConfig,
@@ -117,7 +118,7 @@ export class Api {
       const held = root.authStore.token;
       const body = response.data;
       const wireToken = isWireContainer(body) ? body.token : undefined;
-      if (isWireContainer(wireToken)) {
+      if (isWireContainer(wireToken) && acceptsTokenOf(response.config)) {
         // A token without a credential ends the session: the old one must stop going out.
         if (typeof wireToken.sc === 'string' && wireToken.sc) {
           this.httpClient.setHeaders(this.appToken(wireToken.sc));

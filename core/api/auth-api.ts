@@ -6,6 +6,15 @@ import { getHandshakeInfo } from './handshake-info';
 import { requestConfig, type HttpClient } from './request';
 import { wireRecord, wireRecords, wireText, wireValue } from './wire';
 
+/** Milliseconds a sign-out waits for its answer. */
+export const SIGN_OUT_TIMEOUT = 10000;
+
+export interface SignoutOptions {
+  /** The credential of the session being ended. */
+  credential?: string | null;
+  acceptsToken?: () => boolean;
+}
+
 export interface HandshakeResult {
   handshakeId?: string;
   config?: { pusherKey?: string; geocodeEarthKey?: string };
@@ -71,8 +80,17 @@ export class AuthApi {
     return result;
   }
 
-  async signout(): Promise<ApiResult> {
-    return handleResponse(await this.http.get('/auth/signout'));
+  /**
+   * Tells the service; the device has already ended the session, so the old credential goes
+   * with this request alone and a lost answer is not waited for long.
+   */
+  async signout({ credential, acceptsToken }: SignoutOptions = {}): Promise<ApiResult> {
+    const config = requestConfig({
+      timeout: SIGN_OUT_TIMEOUT,
+      headers: credential ? { Authorization: `APPTOKEN ${credential}` } : undefined,
+      acceptsToken,
+    });
+    return handleResponse(await this.http.get('/auth/signout', undefined, config));
   }
 
   async forgotPassword(form: { email?: string }): Promise<ApiResult> {

@@ -1,8 +1,11 @@
 import { NotificationsApi } from './notifications-api';
 import { behindService, expectEndpoint, type Endpoint } from './testing/endpoint-table';
 
-const offer = { action: 'checkout', cart: { cfp: 'c1', line_items: [] } };
-const offerResult = { action: 'checkout', cart: { cfp: 'c1', lineItems: [] } };
+const offer = { action: 'checkout', cart: { cfp: 'c1', items: [{ id: 6, product_name: 'Plan' }] } };
+const offerResult = {
+  action: 'checkout',
+  cart: { cfp: 'c1', items: [{ id: '6', productName: 'Plan' }] },
+};
 
 describe('NotificationsApi', () => {
   it.each<[string, Endpoint<NotificationsApi>]>([

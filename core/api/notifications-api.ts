@@ -1,12 +1,13 @@
-import type { ApiResult, ResultRecord } from './api-result';
+import type { ApiResult } from './api-result';
 import { handleResponse } from './handle-response';
 import { apiPath, type HttpClient } from './request';
-import { wireRecord, wireText } from './wire';
+import { wireCart, type Cart } from './subscribe-api';
+import { wireText } from './wire';
 
 export interface PromoOffer {
   /** "checkout", a web address, or anything else for the plans. */
   action?: string;
-  cart?: ResultRecord;
+  cart?: Cart;
 }
 
 /** Promotions pushed into the app: the full-screen interrupt and the call-to-action bar. */
@@ -22,11 +23,11 @@ export class NotificationsApi {
 
   async getInterruptOffer(id: string): Promise<ApiResult<PromoOffer>> {
     const response = await this.http.post(apiPath`/promo/${id}/action/interrupt`);
-    return handleResponse(response, { action: wireText, cart: wireRecord });
+    return handleResponse(response, { action: wireText, cart: wireCart });
   }
 
   async postCta(id: string): Promise<ApiResult<PromoOffer>> {
     const response = await this.http.post(apiPath`/promo/${id}/action/ctabar`);
-    return handleResponse(response, { action: wireText, cart: wireRecord });
+    return handleResponse(response, { action: wireText, cart: wireCart });
   }
 }

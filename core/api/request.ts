@@ -21,6 +21,10 @@ export interface RequestOptions {
   onUploadProgress?: (progress: UploadProgress) => void;
   /** Laid over the client's own headers for this request only. */
   headers?: Record<string, string>;
+  /** Milliseconds; the client's own time-out otherwise. */
+  timeout?: number;
+  /** Asked when the answer arrives: whether the session token it carries still applies. */
+  acceptsToken?: () => boolean;
 }
 
 export type RequestConfig = HttpRequestConfig & RequestOptions;
@@ -37,6 +41,10 @@ export function requestConfig(options: RequestOptions = {}): RequestConfig {
 
 export function catchExceptionsOf(config: HttpRequestConfig | null | undefined): readonly string[] {
   return (config as RequestConfig | null | undefined)?.catchExceptions ?? [];
+}
+
+export function acceptsTokenOf(config: HttpRequestConfig | null | undefined): boolean {
+  return (config as RequestConfig | null | undefined)?.acceptsToken?.() ?? true;
 }
 
 // Encoding leaves "." alone, and a "." or ".." segment would address another path.

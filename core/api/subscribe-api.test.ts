@@ -1,8 +1,23 @@
 import { SubscribeApi } from './subscribe-api';
 import { behindService, expectEndpoint, type Endpoint } from './testing/endpoint-table';
 
-const cart = { cart: { cfp: 'c1', line_items: [{ id: 3 }] } };
-const cartResult = { cart: { cfp: 'c1', lineItems: [{ id: '3' }] } };
+// The cart is read field by field: numbers for amounts are taken, a wrong field is left out.
+const cart = {
+  cart: {
+    cfp: 'c1',
+    items: [{ id: 3, product_name: 'Plan', subtotal_amount: 20, quantity: 'two', no_remove: 0 }],
+    user_balance_value: 12.5,
+    trial_days: 7,
+  },
+};
+const cartResult = {
+  cart: {
+    cfp: 'c1',
+    items: [{ id: '3', productName: 'Plan', subtotalAmount: '20' }],
+    userBalanceValue: '12.5',
+    trialDays: 7,
+  },
+};
 
 describe('SubscribeApi', () => {
   it.each<[string, Endpoint<SubscribeApi>]>([

@@ -3,10 +3,12 @@ import {
   wireAt,
   wireBoolean,
   wireCamelRecord,
+  wireDecimal,
   wireId,
   wireList,
   wireListOf,
   wireNumber,
+  wireOrDrop,
   wireRecord,
   wireRecords,
   wireText,
@@ -22,6 +24,7 @@ const readers: Record<string, WireReader<unknown>> = {
   wireNumber,
   wireBoolean,
   wireId,
+  wireDecimal,
 };
 
 describe('the wire readers', () => {
@@ -38,6 +41,8 @@ describe('the wire readers', () => {
     ['wireBoolean', false, false],
     ['wireId', 'u-17', 'u-17'],
     ['wireId', 17, '17'],
+    ['wireDecimal', '39.90', '39.90'],
+    ['wireDecimal', 39.9, '39.9'],
   ])('%s reads %j as %j', (name, value, expected) => {
     expect(readers[name]!(value)).toEqual(expected);
   });
@@ -65,6 +70,8 @@ describe('the wire readers', () => {
     ['wireId', undefined],
     ['wireId', { id: 1 }],
     ['wireId', Number.POSITIVE_INFINITY],
+    ['wireDecimal', { amount: 1 }],
+    ['wireDecimal', Number.NaN],
   ])('%s refuses %p', (name, value) => {
     expect(() => readers[name]!(value)).toThrow(WireShapeError);
   });
@@ -85,6 +92,16 @@ describe('optional', () => {
   it('reads a value present, and refuses one of the wrong type', () => {
     expect(optional(wireNumber, 3)).toBe(3);
     expect(() => optional(wireNumber, '3', 'count')).toThrow('count should be a number');
+  });
+});
+
+describe('wireOrDrop', () => {
+  it('gives the value read, and nothing for one absent or of another shape', () => {
+    expect([wireOrDrop(wireText, 'Chrome'), wireOrDrop(wireText, { name: 'Chrome' })]).toEqual([
+      'Chrome',
+      undefined,
+    ]);
+    expect(wireOrDrop(wireText, null)).toBeUndefined();
   });
 });
 

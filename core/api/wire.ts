@@ -93,3 +93,22 @@ export function wireAt(value: unknown, ...keys: readonly string[]): unknown {
   }
   return current;
 }
+
+/**
+ * A value read by `read`, or undefined when it is absent or of another shape: for fields a page
+ * shows when it can and does without otherwise, so that one wrong field drops only itself.
+ */
+export function wireOrDrop<T>(read: WireReader<T>, value: unknown): T | undefined {
+  try {
+    return optional(read, value);
+  } catch (error) {
+    if (error instanceof WireShapeError) return undefined;
+    throw error;
+  }
+}
+
+/** An amount as the service writes it, decimal text; a number is taken as its text. */
+export const wireDecimal: WireReader<string> = (value, what = 'the amount') => {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return wireText(value, what);
+};

@@ -186,6 +186,25 @@ describe('session flows', () => {
     expect(root.authStore.sc).toBe('guest-sc');
   });
 
+  test('signout ends the session on the device before the answer, sending the old credential', async () => {
+    const { root, service } = await app({ sc: 's1', user: wireMember(5) });
+    await root.authStore.postHandshake();
+    const out = root.authStore.signout();
+    expect(root.authStore.user).toBeNull();
+    await out;
+    expect(service.last.headers.Authorization).toBe('APPTOKEN s1');
+    expect(service.last.config.timeout).toBeLessThan(100000);
+  });
+
+  test("a sign-out answer that arrives after a new sign-in leaves the new member's session", async () => {
+    const { root } = await app({ sc: 's1', user: wireMember(5) });
+    await root.authStore.postHandshake();
+    const out = root.authStore.signout();
+    root.authStore.setToken({ sc: 's6', user: member(6) });
+    await out;
+    expect([root.authStore.user?.id, root.authStore.sc]).toEqual(['6', 's6']);
+  });
+
   test.each([
     ['offline', { fail: 'network' as const }],
     ['refused', { status: 500, body: {} }],

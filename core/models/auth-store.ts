@@ -112,15 +112,17 @@ const AuthSession = types
       return yield* toGenerator(requireEnvironment(self).api.auth.postIterableJWT());
     }),
     /**
-     * The answer's token, which has no member, ends the session. When no such answer comes
-     * (offline, a time-out) the session ends on the device all the same.
+     * Ends the session on the device at once; the service is told meanwhile. Its answer's token
+     * (a guest's) is taken unless a member has signed in again before it arrived.
      */
     signout: flow(function* signout() {
       const { api } = requireEnvironment(self);
-      yield* toGenerator(api.auth.signout());
-      if (!self.user) return;
-      api.httpClient.deleteHeader('Authorization');
-      self.setToken({ sc: null, user: null });
+      const told = api.auth.signout({ credential: self.sc, acceptsToken: () => !self.user });
+      if (self.user) {
+        api.httpClient.deleteHeader('Authorization');
+        self.setToken({ sc: null, user: null });
+      }
+      yield* toGenerator(told);
     }),
     /** Switches the service environment; the session and the real-time client stay as they are. */
     resetApiEnv: flow(function* resetApiEnv(env: string) {

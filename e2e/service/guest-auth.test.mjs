@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { reset, startService } from './control.mjs';
-import { FIXTURE_MEMBER, TWO_FACTOR_MEMBER } from './fixtures.mjs';
+import { ACCOUNT_FIELDS, CREATION_SECTIONS } from './creation-fixtures.mjs';
+import { FIXTURE_MEMBER, TWO_FACTOR_MEMBER, VERIFICATION_CODE } from './fixtures.mjs';
 import { callApi } from './harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startService>>} */
@@ -84,4 +85,22 @@ test('password reset: the token works after the e-mail request and sets the new 
   });
   assert.equal(signin.status, 200);
   assert.equal((await guest.post('/password/token', link)).status, 422);
+});
+
+test('a new sign-up owes every account question and creation section', async () => {
+  const guest = await device();
+  const form = await guest.post('/signup/create', {
+    email: 'ann@example.com',
+    password: 'Ann-pass-2024',
+    terms_of_use: true,
+    handshake_id: guest.id,
+  });
+  const created = await guest.post('/signup/create', {
+    sid: form.json.data.sid,
+    verify_code: VERIFICATION_CODE,
+  });
+  const { auths, incomplete } = created.json.token.user;
+  assert.equal(auths.has_complete_profile, false);
+  assert.deepEqual(incomplete.sections, [...CREATION_SECTIONS]);
+  assert.deepEqual(incomplete.fields, Object.keys(ACCOUNT_FIELDS));
 });

@@ -27,24 +27,44 @@ function chunk(type, payload) {
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /**
+ * A truecolour PNG of `pixels` (RGB, row by row). Each row is filtered by the difference to its
+ * left neighbour, which keeps gradients and flat areas small.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} pixels
+ */
+export function encodePng(width, height, pixels) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(2, 9); // colour type: truecolour
+  const stride = width * 3;
+  const filtered = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const out = y * (stride + 1);
+    filtered[out] = 1; // filter type Sub
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= 3 ? (pixels[y * stride + i - 3] ?? 0) : 0;
+      filtered[out + 1 + i] = ((pixels[y * stride + i] ?? 0) - left) & 0xff;
+    }
+  }
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(filtered)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
  * A PNG of one colour, small enough to build per request.
  * @param {number} width
  * @param {number} height
  * @param {[number, number, number]} rgb
  */
 export function solidPng(width, height, [r, g, b]) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // colour type: truecolour
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x += 1) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const pixels = new Uint8Array(width * height * 3);
+  for (let i = 0; i < pixels.length; i += 3) pixels.set([r, g, b], i);
+  return encodePng(width, height, pixels);
 }

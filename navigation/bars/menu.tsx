@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { openURL } from '#/core/helpers/open-url';
 import { Layout } from '#/ui/components/layout';
+import { spacing } from '#/ui/theme/metrics';
 import { useSharedNavigation } from '../shared-navigation';
 import { pressBarRoute, type BarRoute } from './bar-route';
 import { routeIconAccessory } from './route-icon-accessory';
@@ -37,7 +38,10 @@ export function Menu({ selected, routes, showDivider, showSelected }: MenuProps)
     const marked = showSelected ? group.findIndex((entry) => entry.name === selectedName) : -1;
     return (
       <Fragment key={groupIndex}>
-        <Layout roundedLevel={1} style={styles.panel}>
+        <Layout
+          roundedLevel={1}
+          style={[styles.panel, !showDivider && groupIndex > 0 && styles.apart]}
+        >
           <KittenMenu selectedIndex={marked >= 0 ? new IndexPath(marked) : undefined}>
             {group.map((entry) => (
               <MenuItem
@@ -62,4 +66,6 @@ const styles = StyleSheet.create({
   // Full width without `w100`: on desktop that also makes each panel flex, and a column of
   // flexing panels shares its height out equally, cutting the longer groups short.
   panel: { width: '100%' },
+  // Without dividers a small space sets the groups apart.
+  apart: { marginTop: spacing(1) },
 });

@@ -83,14 +83,23 @@ export function oweSections({ service, body }) {
   const me = service.state.member(Number(member));
   if (!me || !Array.isArray(fields) || !Array.isArray(sections) || !Array.isArray(skipped_sections))
     return { status: 400, json: { error: 'member, fields and sections are required' } };
+  me.incomplete = owedOf(fields.map(String), sections.map(String), skipped_sections.map(String));
+  return { status: 200, json: { owed: me.incomplete } };
+}
+
+/**
+ * What a member owes: these account fields and creation sections.
+ * @param {string[]} fields @param {string[]} sections @param {string[]} [skipped_sections]
+ * @returns {Owed}
+ */
+export function owedOf(fields, sections, skipped_sections = []) {
   const owed = {
-    fields: fields.map(String),
-    sections: sections.map(String),
-    skipped_sections: skipped_sections.map(String),
+    fields,
+    sections,
+    skipped_sections,
     total_steps: fields.length + sections.length + 2,
     percent_completed: 0,
   };
   owed.percent_completed = percentOf(owed);
-  me.incomplete = owed;
-  return { status: 200, json: { owed } };
+  return owed;
 }

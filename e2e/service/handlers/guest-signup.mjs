@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { ACCOUNT_FIELDS, CREATION_SECTIONS } from '../creation-fixtures.mjs';
 import { fail, ok, unauthenticated, validation } from '../envelope.mjs';
 import { VERIFICATION_CODE } from '../fixtures.mjs';
 import { asRecord, asText } from '../types.mjs';
 import { addPhoneChannel } from './account.mjs';
+import { owedOf } from './create-profile.mjs';
 import { tokenFor } from './session.mjs';
 
 /** @typedef {import('../types.mjs').RequestContext} RequestContext */
@@ -85,6 +87,8 @@ function createMember(/** @type {RequestContext} */ ctx, /** @type {PendingSignu
     country: 'US',
     photo_id: 0,
     has_subscription: false,
+    // A new account owes every account question and creation section, as on the real service.
+    incomplete: owedOf(Object.keys(ACCOUNT_FIELDS), [...CREATION_SECTIONS]),
   });
   if (ctx.session) state.sessions.close(ctx.session);
   return state.sessions.open(id);

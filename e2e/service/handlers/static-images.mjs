@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { fail } from '../envelope.mjs';
-import { solidPng } from '../png.mjs';
+import { sitePicture } from '../pictures.mjs';
 
-// The static image server's logos are the app's own stand-ins; any other picture is a grey square.
+// The static image server's logos are the app's own stand-ins; its other pictures are drawn.
 // The service runs from the repository root (the tests load it there too, through a CommonJS transform).
 const assets = resolve('packages/qv/assets') + '/';
 const LOGOS = {
@@ -22,6 +22,9 @@ export function staticLogo(/** @type {import('../types.mjs').RequestContext} */ 
   return { status: 200, raw: readFileSync(assets + file), contentType: 'image/png' };
 }
 
-export function staticPicture() {
-  return { status: 200, raw: solidPng(64, 64, [200, 200, 200]), contentType: 'image/png' };
+/** /static/<folder>/<file> (or /static/<file>): the site's artwork for that name. */
+export function staticPicture(/** @type {import('../types.mjs').RequestContext} */ ctx) {
+  const [, folder = '', file = ''] = ctx.path.split('/').filter(Boolean);
+  const picture = file ? sitePicture(folder, file) : sitePicture('', folder);
+  return { status: 200, raw: picture, contentType: 'image/png' };
 }

@@ -114,9 +114,27 @@ describe('two-factor settings', () => {
 describe('sessions and devices', () => {
   test('deleteSession removes the rows whose id is 17 as number or text, keeping the others', async () => {
     const { security: model } = await security();
-    model.setSessions([{ id: 17 }, { id: '17' }, { id: 18 }]);
     await model.deleteSession(17);
-    expect(model.sessions).toEqual([{ id: 18 }]);
+    expect(model.sessions).toEqual([{ id: '18' }]);
+  });
+
+  test('rows read field by field: a wrong field is left out, a row that is no record too', async () => {
+    const { security: model } = await security({
+      '/account/sessions': okReply({
+        sessions: [
+          { id: 4, user_agent_description: { browser: 'Chrome' }, changed_on: 1766900000 },
+          null,
+          { user_agent_description: 'Firefox on Linux', remote_addr: '10.0.0.8' },
+        ],
+      }),
+      '/account/trusted': okReply({ devices: [{ id: 'd1', browser: ['Chrome'], last_used: 5 }] }),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.sessions).toEqual([
+      { id: '4' },
+      { userAgentDescription: 'Firefox on Linux', remoteAddr: '10.0.0.8' },
+    ]);
+    expect(model.devices).toEqual([{ id: 'd1' }]);
   });
 
   test('getSecurity resolves once the two-factor answer is in, before the sessions answer', async () => {
@@ -138,7 +156,7 @@ describe('sessions and devices', () => {
     answerSessions(null);
     await sessionsHeld;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(root.accountStore.security.sessions).toEqual([{ id: 1 }]);
+    expect(root.accountStore.security.sessions).toEqual([{ id: '1' }]);
     spy.mockRestore();
   });
 });

@@ -1,11 +1,13 @@
 import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
+import { isWireRecord, wireId, wireOrDrop, wireText } from '#/core/api/wire';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { maybeNil } from '#/core/models/types';
 import { Tfa } from './tfa';
 
 export interface SessionRow {
-  id: string | number;
+  /** Absent when the service sent none: such a session cannot be signed out from here. */
+  id?: string;
   userAgentDescription?: string;
   /** Date-time text. */
   changedOn?: string;
@@ -14,7 +16,7 @@ export interface SessionRow {
 }
 
 export interface TrustedDevice {
-  id: string | number;
+  id?: string;
   browser?: string;
   platform?: string;
   /** Date-time text. */
@@ -22,7 +24,30 @@ export interface TrustedDevice {
 }
 
 const rows = <T>() => types.frozen<readonly T[] | undefined>();
-const sameId = (a: string | number, b: string | number) => String(a) === String(b);
+const sameId = (a: string | number | undefined, b: string | number) =>
+  a !== undefined && String(a) === String(b);
+
+// Each field is read alone: one of the wrong kind is left out and the rest of the row shows.
+const text = (value: unknown) => wireOrDrop(wireText, value);
+const rowsOf = <T>(list: unknown, row: (record: Readonly<Record<string, unknown>>) => T) =>
+  Array.isArray(list) ? list.filter(isWireRecord).map(row) : undefined;
+
+export const readSessions = (list: unknown) =>
+  rowsOf<SessionRow>(list, (session) => ({
+    id: wireOrDrop(wireId, session.id),
+    userAgentDescription: text(session.userAgentDescription),
+    changedOn: text(session.changedOn),
+    geoDescription: text(session.geoDescription),
+    remoteAddr: text(session.remoteAddr),
+  }));
+
+export const readDevices = (list: unknown) =>
+  rowsOf<TrustedDevice>(list, (device) => ({
+    id: wireOrDrop(wireId, device.id),
+    browser: text(device.browser),
+    platform: text(device.platform),
+    lastUsed: text(device.lastUsed),
+  }));
 
 /** The member's sessions, trusted devices and two-factor settings. */
 export const Security = types
@@ -53,7 +78,7 @@ export const Security = types
   .actions((self) => ({
     getSessions: flow(function* getSessions() {
       const result = yield* toGenerator(requireEnvironment(self).api.account.getSessions());
-      if (result.kind === 'ok') self.setSessions(result.sessions as SessionRow[] | undefined);
+      if (result.kind === 'ok') self.setSessions(readSessions(result.sessions));
       return result;
     }),
     deleteSession: flow(function* deleteSession(id: string | number) {
@@ -68,7 +93,7 @@ export const Security = types
     }),
     getTrustedDevices: flow(function* getTrustedDevices() {
       const result = yield* toGenerator(requireEnvironment(self).api.account.getTrustedDevices());
-      if (result.kind === 'ok') self.setDevices(result.devices as TrustedDevice[] | undefined);
+      if (result.kind === 'ok') self.setDevices(readDevices(result.devices));
       return result;
     }),
     forgetDevice: flow(function* forgetDevice(id: string | number) {

@@ -16,7 +16,7 @@ import {
 import { User } from '#/core/models/user';
 import { isServiceAddress } from '#/navigation/service-host';
 import { badEmailForm, basicForm, dioceseOptions } from '../models/basic-form';
-import { Order } from '../models/order';
+import { Order, readOrder } from '../models/order';
 import { Payment } from '../models/payment';
 import { Subscriptions } from '../models/plans';
 import { Security } from '../models/security';
@@ -81,14 +81,15 @@ export const AccountStore = types
       for (const [id, value] of Object.entries(answers)) if (form.get(id)) held[id] = value;
       form.setPostedAnswers(held);
     },
-    setOrders(page: number, orders: readonly ResultRecord[]) {
+    setOrders(page: number, rows: readonly unknown[]) {
+      const orders = rows.map(readOrder).filter((order) => order !== undefined);
       if (page <= 1) {
-        self.orders.replace(orders as never[]);
+        self.orders.replace(orders.map((order) => Order.create(order)));
         return;
       }
       const held = new Set(self.orders.map((order) => order.id));
       // A page may repeat an order the list already shows when new orders arrived in between.
-      for (const order of orders) if (!held.has(String(order.id))) self.orders.push(order as never);
+      for (const order of orders) if (!held.has(order.id)) self.orders.push(order);
     },
     setRemoveReasons(reasons: unknown) {
       self.removeReasons = reasons as FrozenValue;

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Cart } from '#/core/api/subscribe-api';
 import type { SentRequest, FakeReply } from '#/core/api/testing/fake-http';
 import { sent } from '#/core/api/testing/fake-http';
 import { failureReply, okReply } from '#/core/models/testing/by-path';
@@ -12,6 +15,8 @@ const cart = (cfp: string, lines = 1) => ({
   items: Array.from({ length: lines }, (_, index) => ({ id: index + 1, product_name: 'Plan' })),
   amount: '20.00',
 });
+/** The same cart as the store holds it. */
+const held = (cfp: string): Cart => ({ cfp, items: [{ id: '1', productName: 'Plan' }] });
 const paymentFailure = failureReply(403, 'forbidden', {
   payment_failure: ['Your card was declined.'],
 });
@@ -33,6 +38,7 @@ function checkoutScript(replies: FakeReply[]) {
 }
 
 afterEach(removeNavigation);
+beforeEach(() => AsyncStorage.clear());
 
 describe('plans and cart', () => {
   test.each([
@@ -50,8 +56,8 @@ describe('plans and cart', () => {
   });
 
   test.each([
-    ['a bundle line by its bundle', { bundleId: 7, productId: 3 }, '/subscribe/cart/bundle/7'],
-    ['a product line by its product', { productId: 3 }, '/subscribe/cart/product/3'],
+    ['a bundle line by its bundle', { bundleId: '7', productId: '3' }, '/subscribe/cart/bundle/7'],
+    ['a product line by its product', { productId: '3' }, '/subscribe/cart/product/3'],
   ])('removeItem removes %s', async (_name, line, path) => {
     const { root, service } = await memberRoot({ [path]: okReply({ cart: cart('c2', 0) }) });
     await root.subscribeStore.removeItem(line);
@@ -63,7 +69,7 @@ describe('plans and cart', () => {
     const { root, service } = await memberRoot({
       '/subscribe/cart/coupon/44': okReply({ cart: cart('c2') }),
     });
-    await root.subscribeStore.removeCoupon({ discountId: 44, productId: 3 });
+    await root.subscribeStore.removeCoupon({ discountId: '44', productId: '3' });
     expect(sent(service)).toEqual(['DELETE /subscribe/cart/coupon/44']);
   });
 
@@ -72,7 +78,7 @@ describe('plans and cart', () => {
     const { root } = await memberRoot({
       '/subscribe/checkout': failureReply(403, 'forbidden', { order_invalid: ['Expired.'] }),
     });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     await root.subscribeStore.getCartContents();
     expect(navigation.subscribe).toHaveBeenCalledWith();
     expect(root.subscribeStore.cart?.cfp).toBe('c1');
@@ -95,7 +101,7 @@ describe('plans and cart', () => {
 
   test('setCart keeps a copy of the cart it is given', async () => {
     const { root } = await memberRoot({});
-    const given: Record<string, unknown> = cart('c1');
+    const given = held('c1');
     root.subscribeStore.setCart(given);
     given.cfp = 'changed';
     expect(root.subscribeStore.cart?.cfp).toBe('c1');
@@ -109,7 +115,7 @@ describe('checkout', () => {
   ])('with %s sends the cart and that one payment field', async (_name, payment, body) => {
     installNavigation();
     const { root, service } = await memberRoot({ '/subscribe/checkout': receiptReply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     await root.subscribeStore.checkout(payment);
     expect(bodiesAt(service, 'POST', '/subscribe/checkout')).toEqual([body]);
   });
@@ -141,7 +147,7 @@ describe('checkout', () => {
     installNavigation();
     const script = checkoutScript([{ fail: 'timeout' }, receiptReply]);
     const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     const result = await root.subscribeStore.checkout({ token: 'pm-1' });
     expect(result?.kind).toBe('ok');
     expect(script.keys).toHaveLength(2);
@@ -158,7 +164,7 @@ describe('checkout', () => {
       paymentFailure,
     ]);
     const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     const store = root.subscribeStore;
     await store.checkout({ token: 'pm-1' });
     expect(store.processing).toBe(false);
@@ -169,18 +175,61 @@ describe('checkout', () => {
     expect(fresh).not.toBe(first);
   });
 
+  test.each<[string, FakeReply]>([
+    ['a server exception', failureReply(502, 'server', { gateway: ['Bad gateway.'] })],
+    ['an unreadable page', { status: 200, text: '<html>Oops</html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a refusal that is not the payment or the cart', failureReply(403, 'forbidden', { x: ['?'] })],
+  ])('%s keeps the key, asks once more and says the outcome is unknown', async (_name, reply) => {
+    installNavigation();
+    const script = checkoutScript([reply, reply, receiptReply]);
+    const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
+    root.subscribeStore.setCart(held('c1'));
+    await root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(script.keys).toHaveLength(2);
+    expect(root.subscribeStore.orderUnknown).toBe(true);
+    await root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(new Set(script.keys).size).toBe(1);
+    expect(root.subscribeStore.orderUnknown).toBe(false);
+  });
+
+  test('a key whose outcome is unknown is found again by a store started afresh', async () => {
+    installNavigation();
+    const script = checkoutScript([{ fail: 'network' }, { fail: 'network' }, receiptReply]);
+    const routes = { '/subscribe/checkout': script.reply };
+    const first = await memberRoot(routes);
+    first.root.subscribeStore.setCart(held('c1'));
+    await first.root.subscribeStore.checkout({ token: 'pm-1' });
+    const reloaded = await memberRoot(routes);
+    reloaded.root.subscribeStore.setCart(held('c1'));
+    await reloaded.root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(new Set(script.keys).size).toBe(1);
+    const another = await memberRoot(routes, { id: '102' });
+    another.root.subscribeStore.setCart(held('c1'));
+    await another.root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(script.keys[3]).not.toBe(script.keys[0]);
+  });
+
+  test('an order taken without receipt data still ends on the receipt', async () => {
+    const navigation = installNavigation();
+    const { root } = await memberRoot({ '/subscribe/checkout': { status: 200, body: {} } });
+    await root.subscribeStore.checkout({ token: 'pm-1' });
+    expect(root.subscribeStore.receipt).toEqual({ type: undefined });
+    expect(navigation.receipt).toHaveBeenCalledWith({ navigationType: 'replace' });
+  });
+
   test.each([
     ['another method', () => ({ token: 'pm-2' }), (_store: unknown) => undefined],
     [
       'another cart',
       () => ({ token: 'pm-1' }),
-      (store: { setCart(value: Record<string, unknown>): void }) => store.setCart(cart('c2')),
+      (store: { setCart(value: Cart): void }) => store.setCart(held('c2')),
     ],
   ])('%s after an unknown outcome takes a new key', async (_name, payment, change) => {
     installNavigation();
     const script = checkoutScript([{ fail: 'network' }, { fail: 'network' }]);
     const { root } = await memberRoot({ '/subscribe/checkout': script.reply });
-    root.subscribeStore.setCart(cart('c1'));
+    root.subscribeStore.setCart(held('c1'));
     await root.subscribeStore.checkout({ token: 'pm-1' });
     change(root.subscribeStore);
     await root.subscribeStore.checkout(payment());

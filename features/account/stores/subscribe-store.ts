@@ -1,21 +1,11 @@
 import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
-import type { CartItemType } from '#/core/api/subscribe-api';
+import type { Cart, CartItemType, CartLine } from '#/core/api/subscribe-api';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeBoolean, typeNumber, typeString } from '#/core/models/types';
-import { OrderAttempt, isUnknownOutcome, type OrderPayment } from './order-attempt';
-
-/** A line of the service's cart, as far as the client reads it to remove it. */
-export interface CartLineRecord {
-  bundleId?: unknown;
-  productId?: unknown;
-  discountId?: unknown;
-}
-
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { OrderAttempts, attemptOf, isUnknownOutcome, type OrderPayment } from './order-attempt';
 
 /** The state root's store for plans, cart and checkout; the service owns the cart. */
 export const SubscribeStore = types
@@ -23,7 +13,7 @@ export const SubscribeStore = types
     /** The plans of the last plan fetch, in the service's order. */
     products: types.frozen<readonly ResultRecord[] | undefined>(),
     /** The last cart the service sent. */
-    cart: types.frozen<ResultRecord | undefined>(),
+    cart: types.frozen<Cart | undefined>(),
     /** The card processor's client token that came with the cart. */
     btToken: typeString,
     receipt: types.frozen<ResultRecord | undefined>(),
@@ -34,18 +24,19 @@ export const SubscribeStore = types
     attemptToSubscribe: typeNumber,
     /** The text of the last refused payment at checkout. */
     error: typeString,
+    /** The last order got no definite answer, twice: it may or may not have gone through. */
+    orderUnknown: typeBoolean,
   })
   .extend(withEnvironment)
   .extend(withRootStore)
-  .volatile(() => ({ attempt: new OrderAttempt() }))
+  .volatile(() => ({ attempts: new OrderAttempts() }))
   .views((self) => ({
-    get cartLines(): readonly ResultRecord[] {
-      const items = self.cart?.items;
-      return Array.isArray(items) ? (items as ResultRecord[]) : [];
+    get cartLines(): readonly CartLine[] {
+      return self.cart?.items ?? [];
     },
   }))
   .actions((self) => ({
-    setCart(cart: ResultRecord) {
+    setCart(cart: Cart) {
       self.cart = { ...cart };
     },
     setFetchingCart(flag: boolean) {
@@ -57,6 +48,11 @@ export const SubscribeStore = types
     clearError() {
       self.error = null;
     },
+    /** Leaving the order page: its banners go with it. */
+    leaveCheckout() {
+      self.error = null;
+      self.orderUnknown = false;
+    },
     /** A payment that could not be sent: its reason shows where a refusal would. */
     setError(message: string) {
       self.error = message;
@@ -67,20 +63,21 @@ export const SubscribeStore = types
     setProcessing(flag: boolean) {
       self.processing = flag;
     },
-    setCheckoutCart(cart: ResultRecord | undefined, btToken: string | undefined) {
+    setCheckoutCart(cart: Cart | undefined, btToken: string | undefined) {
       if (cart) self.cart = { ...cart };
       self.btToken = btToken ?? null;
       self.error = null;
     },
     settleOrder(result: ApiResult<{ receipt: ResultRecord; type?: string }>) {
       self.processing = result.kind === 'ok';
+      self.orderUnknown = isUnknownOutcome(result);
       if (result.kind === 'ok') self.receipt = { ...result.receipt, type: result.type };
       else if (result.kind === 'forbidden.paymentFailure') self.error = result.exception.message;
     },
   }))
   .actions((self) => {
     const api = () => requireEnvironment(self).api.subscribe;
-    const takeCart = (result: ApiResult<{ cart?: ResultRecord }>) => {
+    const takeCart = (result: ApiResult<{ cart?: Cart }>) => {
       if (result.kind === 'ok' && result.cart) self.setCart(result.cart);
       return result;
     };
@@ -111,14 +108,13 @@ export const SubscribeStore = types
       getCartContents,
       removeItemFromCart,
       addDiscountToCart,
-      removeItem(line: CartLineRecord) {
-        const bundle = idText(line.bundleId);
-        return bundle
-          ? removeItemFromCart('bundle', bundle)
-          : removeItemFromCart('product', idText(line.productId));
+      removeItem(line: CartLine) {
+        return line.bundleId
+          ? removeItemFromCart('bundle', line.bundleId)
+          : removeItemFromCart('product', line.productId ?? '');
       },
-      removeCoupon(line: CartLineRecord) {
-        return removeItemFromCart('coupon', idText(line.discountId));
+      removeCoupon(line: CartLine) {
+        return removeItemFromCart('coupon', line.discountId ?? '');
       },
       addCoupon(code: string) {
         return addDiscountToCart('coupon', code);
@@ -135,11 +131,13 @@ export const SubscribeStore = types
       checkout: flow(function* checkout(payment: OrderPayment = {}) {
         self.setProcessing(true);
         self.clearError();
-        const body = { cfp: self.cart?.cfp, ...payment };
-        const key = self.attempt.keyFor(self.cart?.cfp, payment);
+        const cfp = self.cart?.cfp;
+        const body = { cfp, ...payment };
+        const attempt = attemptOf(self.root.authStore.userId, cfp, payment);
+        const key = yield* toGenerator(self.attempts.keyFor(attempt));
         let result = yield* toGenerator(api().checkout(body, key));
         if (isUnknownOutcome(result)) result = yield* toGenerator(api().checkout(body, key));
-        if (!isUnknownOutcome(result)) self.attempt.settle();
+        if (!isUnknownOutcome(result)) yield* toGenerator(self.attempts.settle(attempt));
         self.settleOrder(result);
         if (result.kind !== 'ok') return result;
         self.root.notificationStore.setInterrupt();

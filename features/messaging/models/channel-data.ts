@@ -1,4 +1,4 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { getRoot, isAlive, types } from 'mobx-state-tree';
 
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { withEnvironment } from '#/core/models/mixins/with-environment';
@@ -67,6 +67,8 @@ export const ChannelData = types
   .views((self) => ({
     /** The other member's pooled profile, or nothing once it has left the pool. */
     get partner(): PartnerProfile | undefined {
+      // A view still watched by a screen is read once more after a reset has removed the channel.
+      if (!isAlive(self)) return undefined;
       return (self.withUser as PartnerProfile | undefined) ?? undefined;
     },
     get userId(): string | undefined {
@@ -91,7 +93,11 @@ export const ChannelData = types
     get previewFormatted(): string {
       if (!self.preview && self.newestMessage?.icon) return 'Emotigram';
       const oneLine = (self.preview ?? '').replace(/[\r\n]/g, ' ');
-      return oneLine.length > PREVIEW_LENGTH ? `${oneLine.slice(0, PREVIEW_LENGTH)}...` : oneLine;
+      if (oneLine.length <= PREVIEW_LENGTH) return oneLine;
+      // Cut between words where there is a space in the second half, so no word is cut short.
+      const space = oneLine.lastIndexOf(' ', PREVIEW_LENGTH);
+      const end = space > PREVIEW_LENGTH / 2 ? space : PREVIEW_LENGTH;
+      return `${oneLine.slice(0, end)}...`;
     },
     get isLocked() {
       return self.lockStatus === 'locked';

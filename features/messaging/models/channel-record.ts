@@ -3,6 +3,7 @@ import type { SnapshotIn } from 'mobx-state-tree';
 import { ChannelData } from './channel-data';
 import { localDateTimeText } from './local-time';
 import { messageItemSnapshot, type MessageRecord } from './message-item';
+import { shownText } from './shown-text';
 
 export type ChannelSnapshot = SnapshotIn<typeof ChannelData>;
 
@@ -20,6 +21,7 @@ export function channelFields(record: ChannelRecord): Record<string, unknown> {
   for (const [name, type] of FIELDS) {
     if (name in record && type.is(record[name])) fields[name] = record[name];
   }
+  if (typeof fields.preview === 'string') fields.preview = shownText(fields.preview);
   return fields;
 }
 

@@ -54,6 +54,11 @@ describe('Channel views', () => {
   test.each([
     ['61 characters', { preview: long }, `${'x'.repeat(60)}...`],
     ['60 characters', { preview: long.slice(1) }, long.slice(1)],
+    [
+      'a long sentence',
+      { preview: 'Would you like to come to the parish picnic with my sister and me?' },
+      'Would you like to come to the parish picnic with my sister...',
+    ],
     ['two lines', { preview: 'See you\r\nSunday' }, 'See you  Sunday'],
     [
       'no preview, an emotigram on top',
@@ -236,6 +241,45 @@ describe('Channel.sendMessage', () => {
   });
 });
 
+describe('a send that gets no answer', () => {
+  test('marks the item as not sent, and sending the same text again reuses it', async () => {
+    let cut = true;
+    const app = await openConversation(
+      {},
+      {
+        send: () =>
+          cut
+            ? { fail: 'network' }
+            : { status: 200, body: { data: { message: { id: 9 }, sends_remaining: 5 } } },
+      },
+    );
+    const before = app.channel.messages.length;
+    await app.channel.sendMessage({ content: 'See you at ten', pc: 1 });
+    expect(app.channel.messages[0]).toMatchObject({ failed: true, pending: false, sent: false });
+
+    cut = false;
+    await app.channel.sendMessage({ content: 'See you at ten', pc: 1 });
+    expect(app.channel.messages).toHaveLength(before + 1);
+    expect(app.channel.messages[0]).toMatchObject({ _id: '9', failed: false, sent: true });
+    const tids = app.sent('POST', '/messages/channel/102').map((request) => {
+      const body = request.body as { tid: string };
+      return body.tid;
+    });
+    expect(tids).toHaveLength(2);
+    expect(tids[1]).toBe(tids[0]);
+  });
+
+  test('a different text after a cut send is a new message', async () => {
+    const app = await openConversation({}, { send: () => ({ fail: 'timeout' }) });
+    await app.channel.sendMessage({ content: 'First', pc: 1 });
+    await app.channel.sendMessage({ content: 'Second', pc: 1 });
+    expect(app.channel.messages.slice(0, 2).map((item) => [item.text, item.failed])).toEqual([
+      ['Second', true],
+      ['First', true],
+    ]);
+  });
+});
+
 describe('Channel.receiveMessage', () => {
   test('a record whose client id matches nothing is added on top, as received', async () => {
     const { channel } = await openConversation();
@@ -248,6 +292,16 @@ describe('Channel.receiveMessage', () => {
     });
     expect(channel.messages[0]).toMatchObject({ text: 'From my phone', fromYou: true, sent: true });
     expect(channel.lastMessageBy).toBe('101');
+  });
+
+  test.each([
+    ['a repeated "message.received"', { id: 500, content: 'Message 500', fromUserId: 102 }],
+    ['the own echo after a page brought it', { id: 499, tid: '77102', fromUserId: 101 }],
+  ])('%s adds no second bubble', async (_case, record) => {
+    const { channel } = await openConversation();
+    channel.receiveMessage({ ...record, channelWithUserId: 102 });
+    channel.receiveMessage({ ...record, channelWithUserId: 102 });
+    expect(channel.messages.map((item) => item._id)).toEqual(['500', '499', '498']);
   });
 
   test('a message into an archived channel brings it back to the inbox with a toast', async () => {
@@ -327,6 +381,12 @@ describe('Channel.update', () => {
     expect(channel.messages[1]).toBe(second);
     expect(first?.icon).toBe('e.png');
     expect([first?.text, first?.fromUserId, first?.sent]).toEqual(['Hello', '102', true]);
+  });
+
+  test('a preview from the service loses the marks that would reorder or hide its text', async () => {
+    const { channel } = await openConversation();
+    channel.update({ preview: 'Photo: \u202Egnp.exe\u200B' });
+    expect(channel.previewFormatted).toBe('Photo: gnp.exe');
   });
 
   test('a record with only the read time leaves the unlock countdown alone', async () => {

@@ -62,7 +62,15 @@ const movedBackText = (firstName: string) =>
 const isText = (value: unknown) => value === null || typeof value === 'string';
 const isFlag = (value: unknown) => value === null || typeof value === 'boolean';
 const isTid = (value: unknown) => isText(value) || typeof value === 'number';
-const FLAGS = new Set(['fromYou', 'sent', 'pending', 'delivered', 'undeliverable', 'isViewed']);
+const FLAGS = new Set([
+  'fromYou',
+  'sent',
+  'pending',
+  'delivered',
+  'undeliverable',
+  'isViewed',
+  'failed',
+]);
 const fits = (name: string) => (name === 'tid' ? isTid : FLAGS.has(name) ? isFlag : isText);
 const FIXED_FIELDS = FIXED_FIELD_NAMES.map((name) => [name, fits(name)] as const);
 const DELIVERY_FIELDS = DELIVERY_FIELD_NAMES.map((name) => [name, fits(name)] as const);
@@ -85,6 +93,11 @@ function withRowValues<T extends object>(
   return changed as T | undefined;
 }
 
+function messageWithTid(messages: readonly MessageItemInstance[], tid: string | number) {
+  const wanted = String(tid);
+  return messages.find((item) => item.tid != null && String(item.tid) === wanted);
+}
+
 /** The store whose pool holds the channel: its lists move when the status changes. */
 interface OwningStore {
   inbox: ChannelListLike;
@@ -99,20 +112,58 @@ interface ChannelListLike {
   removeChannel(id: string): void;
 }
 
-export const ChannelModel = ChannelData.views((self) => ({
-  get owningStore(): OwningStore | undefined {
-    // pool array, then the store
-    const store = hasParent(self, 2) ? getParent<Partial<OwningStore>>(self, 2) : undefined;
-    return store?.inbox && store.hidden ? (store as OwningStore) : undefined;
-  },
-  messageWithTid(tid: string | number): MessageItemInstance | undefined {
-    const wanted = String(tid);
-    return self.messages.find((item) => item.tid != null && String(item.tid) === wanted);
-  },
-  get draftKey(): string {
-    return draftKey(self.userId, self.id);
-  },
-}))
+export const ChannelModel = ChannelData.extend(() => {
+  // What the screens run on the channel (the presence subscription): a sign-out resets the tree,
+  // and these stop while the channel and the connection are still there.
+  const stopHandlers = new Set<() => void>();
+  return {
+    views: {
+      /** Runs `stop` when the channel leaves the tree; gives the function that cancels that. */
+      onStop(stop: () => void): () => void {
+        stopHandlers.add(stop);
+        return () => stopHandlers.delete(stop);
+      },
+    },
+    actions: {
+      beforeDestroy() {
+        const handlers = [...stopHandlers];
+        stopHandlers.clear();
+        handlers.forEach((stop) => stop());
+      },
+    },
+  };
+})
+  .views((self) => ({
+    get owningStore(): OwningStore | undefined {
+      // pool array, then the store
+      const store = hasParent(self, 2) ? getParent<Partial<OwningStore>>(self, 2) : undefined;
+      return store?.inbox && store.hidden ? (store as OwningStore) : undefined;
+    },
+    messageWithTid(tid: string | number): MessageItemInstance | undefined {
+      return messageWithTid(self.messages, tid);
+    },
+    /** The held message a record names: by the client id of a send, else by the service's id. */
+    heldMessage(record: MessageRecord): MessageItemInstance | undefined {
+      const { tid, id } = record;
+      const byTid = tid != null && tid !== '' ? messageWithTid(self.messages, tid) : undefined;
+      if (byTid || id == null || id === '') return byTid;
+      const wanted = String(id);
+      return self.messages.find((item) => item._id === wanted);
+    },
+    /** An own message that got no answer, with this text and picture: a resend takes it up. */
+    failedSend(text: string, icon: string | undefined): MessageItemInstance | undefined {
+      return self.messages.find(
+        (item) =>
+          item.failed &&
+          item.fromYou &&
+          (item.text ?? '') === text &&
+          (item.icon ?? undefined) === icon,
+      );
+    },
+    get draftKey(): string | undefined {
+      return draftKey(self.userId, self.id);
+    },
+  }))
   .actions((self) => ({
     addMessages(items: readonly (MessageItemSnapshot | MessageItemInstance)[], prepend = false) {
       // Snapshots become items on the way in.
@@ -120,7 +171,7 @@ export const ChannelModel = ChannelData.views((self) => ({
       if (prepend) self.messages.unshift(...entries);
       else self.messages.push(...entries);
       const newest = self.messages[0];
-      if (newest) self.preview = newest.previewContent;
+      if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
     },
     setAnimateLock() {
       self.animateLock = Date.now();
@@ -206,7 +257,7 @@ export const ChannelModel = ChannelData.views((self) => ({
         if (older.length > 0) self.messages.push(...(older as MessageItemInstance[]));
       }
       const newest = self.messages[0];
-      if (newest) self.preview = newest.previewContent;
+      if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
     }
 
     return {
@@ -247,7 +298,8 @@ export const ChannelModel = ChannelData.views((self) => ({
       return result;
     }),
     saveDraft(text: string): Promise<unknown> {
-      return saveDraft(self.draftKey, text);
+      // A channel that left the tree with the member's sign-out has no member any more.
+      return saveDraft(isAlive(self) ? self.draftKey : undefined, text);
     },
     getDraft(): Promise<string | undefined> {
       return loadDraft(self.draftKey);
@@ -274,11 +326,14 @@ export const ChannelModel = ChannelData.views((self) => ({
       message_template_id,
       pc,
     }: OutgoingMessageInput) {
-      const tid = nextClientId(self.id);
       const icon =
         message_template_id != null
           ? `${settings.staticImageUrl}/message-templates/${message_template_id}.png`
           : undefined;
+      // Sending a message again that got no answer reuses its bubble and its client id, so that
+      // the service and the echo can tell it is the same one.
+      const retried = self.failedSend(content ?? '', icon);
+      const tid = retried?.tid != null ? String(retried.tid) : nextClientId(self.id);
       const record: MessageRecord = {
         id: tid,
         tid,
@@ -290,7 +345,10 @@ export const ChannelModel = ChannelData.views((self) => ({
         fromYou: true,
         fromUserId: self.userId,
       };
-      if (self.canCommunicate) self.addMessages([messageItemSnapshot(record, self.userId)], true);
+      if (retried) retried.setResending();
+      else if (self.canCommunicate) {
+        self.addMessages([messageItemSnapshot(record, self.userId)], true);
+      }
       const body = { tid, content, message_template_id: message_template_id ?? null, pc };
       const api = requireEnvironment(self).api.messages;
       const result = yield* toGenerator(api.sendMessage(self.id, body));
@@ -301,8 +359,10 @@ export const ChannelModel = ChannelData.views((self) => ({
         const acceptedId = result.message?.id;
         const fromPage =
           acceptedId != null && self.messages.some((m) => m._id === String(acceptedId));
-        if (item) item.updateStatus(false, true, true);
-        else if (!fromPage) {
+        if (item) {
+          item.updateStatus(false, true, true);
+          if (acceptedId != null && !fromPage) item.setServiceId(String(acceptedId));
+        } else if (!fromPage) {
           const accepted = { ...record, pending: false, sent: true, delivered: true };
           self.addMessages([messageItemSnapshot(accepted, self.userId)], true);
         }
@@ -316,6 +376,8 @@ export const ChannelModel = ChannelData.views((self) => ({
         item?.setUndeliverable(true);
       } else if (isKind(result, SEND_WARNING)) {
         item?.setUndeliverable(true);
+      } else {
+        item?.setFailed();
       }
       return result;
     }),
@@ -323,9 +385,8 @@ export const ChannelModel = ChannelData.views((self) => ({
   .actions((self) => ({
     /** A real-time message of either member; `selectedChannel` is the open conversation. */
     receiveMessage(record: MessageRecord, selectedChannel?: ChannelInstance | null) {
-      const held =
-        record.tid != null && record.tid !== '' ? self.messageWithTid(record.tid) : undefined;
-      let item = held;
+      // A repeated event, or the own echo after a page already brought the message, adds nothing.
+      let item = self.heldMessage(record);
       if (item) item.updateStatus(false, true, true);
       else {
         const received = { ...record, sent: true, delivered: true, pending: false };

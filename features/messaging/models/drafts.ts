@@ -5,12 +5,14 @@ import { loadString, remove, saveString } from '#/core/storage';
  * device never sees it.
  */
 export const draftKey = (memberId: string | undefined, channelId: string) =>
-  `channel-${channelId}${memberId ? `-of-${memberId}` : ''}`;
+  memberId ? `channel-${channelId}-of-${memberId}` : undefined;
 
-export function saveDraft(key: string, text: string): Promise<unknown> {
+/** Without a member (signed out meanwhile) there is nobody to keep the text for. */
+export async function saveDraft(key: string | undefined, text: string): Promise<unknown> {
+  if (!key) return false;
   return text === '' ? remove(key) : saveString(key, text);
 }
 
-export async function loadDraft(key: string): Promise<string | undefined> {
-  return (await loadString(key)) ?? undefined;
+export async function loadDraft(key: string | undefined): Promise<string | undefined> {
+  return key ? ((await loadString(key)) ?? undefined) : undefined;
 }

@@ -2,6 +2,7 @@ import { getParent, types, type Instance, type SnapshotIn } from 'mobx-state-tre
 
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { localDateTimeText, parseServiceTime } from './local-time';
+import { shownText } from './shown-text';
 
 const PREVIEW_LENGTH = 20;
 
@@ -48,6 +49,8 @@ export interface MessageDelivery {
   readonly delivered: boolean | null;
   readonly undeliverable: boolean | null;
   readonly isViewed: boolean | null;
+  /** The send got no answer (the connection went): shown as not sent, sent again on a resend. */
+  readonly failed: boolean | null;
 }
 
 const NO_FIELDS: FixedMessageFields = Object.freeze({
@@ -68,6 +71,7 @@ const NO_DELIVERY: MessageDelivery = Object.freeze({
   delivered: null,
   undeliverable: null,
   isViewed: null,
+  failed: null,
 });
 
 export const FIXED_FIELD_NAMES = Object.keys(NO_FIELDS) as (keyof FixedMessageFields)[];
@@ -121,6 +125,9 @@ export const MessageItemModel = types
     get isViewed() {
       return self.delivery.isViewed;
     },
+    get failed() {
+      return self.delivery.failed === true;
+    },
   }))
   .extend(withAuth)
   .views((self) => ({
@@ -145,7 +152,19 @@ export const MessageItemModel = types
   }))
   .actions((self) => ({
     updateStatus(pending: boolean, sent: boolean, delivered: boolean) {
-      self.delivery = { ...self.delivery, pending, sent, delivered };
+      self.delivery = { ...self.delivery, pending, sent, delivered, failed: false };
+    },
+    /** No answer came: the spinner goes and the bubble says it was not sent. */
+    setFailed() {
+      self.delivery = { ...self.delivery, pending: false, failed: true };
+    },
+    /** The same message goes out again under its first client id. */
+    setResending() {
+      self.delivery = { ...self.delivery, pending: true, failed: false };
+    },
+    /** The id the service gave the accepted message, which its pages and events carry. */
+    setServiceId(id: string) {
+      if (self.fixed._id !== id) self.fixed = { ...self.fixed, _id: id };
     },
     setUndeliverable(flag: boolean) {
       self.delivery = { ...self.delivery, undeliverable: flag };
@@ -170,6 +189,10 @@ export type MessageItemSnapshot = SnapshotIn<typeof MessageItemModel>;
 
 // A value of another type from the service must not break the page it came with.
 const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const asShownText = (value: unknown) => {
+  const text = asText(value);
+  return text === null ? null : shownText(text);
+};
 const asFlag = (value: unknown) => (value === undefined || value === null ? null : Boolean(value));
 
 /**
@@ -201,6 +224,7 @@ export function messageItemSnapshot(
       pending: hasTid ? asFlag(record.pending) : false,
       undeliverable: false,
       isViewed: null,
+      failed: null,
     },
   };
 }
@@ -214,8 +238,8 @@ export function fixedFields(
   return {
     _id: asText(record.id),
     type: asText(record.messageType),
-    text: asText(record.content ?? record.text),
-    preview: asText(record.preview),
+    text: asShownText(record.content ?? record.text),
+    preview: asShownText(record.preview),
     icon: asText(record.icon),
     fromYou: isOwn(record, memberId),
     createdAt: localDateTimeText(record.messageDate ? parseServiceTime(record.messageDate) : now),

@@ -30,7 +30,9 @@ export class PresenceChannelDouble {
 export function installPusherDouble() {
   const subscribed = new Map<string, PresenceChannelDouble>();
   const unsubscribed: string[] = [];
+  const removed: string[] = [];
   const client = {
+    channels: { remove: (name: string) => removed.push(name) },
     subscribe(name: string) {
       const channel = new PresenceChannelDouble(name);
       subscribed.set(name, channel);
@@ -41,5 +43,5 @@ export function installPusherDouble() {
     },
   };
   global.pusher = { current: client as never };
-  return { subscribed, unsubscribed, remove: () => (global.pusher = undefined) };
+  return { subscribed, unsubscribed, removed, remove: () => (global.pusher = undefined) };
 }

@@ -1,7 +1,6 @@
 import type { ModalConfigEntry } from '../modal/types';
-import { BadEmailException, MessageSendFailedException } from './card-exceptions';
+import { MessageSendFailedException } from './card-exceptions';
 import { ExceptionDialog } from './exception-dialog';
-import { laterException } from './later-exceptions';
 import {
   AppUpdateException,
   CloudflareException,
@@ -38,8 +37,8 @@ export const exceptionConfig = {
   'unavailable.maintenanceMode': screen(MaintenanceModeException),
   'authentication.signinFailedMarried': screen(SigninFailedException),
   'authentication.signinFailedMaxAttempts': screen(SigninFailedException),
+  // The password check and the address form are the account feature's (see the app's table).
   'authentication.reauthRequired': dialog({
-    Component: laterException('authentication.reauthRequired', 'onClose', 'Password Required'),
     allowBackdropPress: true,
     showCloseButton: true,
     showCard: true,
@@ -47,10 +46,7 @@ export const exceptionConfig = {
   'authentication.signinFailedLocked': screen(LockedException),
   'forbidden.accountLocked': screen(LockedException),
   'forbidden.accountSuspended': screen(LockedException),
-  'forbidden.badEmailStatus': dialog({
-    Component: BadEmailException,
-    closeMethods: ['onValidated'],
-  }),
+  'forbidden.badEmailStatus': dialog({ closeMethods: ['onValidated'] }),
   'forbidden.messageSendChannelFailed': dialog({ Component: MessageSendFailedException }),
   'forbidden.cloudflare': screen(CloudflareException),
   validation: dialog({ Component: ValidationException }),

@@ -165,16 +165,4 @@ describe('exception host', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(kitModal()).toBeNull();
   });
-
-  test('only the password demand closes by the backdrop; a bad e-mail status does not', () => {
-    mount();
-    fail(failure('forbidden', 'badEmailStatus'));
-    expect(screen.getByText('Confirm Email')).toBeOnTheScreen();
-    expect(kitModal()?.props.onBackdropPress).toBeUndefined();
-
-    fail(failure('authentication', 'reauthRequired'));
-    expect(screen.getByText('Password Required')).toBeOnTheScreen();
-    act(() => kitModal()?.props.onBackdropPress());
-    expect(kitModal()).toBeNull();
-  });
 });

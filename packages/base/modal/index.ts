@@ -3,5 +3,4 @@ export { ModalHost } from './modal-host';
 export { modalConfig } from './modal-config';
 export { useModalContext } from './modal-context';
 export { useModal } from '../dialogs/modal';
-export { PlaceholderModal } from './placeholder-modal';
 export type { ModalConfigEntry, ModalRequest, ModalTable, OpenModalEntry } from './types';

@@ -55,14 +55,4 @@ describe('modal table', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(open()).toEqual([]);
   });
-
-  test('a placeholder body shows its type and can always be closed', () => {
-    mount();
-    const onDone = jest.fn();
-    act(() => useModal().show({ type: 'lock-popup', props: { onClose: onDone } }));
-    expect(screen.getByText('lock-popup')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Close'));
-    expect(open()).toEqual([]);
-    expect(onDone).not.toHaveBeenCalled();
-  });
 });

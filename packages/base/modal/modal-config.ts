@@ -1,16 +1,9 @@
 import { Ghosting } from '../exceptions/ghosting';
 import { ApiEnvChange, RemoveTemperament } from './kit-card-modals';
-import { placeholderModal } from './placeholder-modal';
 import type { ModalConfigEntry } from './types';
 
 const onClose = ['onClose'];
 const onDone = ['onDone'];
-
-// A type made with `later` shows the shared placeholder as its body: it names the type and closes it.
-const later = (type: string, entry: Omit<ModalConfigEntry, 'Component'>): ModalConfigEntry => ({
-  Component: placeholderModal(type),
-  ...entry,
-});
 
 /** Every modal type the app can open, with its body and how it may be closed. */
 export const modalConfig = {
@@ -47,16 +40,8 @@ export const modalConfig = {
     modalProps: { snapPoints: ['90%'] },
     closeMethods: onDone,
   },
-  'verify-sms': later('verify-sms', {
-    allowBackdropPress: true,
-    showCard: true,
-    closeMethods: onDone,
-  }),
-  'remove-account': later('remove-account', {
-    allowBackdropPress: true,
-    showCloseButton: true,
-    closeMethods: onDone,
-  }),
+  'verify-sms': { allowBackdropPress: true, showCard: true, closeMethods: onDone },
+  'remove-account': { allowBackdropPress: true, showCloseButton: true, closeMethods: onDone },
   ghosting: { Component: Ghosting, closeMethods: onDone },
   'incoming-call': { showCard: true, closeMethods: onDone },
   'video-rules': { allowBackdropPress: true },
@@ -72,5 +57,5 @@ export const modalConfig = {
     modalProps: { snapPoints: ['85%'] },
     closeMethods: onClose,
   },
-  'lock-popup': later('lock-popup', { allowBackdropPress: true, closeMethods: onClose }),
+  'lock-popup': { allowBackdropPress: true, closeMethods: onClose },
 } satisfies Record<string, ModalConfigEntry>;

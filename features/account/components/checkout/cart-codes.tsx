@@ -6,9 +6,22 @@ import { useValidationInput } from '#/base/hooks/use-validation-input';
 import { Button } from '#/ui/components/button';
 import { Input } from '#/ui/components/input';
 import { GIFT_CARD_LENGTH, giftCardError } from '../payment/gift-card-entry';
+import { useOneRequest } from '../use-one-request';
 
-const Apply = ({ disabled, onPress }: { disabled: boolean; onPress: () => void }) => (
-  <Button size="small" appearance="link" disabled={disabled} onPress={onPress}>
+interface ApplyProps {
+  disabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}
+
+const Apply = ({ disabled, busy, onPress }: ApplyProps) => (
+  <Button
+    size="small"
+    appearance="link"
+    disabled={disabled || busy}
+    loading={busy}
+    onPress={onPress}
+  >
     APPLY
   </Button>
 );
@@ -18,12 +31,16 @@ export const CartCodes = observer(function CartCodes() {
   const { subscribeStore } = useStores();
   const coupon = useValidationInput('coupon', '');
   const giftcard = useValidationInput('giftcard', '');
-  const applyCoupon = async () => {
-    if ((await subscribeStore.addCoupon(coupon.value)).kind === 'ok') coupon.reset();
-  };
-  const redeem = async () => {
-    if ((await subscribeStore.redeemGiftcard(giftcard.value)).kind === 'ok') giftcard.reset();
-  };
+  const couponRequest = useOneRequest();
+  const redemption = useOneRequest();
+  const applyCoupon = () =>
+    couponRequest.run(async () => {
+      if ((await subscribeStore.addCoupon(coupon.value)).kind === 'ok') coupon.reset();
+    });
+  const redeem = () =>
+    redemption.run(async () => {
+      if ((await subscribeStore.redeemGiftcard(giftcard.value)).kind === 'ok') giftcard.reset();
+    });
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -34,7 +51,11 @@ export const CartCodes = observer(function CartCodes() {
           autoCorrect={false}
           autoCapitalize="characters"
         />
-        <Apply disabled={coupon.value === ''} onPress={() => void applyCoupon()} />
+        <Apply
+          disabled={coupon.value === ''}
+          busy={couponRequest.busy}
+          onPress={() => void applyCoupon()}
+        />
       </View>
       <View style={styles.row}>
         <Input
@@ -47,6 +68,7 @@ export const CartCodes = observer(function CartCodes() {
         />
         <Apply
           disabled={giftcard.value.length !== GIFT_CARD_LENGTH}
+          busy={redemption.busy}
           onPress={() => void redeem()}
         />
       </View>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ResultRecord } from '#/core/api/api-result';
 import { amountOf } from '#/core/helpers/money';
 import { useStores } from '#/core/models/root-store-context';
 import { Button } from '#/ui/components/button';
@@ -17,7 +16,6 @@ export interface CartProps {
 }
 
 const positive = (value: unknown) => amountOf(value) > 0;
-const label = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const Remove = ({ onPress }: { onPress: () => void }) => (
   <Button size="small" appearance="link" style={styles.remove} onPress={onPress}>
@@ -49,7 +47,7 @@ export const Cart = observer(function Cart({ showCouponAndGC = false }: CartProp
   const { cart, fetchingCart, cartLines } = subscribeStore;
   if (!cart || fetchingCart) return <CartPlaceholder />;
 
-  const trialDays = amountOf(cart.trialDays);
+  const trialDays = cart.trialDays ?? 0;
   const tax = positive(cart.taxAmount) ? amountOf(cart.taxAmount) : 0;
   const total = amountOf(cart.amount) + tax;
   const discounted = positive(cart.discountValue);
@@ -64,15 +62,15 @@ export const Cart = observer(function Cart({ showCouponAndGC = false }: CartProp
           </Text>
         </View>
       ) : null}
-      {cartLines.map((line: ResultRecord, index) => (
-        <View key={String(line.id ?? index)}>
-          <CartLine text={label(line.productName)} amount={line.subtotalAmount} />
-          {amountOf(line.quantity) > 1 ? (
+      {cartLines.map((line, index) => (
+        <View key={line.id ?? index}>
+          <CartLine text={line.productName ?? ''} amount={line.subtotalAmount} />
+          {(line.quantity ?? 0) > 1 ? (
             <Text category="c1" appearance="hint">{`Qty: ${String(line.quantity)}`}</Text>
           ) : null}
           {line.details ? (
             <Text category="c1" appearance="hint">
-              {label(line.details)}
+              {line.details}
             </Text>
           ) : null}
           {line.noRemove === true ? null : (
@@ -88,9 +86,9 @@ export const Cart = observer(function Cart({ showCouponAndGC = false }: CartProp
           {cartLines
             .filter((line) => positive(line.discountValue))
             .map((line, index) => (
-              <Fragment key={String(line.discountId ?? index)}>
+              <Fragment key={line.discountId ?? index}>
                 <View style={styles.discount}>
-                  <CartLine text={label(line.discountName)} amount={line.discountValue} />
+                  <CartLine text={line.discountName ?? ''} amount={line.discountValue} />
                   <Remove onPress={() => void subscribeStore.removeCoupon(line)} />
                 </View>
               </Fragment>

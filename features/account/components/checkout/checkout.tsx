@@ -20,7 +20,9 @@ import { AddPayment, UNREADABLE, type AddingKind } from '../payment/add-payment'
 import type { TokenizeHandle } from '../payment/braintree/contract';
 import { SavedPayments } from '../payment/saved-payments';
 import { useAccountQuery } from '../use-account-query';
+import { useOneRequest } from '../use-one-request';
 import { Cart } from './cart';
+import { OrderUnknown } from './order-unknown';
 import { PurchaseTerms } from './purchase-terms';
 import { useEmptyCartLeave } from './use-empty-cart-leave';
 
@@ -45,53 +47,55 @@ export const Checkout = observer(function Checkout() {
   const fetched = cartQuery.isFetched;
   useEmptyCartLeave(fetched, isApp ? undefined : prompt, navigation);
 
-  const [canPlace, setCanPlace] = useState(false);
-  // A finished order leaves the store busy; each page starts ready.
-  const [loading, setLoading] = useState(false);
   const [adding, setAdding] = useState<AddingKind | null>(null);
-  const [selected, setSelected] = useState<SavedPaymentInstance | undefined>(undefined);
-  const placing = useRef(false);
+  const [newMethodComplete, setNewMethodComplete] = useState(false);
+  const [chosenId, setChosenId] = useState<string | undefined>(undefined);
+  const order = useOneRequest();
   const addPayment = useRef<TokenizeHandle>(null);
+  const chosen = payment.savedPayments.find((saved) => saved.id === chosenId);
+  const canPlace = !order.busy && (adding ? newMethodComplete : Boolean(chosen));
 
-  useEffect(() => {
-    if (selected && !adding) setCanPlace(true);
-    else if (adding) setCanPlace(false);
+  // Another method, or a new one, is another try: the last refusal no longer applies.
+  const clearErrors = () => {
     subscribeStore.clearError();
     payment.clearError();
-  }, [selected, adding, subscribeStore, payment]);
+  };
+  const choose = (saved: SavedPaymentInstance | undefined) => {
+    setChosenId(saved?.id);
+    clearErrors();
+  };
+  const startAdding = (kind: AddingKind | null) => {
+    setAdding(kind);
+    setNewMethodComplete(false);
+    clearErrors();
+  };
   useEffect(
     () => () => {
-      subscribeStore.clearError();
+      subscribeStore.leaveCheckout();
       payment.clearError();
     },
     [subscribeStore, payment],
   );
 
-  const placeOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    setCanPlace(false);
-    setLoading(true);
+  const newMethodNonce = async () => {
     try {
-      if (adding) {
-        let nonce: string | undefined;
-        let problem: string | undefined;
-        try {
-          nonce = (await addPayment.current?.tokenize())?.nonce;
-        } catch (error) {
-          problem = error instanceof Error ? error.message : undefined;
-        }
-        if (nonce) await subscribeStore.checkout({ nonce });
-        else subscribeStore.setError(problem || UNREADABLE);
-      } else if (selected?.token) {
-        await subscribeStore.checkout({ token: selected.token });
-      }
-    } finally {
-      placing.current = false;
-      setCanPlace(true);
-      setLoading(false);
+      const nonce = (await addPayment.current?.tokenize())?.nonce;
+      if (!nonce) subscribeStore.setError(UNREADABLE);
+      return nonce;
+    } catch (error) {
+      subscribeStore.setError((error instanceof Error && error.message) || UNREADABLE);
+      return undefined;
     }
   };
+  const placeOrder = () =>
+    order.run(async () => {
+      if (adding) {
+        const nonce = await newMethodNonce();
+        if (nonce) await subscribeStore.checkout({ nonce });
+      } else if (chosen?.token) {
+        await subscribeStore.checkout({ token: chosen.token });
+      }
+    });
 
   const error = subscribeStore.error || payment.error;
   const paymentColumn = (
@@ -109,15 +113,15 @@ export const Checkout = observer(function Checkout() {
       {!fetched ? (
         <Skeleton width={500} height={70} />
       ) : !adding ? (
-        <SavedPayments isCheckout onSelected={setSelected} />
+        <SavedPayments isCheckout selectedId={chosenId} onSelected={choose} />
       ) : null}
       {subscribeStore.btToken ? (
         <AddPayment
           ref={addPayment}
           authorization={subscribeStore.btToken}
           isCheckout
-          onAddingPayment={setAdding}
-          onCanSave={setCanPlace}
+          onAddingPayment={startAdding}
+          onCanSave={setNewMethodComplete}
         />
       ) : (
         <Skeleton width={200} height={40} />
@@ -128,10 +132,11 @@ export const Checkout = observer(function Checkout() {
     <View style={styles.column}>
       <Cart showCouponAndGC={isWeb} />
       <PurchaseTerms />
+      {subscribeStore.orderUnknown ? <OrderUnknown /> : null}
       <Button
         style={styles.place}
         disabled={isApp || !canPlace}
-        loading={loading}
+        loading={order.busy}
         loadingText="Placing Order"
         onPress={() => void placeOrder()}
       >

@@ -66,6 +66,14 @@ describe('MeButton', () => {
     expect(screen.getByLabelText('Account Menu')).toBeTruthy();
   });
 
+  test('a photo that fails to load gives way to the person icon', async () => {
+    signIn();
+    await renderWithStores(<MeButton />);
+    await act(async () => screen.UNSAFE_getByType(Avatar).props.onError());
+    expect(shownPhoto()).toBeUndefined();
+    expect(screen.UNSAFE_getByType(PersonIcon)).toBeTruthy();
+  });
+
   test('the dropdown offers home and a sign-out that waits for the menu to close', async () => {
     jest.useFakeTimers();
     signIn();

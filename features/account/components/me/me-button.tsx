@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
 import { DropdownMenu, type DropdownMenuItem } from '#/ui/components/dropdown';
@@ -13,9 +13,9 @@ import { styles } from './me-button.styles';
 // The dropdown closes before the session ends.
 export const SIGN_OUT_DELAY = 500;
 
-const avatarIcon = (uri: string, size: ControlSize) =>
+const avatarIcon = (uri: string, size: ControlSize, onError: () => void) =>
   function MeAvatar() {
-    return <MemoizedAvatar uri={uri} size={size} />;
+    return <MemoizedAvatar uri={uri} size={size} onError={onError} />;
   };
 
 export interface MeButtonProps {
@@ -28,10 +28,15 @@ export const MeButton = observer(function MeButton({ dropdown = false }: MeButto
   const { authStore } = useStores();
   const navigation = useSharedNavigation();
   const { user } = authStore;
-  const photo = user?.photo;
+  // A photo that does not load leaves the person icon, not an empty button.
+  const [failed, setFailed] = useState<string | null>(null);
+  const photo = user?.photo && user.photo !== failed ? user.photo : undefined;
   const desktop = global.isDesktop;
   const avatarSize: ControlSize = dropdown || desktop ? 'small' : 'tiny';
-  const Avatar = useMemo(() => photo && avatarIcon(photo, avatarSize), [photo, avatarSize]);
+  const Avatar = useMemo(
+    () => photo && avatarIcon(photo, avatarSize, () => setFailed(photo)),
+    [photo, avatarSize],
+  );
 
   if (dropdown) {
     const menuItems: DropdownMenuItem[] = [

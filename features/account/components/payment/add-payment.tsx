@@ -8,6 +8,7 @@ import { CreditCardIcon, PaypalIcon, PlusIcon } from '#/ui/icons';
 import { useLatest } from '#/ui/hooks/use-latest';
 import { Braintree, BraintreeFields, BraintreePaypal } from './braintree/braintree';
 import type { TokenizeHandle } from './braintree/contract';
+import { useOneRequest } from '../use-one-request';
 
 export type AddingKind = 'creditcard' | 'paypal';
 
@@ -37,7 +38,7 @@ export const AddPayment = observer(
       isCheckout && autoShowCreditCard ? 'creditcard' : null,
     );
     const [canSave, setCanSave] = useState(false);
-    const [saving, setSaving] = useState(false);
+    const saving = useOneRequest();
     const [componentsKey, setComponentsKey] = useState(freshKey);
     const fields = useRef<TokenizeHandle>(null);
     const paypal = useRef<TokenizeHandle>(null);
@@ -48,7 +49,6 @@ export const AddPayment = observer(
         setKind(next);
         onAddingPayment?.(next);
         setCanSave(false);
-        setSaving(false);
       },
       [onAddingPayment],
     );
@@ -76,23 +76,20 @@ export const AddPayment = observer(
     const tokenize = () => (kind === 'paypal' ? paypal : fields).current?.tokenize();
     useImperativeHandle(ref, () => ({ tokenize: async () => tokenize() }));
 
-    const save = async () => {
-      setSaving(true);
-      let nonce: string | undefined;
-      try {
-        nonce = (await tokenize())?.nonce;
-      } catch (error) {
-        payment.setError(error instanceof Error ? error.message : null);
-      }
-      if (!nonce) {
-        if (!payment.error) payment.setError(UNREADABLE);
-        setSaving(false);
-        return;
-      }
-      const result = await payment.create(nonce);
-      if (result.kind === 'ok') close();
-      setSaving(false);
-    };
+    const save = () =>
+      saving.run(async () => {
+        let nonce: string | undefined;
+        try {
+          nonce = (await tokenize())?.nonce;
+        } catch (error) {
+          payment.setError(error instanceof Error ? error.message : null);
+        }
+        if (!nonce) {
+          if (!payment.error) payment.setError(UNREADABLE);
+          return;
+        }
+        if ((await payment.create(nonce)).kind === 'ok') close();
+      });
 
     const paypalOffered = Boolean(payment.isPaypalAvailable);
     const cardLabel = isCheckout
@@ -133,14 +130,19 @@ export const AddPayment = observer(
         {kind !== null ? (
           <View style={styles.actions}>
             {!isCheckout || !autoShowCreditCard ? (
-              <Button appearance="transparent" status="basic" disabled={saving} onPress={close}>
+              <Button
+                appearance="transparent"
+                status="basic"
+                disabled={saving.busy}
+                onPress={close}
+              >
                 Cancel
               </Button>
             ) : null}
             {!isCheckout ? (
               <Button
-                disabled={saving || !canSave}
-                loading={saving}
+                disabled={saving.busy || !canSave}
+                loading={saving.busy}
                 loadingText="Saving"
                 onPress={() => void save()}
               >

@@ -6,6 +6,7 @@ import { useValidationInput } from '#/base/hooks/use-validation-input';
 import { Button } from '#/ui/components/button';
 import { Input } from '#/ui/components/input';
 import { Text } from '#/ui/components/text';
+import { useOneRequest } from '../use-one-request';
 
 export const GIFT_CARD_LENGTH = 19;
 
@@ -18,10 +19,12 @@ export const GiftCardEntry = observer(function GiftCardEntry() {
   const { payment } = useStores().accountStore;
   const input = useValidationInput('giftcard', '');
   const desktop = Boolean(global.isDesktop);
-  const redeem = async () => {
-    const result = await payment.redeemGiftcard(input.value);
-    if (result.kind === 'ok') input.reset();
-  };
+  const redemption = useOneRequest();
+  const redeem = () =>
+    redemption.run(async () => {
+      const result = await payment.redeemGiftcard(input.value);
+      if (result.kind === 'ok') input.reset();
+    });
   return (
     <View style={styles.block}>
       <Text category="s1">Apply a Quorvel gift card to your balance.</Text>
@@ -38,7 +41,8 @@ export const GiftCardEntry = observer(function GiftCardEntry() {
         <Button
           size="small"
           status="primary"
-          disabled={input.value.length !== GIFT_CARD_LENGTH}
+          disabled={input.value.length !== GIFT_CARD_LENGTH || redemption.busy}
+          loading={redemption.busy}
           onPress={() => void redeem()}
         >
           Submit

@@ -1,6 +1,6 @@
 import { Divider, useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
@@ -8,10 +8,13 @@ import { Confirm } from '#/base/dialogs/confirm';
 import { DropdownMenu, type DropdownMenuItem } from '#/ui/components/dropdown';
 import { CheckIcon, MoreVerticalIcon } from '#/ui/icons';
 import type { SavedPaymentInstance } from '../../models/payment';
+import { useOneRequest } from '../use-one-request';
 import { SavedPaymentRow } from './saved-payment-row';
 
 export interface SavedPaymentsProps {
   isCheckout?: boolean;
+  /** Checkout only: the id of the chosen method. */
+  selectedId?: string;
   /** Checkout only: the chosen method, or none. */
   onSelected?: (saved: SavedPaymentInstance | undefined) => void;
 }
@@ -19,15 +22,22 @@ export interface SavedPaymentsProps {
 /** The saved methods: with their menus in the account, as a choice at checkout. */
 export const SavedPayments = observer(function SavedPayments({
   isCheckout = false,
+  selectedId,
   onSelected,
 }: SavedPaymentsProps) {
-  return isCheckout ? <ChoiceList onSelected={onSelected} /> : <AccountList />;
+  return isCheckout ? (
+    <ChoiceList selectedId={selectedId} onSelected={onSelected} />
+  ) : (
+    <AccountList />
+  );
 });
 
 const AccountList = observer(function AccountList() {
   const { payment } = useStores().accountStore;
   const desktop = Boolean(global.isDesktop);
   const several = payment.savedPayments.length > 1;
+  // One change of the saved methods at a time: the menus wait for its answer.
+  const change = useOneRequest();
   const confirmDelete = (id: string) =>
     Confirm.show({
       type: 'confirm',
@@ -37,7 +47,7 @@ const AccountList = observer(function AccountList() {
           { text: 'Cancel', status: 'basic', isCancel: true },
           { text: 'Yes, Delete', status: 'danger', isConfirm: true },
         ],
-        onConfirm: () => void payment.delete(id),
+        onConfirm: () => void change.run(() => payment.delete(id)),
       },
     });
   const itemsOf = (saved: SavedPaymentInstance): DropdownMenuItem[] =>
@@ -45,7 +55,12 @@ const AccountList = observer(function AccountList() {
       ? [
           ...(saved.isDefaultCard
             ? []
-            : [{ title: 'Set as default', action: () => void payment.update(saved.id) }]),
+            : [
+                {
+                  title: 'Set as default',
+                  action: () => void change.run(() => payment.update(saved.id)),
+                },
+              ]),
           { title: 'Delete this card', action: () => confirmDelete(saved.id) },
         ]
       : [];
@@ -61,18 +76,20 @@ const AccountList = observer(function AccountList() {
                 <DropdownMenu
                   menuItems={items}
                   Icon={MoreVerticalIcon}
-                  buttonProps={
-                    desktop
-                      ? { size: 'small', appearance: 'ghost', accessibilityLabel: 'Payment Menu' }
+                  buttonProps={{
+                    ...(desktop
+                      ? { size: 'small', appearance: 'ghost' }
                       : {
                           size: 'tiny',
                           appearance: 'ghost',
                           // The control colour is white: on the white card it would not show.
                           status: 'basic',
                           iconSize: 28,
-                          accessibilityLabel: 'Payment Menu',
-                        }
-                  }
+                        }),
+                    accessibilityLabel: 'Payment Menu',
+                    disabled: change.busy,
+                    'aria-busy': change.busy,
+                  }}
                 />
               ) : null}
             </View>
@@ -85,19 +102,17 @@ const AccountList = observer(function AccountList() {
 });
 
 const ChoiceList = observer(function ChoiceList({
+  selectedId,
   onSelected,
-}: Pick<SavedPaymentsProps, 'onSelected'>) {
+}: Pick<SavedPaymentsProps, 'selectedId' | 'onSelected'>) {
   const { payment } = useStores().accountStore;
   const theme = useTheme();
   const list = payment.savedPayments;
-  const [selected, setSelected] = useState<number | null>(null);
   const hasMethods = list.length > 0;
 
   useEffect(() => {
-    if (!hasMethods || selected !== null) return;
-    const index = list.findIndex((saved) => saved.isDefaultCard);
-    if (index >= 0) setSelected(index);
-    onSelected?.(index >= 0 ? list[index] : undefined);
+    if (!hasMethods || selectedId !== undefined) return;
+    onSelected?.(list.find((saved) => saved.isDefaultCard));
     // Preselects when the list first has methods.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasMethods]);
@@ -105,17 +120,14 @@ const ChoiceList = observer(function ChoiceList({
   const primary = theme['color-primary-500'];
   return (
     <View style={styles.choices}>
-      {list.map((saved, index) => {
-        const chosen = selected === index;
+      {list.map((saved) => {
+        const chosen = saved.id === selectedId;
         return (
           <Pressable
             key={saved.id}
             role="radio"
             aria-checked={chosen}
-            onPress={() => {
-              setSelected(index);
-              onSelected?.(saved);
-            }}
+            onPress={() => onSelected?.(saved)}
             style={[
               styles.choice,
               chosen

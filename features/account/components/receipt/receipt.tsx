@@ -10,7 +10,11 @@ import { Layout } from '#/ui/components/layout';
 import { Text } from '#/ui/components/text';
 import { AlertTriangleIcon, CheckIcon } from '#/ui/icons';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+
+// An order the service took whose answer told nothing more: what is known, and where to look.
+const TAKEN = 'Your order was placed';
+const SEE_HISTORY = 'Its details are in your order history.';
 
 /** What the service said of the order just placed: a confirmation, or a warning. */
 export const Receipt = observer(function Receipt() {
@@ -42,10 +46,10 @@ export const Receipt = observer(function Receipt() {
         <Mark fill={theme[info ? 'color-primary-500' : 'color-danger-500']} style={styles.icon} />
       </View>
       <Text category="h1" textAlign="center">
-        {text(receipt.title)}
+        {text(receipt.title) ?? TAKEN}
       </Text>
       <Text category="h6" textAlign="center" style={styles.description}>
-        {text(receipt.description)}
+        {text(receipt.description) ?? SEE_HISTORY}
       </Text>
       <Button onPress={() => navigation?.home({ navigationType: 'replace' })}>Meet Singles</Button>
       <Button

@@ -11,7 +11,8 @@ import { useCollapsedList } from './collapsed-list';
 export interface ListRowsProps<T> {
   rows: readonly T[] | undefined;
   renderRow: (row: T) => ReactNode;
-  keyOf: (row: T) => string;
+  /** The row's id; a row without one is keyed by its place. */
+  keyOf: (row: T) => string | undefined;
   /** Whether a divider follows the row of the list's last entry too. */
   dividerAfterLast: boolean;
 }
@@ -22,8 +23,8 @@ export function ListRows<T>({ rows, renderRow, keyOf, dividerAfterLast }: ListRo
   const last = rows?.[rows.length - 1];
   return (
     <>
-      {shown.map((row) => (
-        <Fragment key={keyOf(row)}>
+      {shown.map((row, index) => (
+        <Fragment key={keyOf(row) ?? `at-${index}`}>
           <FlexBox row aligncenter justifybetween style={styles.row}>
             {renderRow(row)}
           </FlexBox>

@@ -9,7 +9,7 @@ import { shortDateTime } from './security-dates';
 
 export interface SessionsProps {
   sessions: readonly SessionRow[] | undefined;
-  onDelete: (id: string | number) => void;
+  onDelete: (id: string) => void;
 }
 
 /** The member's signed-in sessions, each of which can be signed out. */
@@ -19,7 +19,7 @@ export function Sessions({ sessions, onDelete }: SessionsProps) {
       <Text category="h6">Where you&apos;re logged in</Text>
       <ListRows
         rows={sessions}
-        keyOf={(session) => String(session.id)}
+        keyOf={(session) => session.id}
         dividerAfterLast
         renderRow={(session) => (
           <>
@@ -27,22 +27,41 @@ export function Sessions({ sessions, onDelete }: SessionsProps) {
               title={session.userAgentDescription}
               lines={[shortDateTime(session.changedOn), session.geoDescription, session.remoteAddr]}
             />
-            {global.isDesktop ? (
-              <Button size="small" appearance="outline" onPress={() => onDelete(session.id)}>
-                Signout
-              </Button>
-            ) : (
-              <IconButton
-                size="small"
-                status="danger"
-                Icon={LogoutIcon}
-                accessibilityLabel={`Sign out ${session.userAgentDescription ?? ''}`}
-                onPress={() => onDelete(session.id)}
+            {session.id === undefined ? null : (
+              <SignOutControl
+                id={session.id}
+                label={session.userAgentDescription}
+                onDelete={onDelete}
               />
             )}
           </>
         )}
       />
     </FlexBox>
+  );
+}
+
+// A row without an id has nothing to name in the sign-out, so it gets no control.
+function SignOutControl({
+  id,
+  label,
+  onDelete,
+}: {
+  id: string;
+  label: string | undefined;
+  onDelete: (id: string) => void;
+}) {
+  return global.isDesktop ? (
+    <Button size="small" appearance="outline" onPress={() => onDelete(id)}>
+      Signout
+    </Button>
+  ) : (
+    <IconButton
+      size="small"
+      status="danger"
+      Icon={LogoutIcon}
+      accessibilityLabel={`Sign out ${label ?? ''}`}
+      onPress={() => onDelete(id)}
+    />
   );
 }

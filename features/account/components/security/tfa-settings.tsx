@@ -19,7 +19,7 @@ export const TfaSettings = observer(function TfaSettings({ tfa }: { tfa?: TfaIns
   const title = `${on ? 'Disable' : 'Enable'} Two Factor Authentication`;
   return (
     <FlexBox gutter={1}>
-      <FlexBox row aligncenter justifybetween>
+      <FlexBox row aligncenter justifybetween gutter={2}>
         <Text category="h6" style={styles.title}>
           {title}
         </Text>

@@ -7,7 +7,7 @@ import { shortDateTime } from './security-dates';
 
 export interface TrustedDevicesProps {
   devices: readonly TrustedDevice[] | undefined;
-  onForget: (id: string | number) => void;
+  onForget: (id: string) => void;
 }
 
 /** The devices that sign in without a code. */
@@ -21,7 +21,7 @@ export function TrustedDevices({ devices, onForget }: TrustedDevicesProps) {
       </Text>
       <ListRows
         rows={devices}
-        keyOf={(device) => String(device.id)}
+        keyOf={(device) => device.id}
         dividerAfterLast={false}
         renderRow={(device) => (
           <>
@@ -29,9 +29,15 @@ export function TrustedDevices({ devices, onForget }: TrustedDevicesProps) {
               title={device.browser}
               lines={[device.platform, shortDateTime(device.lastUsed)]}
             />
-            <Button size="small" appearance="outline" onPress={() => onForget(device.id)}>
-              Forget
-            </Button>
+            {device.id === undefined ? null : (
+              <Button
+                size="small"
+                appearance="outline"
+                onPress={() => onForget(device.id as string)}
+              >
+                Forget
+              </Button>
+            )}
           </>
         )}
       />

@@ -86,6 +86,17 @@ test('the member typing sends the signal with her own id; leaving clears and uns
   expect(pusher.unsubscribed).toEqual([PRESENCE]);
 });
 
+test('a sign-out stops the presence channel while the tree still holds the conversation', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  const { presence, pusher, root, unmount } = await openChannel();
+  act(() => root.authStore.setToken({ sc: null, user: null }));
+  expect(presence.handlers.size).toBe(0);
+  expect(pusher.removed).toEqual([PRESENCE]);
+  unmount();
+  expect(pusher.unsubscribed).toEqual([]);
+  expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/no longer part of a state tree/));
+});
+
 test('a locked channel lies under the lock card', async () => {
   installPusherDouble();
   const app = await startMessaging({

@@ -50,12 +50,23 @@ export function useTypingSignal(channel: ChannelInstance | undefined) {
       timer.current = setTimeout(() => setTypingAt(null), TYPING_SHOWS_MS);
     };
     subscribed.bind(TYPING_EVENT, onTyping);
-    return () => {
+    let stopped = false;
+    const stop = (tellService: boolean) => {
+      if (stopped) return;
+      stopped = true;
       subscribed.unbind(TYPING_EVENT, onTyping);
       presence.current = null;
-      client.unsubscribe(name);
+      if (tellService) client.unsubscribe(name);
+      else client.channels.remove(name);
     };
-  }, [name, otherId]);
+    // A sign-out removes the channel before the screen goes. The connection goes with the session
+    // and its close ends the presence: a last message would meet a closing socket.
+    const cancelStop = channel?.onStop(() => stop(false));
+    return () => {
+      cancelStop?.();
+      stop(true);
+    };
+  }, [channel, name, otherId]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -41,11 +41,11 @@ function StandardBubble(props: Props) {
   return (
     <ChatBubble
       {...props}
-      renderTicks={(item) => (own ? <Ticks item={item} /> : null)}
+      renderTicks={(message) => (own ? <Ticks item={message.node} /> : null)}
       containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{
-        left: [styles.shrink, { backgroundColor: theme['background-basic-color-3'] }],
-        right: [styles.shrink, { backgroundColor: theme['color-primary-500'] }],
+        left: [styles.bubble, { backgroundColor: theme['background-basic-color-3'] }],
+        right: [styles.bubble, { backgroundColor: theme['color-primary-500'] }],
       }}
       textStyle={{
         left: { color: theme['text-basic-color'] },
@@ -67,11 +67,12 @@ function StandardBubble(props: Props) {
 /** One message: call records as cards, emotigrams as pictures, the rest as chat bubbles. */
 export const Bubble = observer(function Bubble(props: Props) {
   const theme = useTheme();
-  const item = props.currentMessage;
+  const item = props.currentMessage.node;
   // Read here so that the bubble draws again when the service confirms the item.
   void item.pending;
   void item.sent;
   void item.delivered;
+  void item.failed;
   if (isCallEvent(item)) {
     return (
       <Layout border shadow style={styles.callCard}>
@@ -99,7 +100,7 @@ export const Bubble = observer(function Bubble(props: Props) {
           <EmptyBubble
             {...props}
             textColor={theme['text-hint-color']}
-            renderTicks={(message) => (own ? <Ticks item={message} bare /> : null)}
+            renderTicks={(message) => (own ? <Ticks item={message.node} bare /> : null)}
           />
         )}
       </View>
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
   flush: { marginLeft: 0, marginRight: 0, flexShrink: 1 },
   // Long texts wrap inside the row instead of widening it (the web lays out flex items unshrunk).
   shrink: { flexShrink: 1, minWidth: 0 },
+  bubble: { flexShrink: 1, minWidth: 0, maxWidth: '80%' },
   time: { fontSize: 11, color: '#666' },
   callCard: { maxWidth: '90%', padding: 8, borderRadius: 8 },
   callRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

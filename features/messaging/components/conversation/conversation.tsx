@@ -10,10 +10,12 @@ import { Layout } from '#/ui/components/layout';
 import { useChannelContext } from '../channel-context';
 import { ProfileMessagePlaceholder } from '../profile-avatar';
 import { Bubble } from './bubble';
-import { asChatMessages, type ChatMessage } from './chat-message';
+import { chatMessages, type ChatMessage } from './chat-message';
 import { useKeyboardScrollable } from './use-keyboard-scrollable';
 
 const READY_TO_PAGE_MS = 1000;
+const INITIAL_ROWS = 20;
+const WINDOW_SCREENS = 7;
 const isWeb = Platform.OS === 'web';
 
 export interface ConversationProps {
@@ -65,7 +67,7 @@ export const Conversation = observer(function Conversation({
   if (!channel || !isFetched) return <Layout level="1" style={styles.fill} />;
   if (channel.noMessages) return <ProfileMessagePlaceholder channel={channel} />;
 
-  const messages = asChatMessages(channel.messages.filter((item) => !item.undeliverable));
+  const messages = chatMessages(channel, authStore.user?.id);
   return (
     <View ref={frame} style={styles.fill} onLayout={onLayout} testID="conversation">
       <GiftedChat<ChatMessage>
@@ -88,11 +90,17 @@ export const Conversation = observer(function Conversation({
           </View>
         )}
         keyboardAvoidingViewProps={{ enabled: false }}
+        // The floating day label measures every row, and each measure walks all rows again.
+        isDayAnimationEnabled={false}
         listProps={
           isWeb
             ? {
                 extraData: messages.length,
-                disableVirtualization: true,
+                // Only the rows near the view are drawn, so that a long conversation opens and
+                // scrolls as a short one does; the older pages load near the top.
+                initialNumToRender: INITIAL_ROWS,
+                maxToRenderPerBatch: INITIAL_ROWS,
+                windowSize: WINDOW_SCREENS,
                 keyboardShouldPersistTaps: 'never',
                 onEndReached,
                 onEndReachedThreshold: 0.1,

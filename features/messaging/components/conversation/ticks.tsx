@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '#/ui/components/text';
 import { CheckCircleIcon } from '#/ui/icons';
 import type { MessageItemInstance } from '../../models/message-item';
 
@@ -26,7 +27,10 @@ interface TicksProps {
   bare?: boolean;
 }
 
-/** Spinner while sending; one tick once accepted, a second once delivered; filled once viewed. */
+/**
+ * Spinner while sending; one tick once accepted, a second once delivered; filled once viewed.
+ * A send that got no answer says so: sending the text again from the field retries it.
+ */
 export const Ticks = observer(function Ticks({ item, bare = false }: TicksProps) {
   const theme = useTheme();
   const delivered = useDeliveredMark(item);
@@ -40,6 +44,15 @@ export const Ticks = observer(function Ticks({ item, bare = false }: TicksProps)
     : theme[hasText ? 'color-primary-500' : 'message-color'];
   return (
     <View style={styles.row} testID="ticks">
+      {item.failed ? (
+        <Text
+          category="c1"
+          style={[styles.notSent, { color: iconColor }]}
+          accessibilityRole="alert"
+        >
+          Not sent
+        </Text>
+      ) : null}
       {item.pending ? <ActivityIndicator size="small" color="#fff" testID="tick-spinner" /> : null}
       {item.sent ? (
         <CheckCircleIcon
@@ -60,7 +73,15 @@ export const Ticks = observer(function Ticks({ item, bare = false }: TicksProps)
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 8, marginBottom: 4, gap: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 4,
+    marginRight: 8,
+    marginBottom: 4,
+    gap: 2,
+  },
+  notSent: { fontSize: 11, fontWeight: '600' },
   icon: { width: 12, height: 12 },
   disc: { borderRadius: 8 },
 });

@@ -31,7 +31,7 @@ export function Emotigram({ emotigram, onRemove }: EmotigramProps) {
       {onRemove ? (
         <IconButton
           Icon={CloseIcon}
-          size="tiny"
+          size="baby"
           status="control"
           appearance="filled"
           accessibilityLabel="Remove Emotigram"

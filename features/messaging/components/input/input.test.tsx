@@ -112,6 +112,17 @@ describe('sending', () => {
   });
 });
 
+test('the draft follows the typing, without a blur or a send', async () => {
+  await composer();
+  typeText('Half a');
+  typeText('Half a thought');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  expect(await AsyncStorage.getItem(DRAFT_KEY)).toBe('Half a thought');
+  typeText('');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  expect(await AsyncStorage.getItem(DRAFT_KEY)).toBeNull();
+});
+
 describe('the typing signal', () => {
   const NOW = 100_000;
   test.each<[string, number | false, string, number]>([

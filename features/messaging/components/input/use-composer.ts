@@ -1,11 +1,20 @@
+import { isAlive } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDebouncedCallback } from '#/ui/hooks/use-debounced-callback';
+import { usePageLeave } from '../../hooks/use-page-leave';
 import type { ChannelInstance } from '../../models/channel';
 import type { Emotigram } from '../../stores/message-store';
 
 export const FIELD_MIN_HEIGHT = 40;
 const TYPING_EVERY_MS = 3000;
 const SEND_DELAY_MS = 10;
+const DRAFT_SAVE_MS = 400;
+
+/** A sign-out resets the tree before the composer goes: a channel gone with it keeps nothing. */
+function keepDraft(channel: ChannelInstance | undefined, text: string) {
+  if (channel && isAlive(channel)) void channel.saveDraft(text);
+}
 
 export interface ComposerHost {
   onYouTyping?: () => void;
@@ -29,13 +38,26 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     hostRef.current = host;
   });
 
-  const changeText = useCallback((next: string) => {
-    setText(next);
-    mirror.current = next;
-    const { onYouTyping, isYouTyping } = hostRef.current;
-    const due = !isYouTyping || Date.now() - isYouTyping > TYPING_EVERY_MS;
-    if (next !== '' && onYouTyping && due) onYouTyping();
-  }, []);
+  // The draft follows the typing, so that a reload or a closed tab keeps the last text.
+  // While a send is on its way the draft keeps the sent text, until the answer says it arrived.
+  const sending = useRef(false);
+  const keepTyped = () => {
+    if (!(sending.current && mirror.current === '')) keepDraft(channel, mirror.current);
+  };
+  const saveTyped = useDebouncedCallback(keepTyped, DRAFT_SAVE_MS);
+  usePageLeave(keepTyped);
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      mirror.current = next;
+      saveTyped();
+      const { onYouTyping, isYouTyping } = hostRef.current;
+      const due = !isYouTyping || Date.now() - isYouTyping > TYPING_EVERY_MS;
+      if (next !== '' && onYouTyping && due) onYouTyping();
+    },
+    [saveTyped],
+  );
 
   useEffect(() => {
     if (!channel) return undefined;
@@ -45,7 +67,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     });
     return () => {
       current = false;
-      void channel.saveDraft(mirror.current);
+      keepDraft(channel, mirror.current);
     };
   }, [channel, changeText]);
 
@@ -57,7 +79,8 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
       message_template_id: sentEmotigram?.id,
       pc: 1,
     };
-    void channel.saveDraft(mirror.current);
+    keepDraft(channel, mirror.current);
+    sending.current = true;
     setText('');
     mirror.current = '';
     setEmotigram(undefined);
@@ -67,8 +90,9 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     hostRef.current.focusField();
     setTimeout(() => {
       void channel.sendMessage(payload).then((result) => {
+        sending.current = false;
         if (result.kind === 'ok') {
-          void channel.saveDraft('');
+          keepDraft(channel, '');
           return;
         }
         // What the member typed since the press stays; the failed text comes back only into an
@@ -109,7 +133,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     appendEmoji,
     fieldHeight,
     setFieldHeight,
-    saveDraft: () => channel && void channel.saveDraft(mirror.current),
+    saveDraft: () => keepDraft(channel, mirror.current),
     handleSend,
   };
 }

@@ -47,6 +47,17 @@ export function RingAvatar({ size, profile, type, isBlurred, style }: RingAvatar
     return () => animation.stop();
   }, [badge, appear]);
 
+  const picture = (
+    <MemoizedAvatar
+      uri={pictureOf(profile)}
+      size={size}
+      style={style}
+      blurRadius={isBlurred ? 30 : 0}
+      accessibilityLabel={profile?.firstName ?? undefined}
+    />
+  );
+  // Without a type the ring never fills: an empty ring would only leave a wide blank around it.
+  if (!badge) return <View style={styles.column}>{picture}</View>;
   return (
     <View style={styles.column}>
       <AnimatedCircularProgress
@@ -59,33 +70,23 @@ export function RingAvatar({ size, profile, type, isBlurred, style }: RingAvatar
         rotation={180}
         lineCap="round"
       >
-        {() => (
-          <MemoizedAvatar
-            uri={pictureOf(profile)}
-            size={size}
-            style={style}
-            blurRadius={isBlurred ? 30 : 0}
-            accessibilityLabel={profile?.firstName ?? undefined}
-          />
-        )}
+        {() => picture}
       </AnimatedCircularProgress>
-      {badge ? (
-        <Animated.View
-          testID={`mutual-badge-${type}`}
-          style={[
-            styles.badge,
-            {
-              backgroundColor: color,
-              opacity: appear,
-              transform: [
-                { scale: appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
-              ],
-            },
-          ]}
-        >
-          <badge.Icon fill="#ffffff" size={24} style={styles.icon} />
-        </Animated.View>
-      ) : null}
+      <Animated.View
+        testID={`mutual-badge-${type}`}
+        style={[
+          styles.badge,
+          {
+            backgroundColor: color,
+            opacity: appear,
+            transform: [
+              { scale: appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+            ],
+          },
+        ]}
+      >
+        <badge.Icon fill="#ffffff" size={24} style={styles.icon} />
+      </Animated.View>
     </View>
   );
 }

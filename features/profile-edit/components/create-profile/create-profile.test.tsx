@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SentRequest } from '#/core/api/testing/fake-http';
 import { okReply } from '#/core/models/testing/by-path';
@@ -101,8 +102,10 @@ describe('the creation wizard', () => {
     expect(screen.getByText('Add additional photos...')).toBeTruthy();
   });
 
-  test('the closing splash reports "splash" and, with nothing owed, leaves for home', async () => {
+  test('the closing splash fills the bar, reports "splash" and, with nothing owed, leaves for home', async () => {
     const { navigation, service } = await wizard(['splash']);
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width).toBe('100%');
     fireEvent.press(screen.getByText('Start Searching Singles!'));
     await settle();
     expect(service.last.url).toMatch(/\/createprofile\/next\?completed=splash$/);

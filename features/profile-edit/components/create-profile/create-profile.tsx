@@ -8,7 +8,7 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { ProgressBar } from '#/ui/components/progress-bar';
 import { fixedOrAbsolute } from '#/ui/theme/web-position';
 import { HelpMenu } from './help-menu';
-import { ACCOUNT, REMINDER, STEPS, WELCOME } from './steps';
+import { ACCOUNT, REMINDER, SPLASH, STEPS, WELCOME } from './steps';
 
 export interface CreateProfileProps {
   /** The route's page parameter. */
@@ -65,7 +65,8 @@ export const CreateProfile = observer(function CreateProfile({ page }: CreatePro
       {Step ? <Step onNextSection={() => void onNextSection()} /> : null}
       <View style={styles.progress}>
         <ProgressBar
-          progress={incomplete.percentCompleted ?? undefined}
+          // The closing splash is still owed while it shows, yet the member has done it all.
+          progress={step === SPLASH ? 100 : (incomplete.percentCompleted ?? undefined)}
           rounded
           style={styles.bar}
         />

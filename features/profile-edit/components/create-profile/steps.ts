@@ -15,6 +15,8 @@ export const REMINDER = 'incomplete';
 /** The welcome after the account questions; never reported to the service. */
 export const WELCOME = 'account_complete_splash';
 export const ACCOUNT = 'create_account';
+/** The closing congratulation, the service's last section. */
+export const SPLASH = 'splash';
 
 /** What the wizard shows for each step: the service's sections and its own two. */
 export const STEPS: Readonly<Record<string, ComponentType<CreationStepProps>>> = {
@@ -25,5 +27,5 @@ export const STEPS: Readonly<Record<string, ComponentType<CreationStepProps>>> =
   multiple_choice: MultipleChoiceCreate,
   short_answers: ShortAnswersCreate,
   favorite_things: FavoriteThingsCreate,
-  splash: Congrats,
+  [SPLASH]: Congrats,
 };

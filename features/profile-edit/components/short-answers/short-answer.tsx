@@ -94,7 +94,8 @@ export const ShortAnswer = observer(function ShortAnswer({
 });
 
 const styles = StyleSheet.create({
-  scroll: { width: layoutConfig.innerWidth, alignSelf: 'center' },
+  // The page column bounds the editor; on a phone that column is the inner width.
+  scroll: { width: '100%', maxWidth: layoutConfig.innerWidth, alignSelf: 'center' },
   counter: { textAlign: 'right' },
   field: { height: 200, textAlignVertical: 'top' },
 });

@@ -25,6 +25,13 @@ const easing = {
   transitionDuration: '300ms',
 } as unknown as ViewStyle;
 
+// The caption pill fades in over 300 ms once the photo is zoomed.
+const fadeIn = {
+  animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+  animationDuration: '300ms',
+  animationTimingFunction: 'linear',
+} as unknown as ViewStyle;
+
 /** A photo tile that zooms towards the middle of the window on a press and shows its caption. */
 export const ZoomPhoto = observer(function ZoomPhoto({
   photo,
@@ -136,19 +143,22 @@ export const ZoomPhoto = observer(function ZoomPhoto({
           </Pressable>
           {zoomed && photo.caption ? (
             <View
-              style={{
-                position: 'absolute',
-                right: 10,
-                bottom: 10,
-                minHeight: 38,
-                borderRadius: 19,
-                paddingVertical: 8,
-                paddingLeft: 12,
-                paddingRight: 48,
-                maxWidth: frame.width * 0.8,
-                backgroundColor: 'rgba(0,0,0,.6)',
-                justifyContent: 'center',
-              }}
+              style={[
+                fadeIn,
+                {
+                  position: 'absolute',
+                  right: 10,
+                  bottom: 10,
+                  minHeight: 38,
+                  borderRadius: 19,
+                  paddingVertical: 8,
+                  paddingLeft: 12,
+                  paddingRight: 48,
+                  maxWidth: frame.width * 0.8,
+                  backgroundColor: 'rgba(0,0,0,.6)',
+                  justifyContent: 'center',
+                },
+              ]}
             >
               <Text appearance="white">{photo.caption}</Text>
             </View>

@@ -1,6 +1,6 @@
 import { useTheme } from '@ui-kitten/components';
-import { View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { isWeb } from '#/core/config/platform';
@@ -30,7 +30,7 @@ export function Legend({
           row
           aligncenter
           gutter={1}
-          style={{ position: 'absolute', left: 20, top: 40 * i + 20 }}
+          style={{ position: 'absolute', left: 20, top: 40 + 40 * i }}
         >
           <View style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: entry.color }} />
           <Text style={{ fontSize: 18, fontWeight: '600', color: theme['text-basic-color'] }}>
@@ -42,6 +42,25 @@ export function Legend({
   );
 }
 
+const PIE_RADIUS = 110;
+const LABEL_RADIUS = 75;
+
+/**
+ * The chart sets slice labels halfway out; this moves each along its slice's middle line to the
+ * label radius.
+ */
+function labelShifts(values: readonly number[]) {
+  const total = values.reduce((sum, value) => sum + value, 0);
+  const outward = LABEL_RADIUS - PIE_RADIUS / 2;
+  let before = 0;
+  return values.map((value) => {
+    const middle = total > 0 ? (before + value / 2) / total : 0;
+    before += value;
+    const angle = 2 * Math.PI * middle;
+    return { shiftTextX: outward * Math.sin(angle), shiftTextY: -outward * Math.cos(angle) };
+  });
+}
+
 /** A pie whose slices are labelled with their values in white. */
 export function SharePie({
   entries,
@@ -50,18 +69,20 @@ export function SharePie({
   entries: readonly ChartEntry[];
   suffix?: string;
 }) {
+  const shifts = labelShifts(entries.map((entry) => entry.value));
   return (
     <View
       accessible
       accessibilityLabel={entries.map((e) => `${e.label}: ${e.value}${suffix}`).join(', ')}
     >
       <PieChart
-        data={entries.map((entry) => ({
+        data={entries.map((entry, i) => ({
           value: entry.value,
           color: entry.color,
           text: `${entry.value}${suffix}`,
+          ...shifts[i],
         }))}
-        radius={110}
+        radius={PIE_RADIUS}
         showText
         textColor="white"
         textSize={20}
@@ -90,33 +111,63 @@ export function LegendAndPie({
   );
 }
 
+const BAR = 18;
+const BAR_GAP = 16;
+// Each label starts at its bar's left end, its middle raised this far above the bar's middle.
+const LABEL = isWeb ? { size: 10, line: 12, raise: 20 } : { size: 14, line: 18, raise: 25 };
+
 /** Horizontal bars that grow in, each labelled above its left end. */
 export function OccupationBars({ entries }: { entries: readonly ChartEntry[] }) {
   const theme = useTheme();
-  const labelColour = theme['text-basic-color'];
+  const [grow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(grow, {
+      toValue: 1,
+      duration: 2000,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [grow]);
   const max = Math.max(1, ...entries.map((entry) => entry.value));
+  const above = LABEL.raise + LABEL.line / 2 - BAR / 2;
   return (
-    <View style={{ paddingTop: 40, paddingRight: 40, paddingBottom: 40 }}>
-      <BarChart
-        horizontal
-        isAnimated
-        animationDuration={2000}
-        hideRules
-        hideYAxisText
-        yAxisThickness={0}
-        xAxisThickness={0}
-        initialSpacing={0}
-        spacing={36}
-        barWidth={18}
-        maxValue={max}
-        noOfSections={4}
-        data={entries.map((entry) => ({
-          value: entry.value,
-          frontColor: entry.color,
-          label: entry.label,
-          labelTextStyle: { color: labelColour, fontSize: isWeb ? 10 : 14 },
-        }))}
-      />
+    <View style={styles.bars}>
+      {entries.map((entry) => (
+        <View key={entry.label} style={{ marginTop: above + BAR_GAP }}>
+          <Animated.View
+            style={{
+              height: BAR,
+              backgroundColor: entry.color,
+              width: grow.interpolate({
+                inputRange: [0, 1],
+                outputRange: ['0%', `${(100 * Math.max(0, entry.value)) / max}%`],
+              }),
+            }}
+          />
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.barLabel,
+              {
+                top: -above,
+                fontSize: LABEL.size,
+                lineHeight: LABEL.line,
+                color: theme['text-basic-color'],
+              },
+            ]}
+          >
+            {entry.label}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room at the top, right and bottom; none at the left.
+  bars: { paddingTop: 40 - BAR_GAP, paddingRight: 40, paddingBottom: 40 },
+  barLabel: { position: 'absolute', left: 0 },
+});

@@ -153,6 +153,13 @@ describe('the call screen', () => {
     expect(screen.queryByText('Ready to call Daniel?')).toBeNull();
   });
 
+  test('a room address the app may not open says why the call cannot start', async () => {
+    await openCall(wireCall({ room_url: 'https://rooms.example.net/call-701' }));
+    expect(screen.getByText("The video can't start")).toBeOnTheScreen();
+    expect(screen.queryByTestId('video-room')).toBeNull();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  });
+
   test('closing the screen silences the tone and drops the call', async () => {
     const { room, store, unmount } = await openCall();
     room('join');

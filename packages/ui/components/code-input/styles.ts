@@ -12,14 +12,14 @@ export const themedStyles = StyleService.create({
     backgroundColor: 'background-basic-color-2',
     borderRadius: 10,
     textAlign: 'center',
-    marginLeft: 5,
-    marginRight: 5,
-    // A transparent border keeps the cells the same size when the focused one shows its border.
+    marginLeft: 4,
+    marginRight: 4,
+    // Each cell shows its edge on any background; the focused one takes the primary colour.
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: 'border-basic-color-4',
     color: 'text-basic-color',
     fontSize: 24,
   },
-  focusCell: { borderColor: '#000' },
+  focusCell: { borderColor: 'color-primary-500' },
   textInput: { height: '100%' },
 });

@@ -13,6 +13,8 @@ export type MemoizedAvatarProps = {
   /** Blurs the picture by this radius in pixels; 0 shows it sharp. */
   blurRadius?: number;
   accessibilityLabel?: string;
+  /** The picture could not be loaded. */
+  onError?: () => void;
 };
 
 // The blur is only what the screen shows: the service decides which photos a member may fetch.

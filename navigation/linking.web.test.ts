@@ -1,0 +1,45 @@
+import type { getPathFromState } from '@react-navigation/native';
+
+import { mobileLinking } from './linking';
+
+type State = Parameters<typeof getPathFromState>[0];
+
+const addressOf = (state: State) => mobileLinking.getPathFromState?.(state, mobileLinking.config);
+const one = (name: string, params: object): State => ({ routes: [{ name, params }] });
+
+describe('web addresses', () => {
+  test.each([
+    [
+      'an account page leaves its section out',
+      one('settings', { section: 'settings' }),
+      '/account/settings',
+    ],
+    [
+      'an order keeps its id and drops its section',
+      one('order', { id: '123', section: 'orders' }),
+      '/account/orders/123',
+    ],
+    ['a list page leaves its own list out', one('browses', { list: 'browses' }), '/browses'],
+    [
+      'a list other than the default stays',
+      one('browses', { list: 'newbies' }),
+      '/browses?list=newbies',
+    ],
+    [
+      "the caller's query stays",
+      one('checkout', { prompt: 'like_read' }),
+      '/subscribe/checkout?prompt=like_read',
+    ],
+    [
+      'a default that fills the path stays, inside the tabs too',
+      {
+        routes: [
+          { name: 'main', state: { routes: [{ name: 'likes', params: { query: 'received' } }] } },
+        ],
+      },
+      '/likes/received',
+    ],
+  ])('%s', (_case, state, address) => {
+    expect(addressOf(state)).toBe(address);
+  });
+});
