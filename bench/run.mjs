@@ -8,6 +8,7 @@
 // `npm run bench`. BENCH_RUNS sets the loads per case (at least 7); BENCH_SERVICE_PORT the local
 // service's port; BENCH_NETWORK=mobile emulates a phone's network for every load (150 ms round
 // trip, 1.6 Mbit/s down, 750 kbit/s up, the build served gzipped, the fonts fetched as any file).
+// Last, a 5,000-message conversation against a 20-message one (`./conversation.mjs`).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,7 @@ import { createService } from '../e2e/service/service.mjs';
 import { generateStyleMapping } from '../scripts/export-web.mjs';
 import { localServiceEnv } from '../scripts/local-env.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { benchConversation, printConversation } from './conversation.mjs';
 import { entryScripts, sizeOf } from './js-sizes.mjs';
 import { loadPage } from './page-load.mjs';
 
@@ -244,6 +246,10 @@ try {
     }
   }
   report(loads, builds);
+  console.log(`\nconversations (CPU ${cpuSlowdown}×, loopback, ${runs} alternating loads each)`);
+  printConversation(
+    await benchConversation({ appUrl: urls.app, serviceUrl: service.url, browser, runs }),
+  );
 } finally {
   await browser?.close();
   for (const server of servers) server.close();
