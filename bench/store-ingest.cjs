@@ -135,9 +135,23 @@ async function main() {
   const { profileStore } = tree;
   const dropProfiles = () => profileStore.saveProfiles([], 'search', false);
   const parseProfiles = await timed(() => JSON.parse(profilesText));
-  const pooled = await timed(() => profileStore.runSearch(1), dropProfiles);
+  // Every listed profile is read as a card reads it, so nodes made lazily are made and counted.
+  const readCards = () => {
+    let seen = 0;
+    for (const profile of profileStore.search.profiles) {
+      if (profile?.firstName && profile.profilePhoto) seen += 1;
+      seen += (profile?.favoriteThings.length ?? 0) + (profile?.shortAnswers.length ?? 0);
+      seen += profile?.isLiked || profile?.isSnoozed || profile?.isMatchNew ? 1 : 0;
+    }
+    return seen;
+  };
+  const searchAndRead = async () => {
+    await profileStore.runSearch(1);
+    readCards();
+  };
+  const pooled = await timed(searchAndRead, dropProfiles);
   const listed = profileStore.search.profiles.length;
-  const repooled = await timed(() => profileStore.runSearch(1));
+  const repooled = await timed(searchAndRead);
   const profileRatio = (ms) => `${(ms / parseProfiles).toFixed(1)}× JSON.parse`;
   console.log(
     [

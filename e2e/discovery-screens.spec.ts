@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { apiUrl, control, push, requests, reset, script } from './support/service';
 import { subscribedTo } from './support/channels';
@@ -119,6 +119,49 @@ test.describe('Search', () => {
   }
 });
 
+test('a member without a default age range or place sees whole filter captions', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const token = await signedInAs(page, request);
+  await script(control, {
+    method: 'POST',
+    path: '/util/handshake',
+    body: {
+      data: { handshake_id: 'hs-captions', config: {} },
+      token: { ...token, user: { ...token.user, criteria: { miles: 25 } } },
+    },
+    persistent: true,
+  });
+  await page.goto('/search');
+  await expect(page.getByText('Within 25 miles', { exact: true })).toBeVisible();
+  await expect(page.getByText('Age', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText(/^Age\s*-|miles of\s*$/)).toHaveCount(0);
+});
+
+test('a search page that repeats the first shows each member once', async ({ page, request }) => {
+  let firstRows: unknown;
+  await page.route('**/api/search/results', async (route) => {
+    const url = route.request().url().replace('www.localhost', '127.0.0.1');
+    const response = await route.fetch({ url });
+    const answer = await response.json();
+    if (route.request().postDataJSON()?.page === 1) firstRows = answer.data.users;
+    else answer.data.users = firstRows;
+    await route.fulfill({ response, json: answer });
+  });
+  await asGrace(page, request);
+  await page.goto('/search');
+  await expect(page.getByTestId('profile-cell-102')).toBeVisible();
+  const pages = () => requests(control, { method: 'POST', path: '/search/results' });
+  await expect.poll(async () => (await pages()).length).toBeGreaterThanOrEqual(2);
+  const cells = page.locator('[data-testid^="profile-cell-"]');
+  await expect(page.getByTestId('profile-cell-102')).toHaveCount(1);
+  const ids = await cells.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  expect(ids.length).toBeGreaterThan(1);
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
 test('a background refetch keeps the search results on screen', async ({ page, request }) => {
   await asGrace(page, request);
   await page.goto('/search');
@@ -139,6 +182,41 @@ test('a background refetch keeps the search results on screen', async ({ page, r
 });
 
 test.describe('likes, matches and lists', () => {
+  test('the pinned upgrade button leaves the sidebar free at 1280', async ({ page, request }) => {
+    await asGrace(page, request, 1280);
+    await page.goto('/browses');
+    const button = page.getByRole('button', { name: "See Who's Viewed You" });
+    await expect(button).toBeVisible();
+    const sidebar = await page.getByText('VU+ Videos', { exact: true }).boundingBox();
+    const box = await button.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(sidebar?.x ?? 0);
+  });
+
+  for (const width of [900, 375]) {
+    test(`the last grid row shows above the upgrade button at ${width}`, async ({
+      page,
+      request,
+    }) => {
+      await asGrace(page, request, width);
+      await page.goto('/browses');
+      const button = page.getByRole('button', { name: "See Who's Viewed You" });
+      await expect(button).toBeVisible();
+      const last = page.locator('[data-testid^="profile-cell-"]').last();
+      await expect(last).toBeVisible();
+      for (let step = 0; step < 6; step += 1) {
+        await page.mouse.move(width / 2, 400);
+        await page.mouse.wheel(0, 1500);
+      }
+      // Scrolled to the end, the last row stands whole above the pinned button.
+      await expect
+        .poll(async () => {
+          const [cell, pinned] = [await last.boundingBox(), await button.boundingBox()];
+          return (cell?.y ?? 0) + (cell?.height ?? 0) <= (pinned?.y ?? 0);
+        })
+        .toBe(true);
+    });
+  }
+
   test('a reload of the declined matches shows the Declined tab', async ({ page, request }) => {
     await asGrace(page, request, 375, { likes: 0, messages: 0, matches: 0 });
     await page.goto('/matches/declined');
@@ -187,7 +265,42 @@ test.describe('likes, matches and lists', () => {
   });
 });
 
+/** Whether the element shows at the point `at` of its box, not clipped or covered. */
+async function showsAt(locator: Locator, at: { x: number; y: number }) {
+  return locator.evaluate((element, { x, y }) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + x, box.top + y);
+    return hit !== null && element.contains(hit);
+  }, at);
+}
+
 test.describe('home', () => {
+  test('the desktop carousels show their first card whole', async ({ page, request }) => {
+    await asGrace(page, request, 1280);
+    await page.goto('/home');
+    const title = page.getByText('New Members', { exact: true });
+    const first = page.getByRole('link', { name: /Cecilia, 35/ }).first();
+    await expect(first).toBeVisible();
+    const [titleBox, cardBox] = [await title.boundingBox(), await first.boundingBox()];
+    expect(cardBox?.x).toBeGreaterThanOrEqual((titleBox?.x ?? 0) - 1);
+    expect(await showsAt(first, { x: 4, y: 40 })).toBe(true);
+  });
+
+  for (const width of [1280, 900, 375]) {
+    test(`saved-search names show whole under their tiles at ${width}`, async ({
+      page,
+      request,
+    }) => {
+      await asGrace(page, request, width);
+      await page.goto('/home');
+      const name = page.getByText('Near Denver, 30 to 40', { exact: true });
+      await name.scrollIntoViewIfNeeded();
+      await expect(name).toBeVisible();
+      const box = await name.boundingBox();
+      expect(await showsAt(name, { x: 4, y: (box?.height ?? 0) - 2 })).toBe(true);
+    });
+  }
+
   test('the sections stand in order, and scrolling asks for photo page 2', async ({
     page,
     request,

@@ -227,3 +227,28 @@ test('a profile without further answers shows no loading bars once loaded', asyn
     await expect(page.getByTestId('answer-placeholder')).toHaveCount(0);
   }
 });
+
+test("at 375 Daniel's pinned name stands on a solid strip once his profile scrolls", async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  await signedInAs(page, request);
+  await page.goto('/profile/102');
+  await expect(page.getByText("What I'm looking for")).toBeVisible();
+  const name = page.getByText('Daniel', { exact: true }).filter({ visible: true }).first();
+  // The strip behind the name: every stop of its gradient is opaque enough to read over text.
+  const strip = () =>
+    name.evaluate((element) => {
+      let node: Element | null = element;
+      while (node && !getComputedStyle(node).backgroundImage.includes('gradient')) {
+        node = node.parentElement;
+      }
+      return node ? getComputedStyle(node).backgroundImage : '';
+    });
+  expect(await strip()).toContain('rgba(0, 0, 0, 0)');
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 900);
+  await expect.poll(strip).not.toContain('rgba(0, 0, 0, 0)');
+  await expect.poll(strip).toContain('rgba(0, 0, 0, 0.8)');
+});

@@ -76,6 +76,21 @@ describe('ProfileList walking', () => {
   });
 });
 
+test.each([
+  ['a page that repeats the last', true, [0, 1, 2], [0, 1, 2]],
+  ['a page that overlaps the last', true, [2, 3, 3, 4], [0, 1, 2, 3, 4]],
+  ['a first page with twins', false, [1, 1, 0, 1], [1, 0]],
+])('%s holds each member once, in first-seen order', async (_case, append, page, expected) => {
+  const { root, list } = await searchOf(3);
+  root.profileStore.saveProfiles(
+    page.map((position) => ({ id: idAt(position) })),
+    'search',
+    append,
+  );
+  expect(list.profiles.map((profile) => profile?.id)).toEqual(expected.map(idAt));
+  expect(list.pages.flatMap((block) => block.profileIds)).toEqual(expected.map(idAt));
+});
+
 describe('ProfileList.setCriteria', () => {
   it('ties criteria to a saved search only when the id is passed again', async () => {
     const { root, list } = await searchOf(0);

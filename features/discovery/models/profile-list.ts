@@ -105,11 +105,20 @@ export const ProfileList = types
     saveProfiles(references: readonly ProfileInstance[] = [], append = true) {
       // References are set by id: handing the nodes over makes the array compare them one by one.
       // (mobx-state-tree takes an identifier wherever a reference is set; its types do not say so.)
-      const added = references.map((profile) => profile.id) as unknown as ProfileInstance[];
+      // A member the list already holds keeps their first place: pages that overlap add no twin.
+      const held = new Set(append ? self.profiles.map((profile) => profile?.id) : []);
+      const ids = references
+        .map((profile) => profile.id)
+        .filter((id) => {
+          if (held.has(id)) return false;
+          held.add(id);
+          return true;
+        });
+      const added = ids as unknown as ProfileInstance[];
       if (append) self.profiles.push(...added);
       else self.profiles.replace(added);
-      const ids = self.profiles.map((profile) => profile?.id ?? '');
-      self.pages.replace(pagesOf(ids, append ? self.pages : []) as never);
+      const listed = self.profiles.map((profile) => profile?.id ?? '');
+      self.pages.replace(pagesOf(listed, append ? self.pages : []) as never);
     },
     setCurrentPageById(id: string | number | null | undefined) {
       const at = self.index(id);

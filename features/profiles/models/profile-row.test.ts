@@ -14,6 +14,9 @@ describe('a profile row of the wrong shape', () => {
     ['match as text', 'match', 'Yes'],
     ['a mutual type of its own', 'priorityMutual', 'mutualEverything'],
     ['a first name as an object', 'firstName', { en: 'Daniel' }],
+    ['favourite things as text', 'favoriteThings', 'Hiking'],
+    ['favourite things as null', 'favoriteThings', null],
+    ['shared favourite things with a number', 'sharedFavoriteThings', ['Chess', 3]],
   ])('drops %s and keeps the rest', (_case, field, value) => {
     const snapshot = toProfileSnapshot({ ...daniel, faithAnswers: [badge], [field]: value });
     expect(snapshot).not.toHaveProperty(field);

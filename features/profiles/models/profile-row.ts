@@ -1,3 +1,5 @@
+import { types, type IAnyType } from 'mobx-state-tree';
+
 import {
   isWireRecord,
   wireId,
@@ -121,10 +123,21 @@ const FROZEN_READERS: Partial<Record<keyof typeof Profile.properties, WireReader
   priorityMutual: mutualType,
 };
 
+const texts = types.array(types.string);
+
+/** The frozen lists of texts: a list with an entry of another kind is left out whole. */
+const TEXT_LISTS: Partial<Record<keyof typeof Profile.properties, IAnyType>> = {
+  favoriteThings: texts,
+  swipedIn: texts,
+  sharedFavoriteThings: types.maybeNull(texts),
+};
+
 /** What a field holds: its reader's reading, or the model type's check for the plain fields. */
 function fieldValue(name: keyof typeof Profile.properties, value: unknown): unknown {
   const read = FROZEN_READERS[name];
   if (read) return value === null ? null : readOrDrop(read, value);
+  const list = TEXT_LISTS[name];
+  if (list) return list.is(value) ? value : undefined;
   return Profile.properties[name].is(value) ? value : undefined;
 }
 

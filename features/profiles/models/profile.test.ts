@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { failureReply, okReply } from '#/core/models/testing/by-path';
 import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
@@ -164,6 +166,19 @@ describe('views', () => {
     expect(root.profileStore.get(103)?.isMe).toBe(false);
     expect(root.profileStore.get(103)?.hasFullDetails).toBe(true);
     expect(root.profileStore.get(101)?.hasFullDetails).toBe(false);
+  });
+
+  test('a swipe leaves the profile out of that list only, and the list sees it at once', async () => {
+    const { root, profile } = await daniel();
+    const { random, search } = root.profileStore;
+    const counts: number[] = [];
+    const stop = autorun(() => counts.push(random.unswiped.length));
+    profile.swipe('random');
+    stop();
+    expect(counts).toEqual([1, 0]);
+    expect(profile.swipedIn).toEqual(['random']);
+    search.saveProfiles([profile], true);
+    expect(search.unswiped.map((entry) => entry.id)).toEqual(['102']);
   });
 
   test('update takes only known fields', () => {

@@ -35,6 +35,8 @@ interface MatchList {
 }
 
 const frozenOf = <T>() => types.frozen<T | null | undefined>();
+// Lists of texts are replaced whole, never edited in place: frozen, they cost no node per list.
+const textList = types.optional(types.frozen<readonly string[]>(), []);
 
 export const Profile = types
   .model('Profile', {
@@ -54,8 +56,8 @@ export const Profile = types
     faithAnswers: frozenOf<readonly AnswerRecord[]>(),
     churchTeachings: frozenOf<readonly TeachingRecord[]>(),
     temperament: frozenOf<TemperamentSummary>(),
-    favoriteThings: typeArray(types.string),
-    sharedFavoriteThings: types.maybe(types.maybeNull(types.array(types.string))),
+    favoriteThings: textList,
+    sharedFavoriteThings: frozenOf<readonly string[]>(),
     shortAnswers: typeArray(ShortAnswer),
     isSnoozed: typeBoolean,
     isLikeable: typeBoolean,
@@ -63,7 +65,7 @@ export const Profile = types
     wasJustLiked: typeBoolean,
     hasMessage: typeBoolean,
     highlight: frozenOf<unknown>(),
-    swipedIn: typeArray(types.string),
+    swipedIn: textList,
     match: frozenOf<MatchRecord>(),
     mutual: frozenOf<MutualRecord>(),
     messageChannelFlag: typeBoolean,
@@ -143,7 +145,7 @@ export const Profile = types
       self.match = match;
     },
     swipe(list: string) {
-      self.swipedIn.push(list);
+      self.swipedIn = [...self.swipedIn, list];
     },
     update(data: object | null | undefined) {
       addData(self, data);

@@ -13,7 +13,7 @@ import { ProfileCarousel } from '../profile-carousel';
 import { LockSection, PastMatchesSection } from './banner-section';
 import { MatchPortraitSection, MatchSection } from './match-sections';
 import { ProfileSection } from './profile-section';
-import { SavedSearchTile } from './saved-search-tile';
+import { SAVED_SEARCH_NAME_HEIGHT, SavedSearchTile } from './saved-search-tile';
 
 /** The home sections above the photo wall, in their fixed order. */
 export const HomeSections = observer(function HomeSections({ isFetched }: { isFetched: boolean }) {
@@ -47,7 +47,7 @@ export const HomeSections = observer(function HomeSections({ isFetched }: { isFe
           <ProfileCarousel<SearchInstance | null>
             query="search"
             maxItems={9}
-            heightAddition={20}
+            heightAddition={SAVED_SEARCH_NAME_HEIGHT}
             data={searches.length < 3 ? [...searches, null] : [...searches]}
             renderItem={({ item, itemWidth }) => (
               <SavedSearchTile search={item} width={itemWidth} />

@@ -20,6 +20,11 @@ interface SavedSearchTileProps {
 }
 
 const GAP = 4;
+const NAME_GAP = 8;
+const NAME_ROW = 24;
+
+/** The room under a tile that its name row takes; the carousel adds it to the strip's height. */
+export const SAVED_SEARCH_NAME_HEIGHT = NAME_GAP + NAME_ROW;
 
 /** A saved search on the home screen: four of its members, its new results and its name. */
 export const SavedSearchTile = observer(function SavedSearchTile({
@@ -145,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  name: { flexDirection: 'row', alignItems: 'center', marginTop: NAME_GAP, height: NAME_ROW },
   nameIndent: { marginLeft: 24 },
   chevrons: { flexDirection: 'row' },
   chevron: { width: 20, height: 20 },

@@ -103,7 +103,7 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
   const arrows = arrowsAt(current, items.length, itemsPerPage);
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, global.isDesktop && styles.desktopInset]}>
       <Carousel
         carouselRef={carousel}
         data={items}

@@ -9,6 +9,7 @@ import { InlineNotification } from '#/base/components/inline-notice/inline-notif
 import type { ProfileInstance } from '#/features/profiles/models/profile';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import type { InfiniteQueryOptions } from '#/ui/hooks/use-infinite-query';
+import { useMainLayoutContext } from '#/ui/components/main-layout';
 import { Placeholder } from '#/ui/components/placeholder';
 import { Pressable } from '#/ui/components/pressable';
 import { getProfileCardDimensions, layoutConfig } from '#/ui/theme';
@@ -16,6 +17,7 @@ import { isWeb } from '#/core/config/platform';
 import { useQueryProfiles } from '../../hooks/use-query-profiles';
 import type { ProfileListName, ProfilePageResult } from '../../stores/profile-store';
 import { Card } from '../card/card';
+import { UPGRADE_FOOTER_ROOM } from '../lists/upgrade-footer';
 import { listPathName, upgradePrompt } from './list-paths';
 
 export interface ProfileGridProps {
@@ -38,6 +40,7 @@ export const ProfileGrid = observer(function ProfileGrid({
 }: ProfileGridProps) {
   const navigation = useSharedNavigation();
   const queryClient = useQueryClient();
+  const pageFooter = useMainLayoutContext()?.footer;
   const {
     profiles,
     isFetching,
@@ -131,6 +134,8 @@ export const ProfileGrid = observer(function ProfileGrid({
           }}
         />
       }
+      // A pinned page footer (the upgrade button) must not cover the last row.
+      ListFooterComponent={pageFooter ? <View style={{ height: UPGRADE_FOOTER_ROOM }} /> : null}
       ListHeaderComponent={
         <View>
           {global.isTabletOrMobile ? <Ctabar /> : null}

@@ -46,9 +46,15 @@ describe('captions', () => {
     ],
   });
 
-  it('age', () => expect(ageCaption({ lo_age: 25, hi_age: 40 })).toBe('Age 25 - 40'));
+  it.each([
+    [{ lo_age: 25, hi_age: 40 }, 'Age 25 - 40'],
+    [{}, 'Age'],
+    [{ lo_age: 25, hi_age: null }, 'Age'],
+  ])('age for %j', (criteria, caption) => expect(ageCaption(criteria)).toBe(caption));
 
   it.each([
+    [{ miles: '50' }, 'Within 50 miles'],
+    [{ miles: '50', geostring: ' ' }, 'Within 50 miles'],
     [{ miles: '' }, 'Anywhere'],
     [{ miles: '999' }, 'Anywhere'],
     [{ miles: '50', geostring: 'Denver, CO' }, 'Within 50 miles of Denver, CO'],

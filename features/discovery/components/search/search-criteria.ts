@@ -31,8 +31,15 @@ export function criteriaFromAnswers(
   };
 }
 
-export const ageCaption = (criteria: Criteria | null | undefined) =>
-  `Age ${String(criteria?.lo_age ?? '')} - ${String(criteria?.hi_age ?? '')}`;
+const captionText = (value: Value) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/** "Age <lo> - <hi>"; a member without default criteria has no range yet, only the field. */
+export function ageCaption(criteria: Criteria | null | undefined) {
+  const lo = captionText(criteria?.lo_age);
+  const hi = captionText(criteria?.hi_age);
+  return lo && hi ? `Age ${lo} - ${hi}` : 'Age';
+}
 
 /** "Anywhere" when the distance option has no text, else the distance from the place. */
 export function placeCaption(criteria: Criteria | null | undefined, form?: FormInstance | null) {
@@ -42,5 +49,6 @@ export function placeCaption(criteria: Criteria | null | undefined, form?: FormI
     ?.options?.find((entry) => String(entry.value) === String(miles ?? ''));
   const text = option?.text === undefined || option.text === null ? '' : String(option.text);
   if (!text) return 'Anywhere';
-  return `Within ${text} of ${String(criteria?.geostring ?? '')}`;
+  const place = captionText(criteria?.geostring);
+  return place ? `Within ${text} of ${place}` : `Within ${text}`;
 }

@@ -11,24 +11,30 @@ import { Menu } from '../actions/menu';
 interface NameHeaderProps {
   profile: ProfileInstance;
   showMatch?: boolean;
+  /** Once text scrolls under the header, a solid strip keeps the name and the text apart. */
+  solid?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+const FADE = ['rgba(0,0,0,.4)', 'rgba(0,0,0,0)'] as const;
+const SOLID = ['rgba(0,0,0,.8)', 'rgba(0,0,0,.8)'] as const;
 
 /** The first name and the menu over the top of the main photo, on phones. */
 export const NameHeader = observer(function NameHeader({
   profile,
   showMatch,
+  solid,
   style,
 }: NameHeaderProps) {
   return (
     <LinearGradient
-      colors={['rgba(0,0,0,.4)', 'rgba(0,0,0,0)']}
+      colors={solid ? SOLID : FADE}
       style={[
         {
           paddingTop: spacing(1.5),
           paddingLeft: spacing(3),
           paddingRight: spacing(2),
-          paddingBottom: spacing(3),
+          paddingBottom: solid ? spacing(1.5) : spacing(3),
           zIndex: 100,
         },
         style,

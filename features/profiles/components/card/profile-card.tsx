@@ -91,8 +91,10 @@ export const ProfileCard = observer(function ProfileCard({
             {view}
           </ScrollView>
         )}
-        {withName && isWeb ? (
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{nameHeader}</View>
+        {withName && isWeb && profile ? (
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <NameHeader profile={profile} showMatch={config.showMatch} solid={crossedThreshold} />
+          </View>
         ) : null}
         {strip}
       </View>
