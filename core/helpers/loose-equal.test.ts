@@ -1,4 +1,4 @@
-import { isEmptyValue, sameChoice } from './loose-equal';
+import { isEmptyValue, sameChoice, sameId } from './loose-equal';
 
 describe('loose comparison of service values', () => {
   test.each([
@@ -22,5 +22,18 @@ describe('loose comparison of service values', () => {
     [['a'], false],
   ])('isEmptyValue(%p) is %p', (value, empty) => {
     expect(isEmptyValue(value)).toBe(empty);
+  });
+
+  test.each([
+    [7, '7', true],
+    ['a1', 'a1', true],
+    [7, 8, false],
+    [undefined, undefined, false],
+    [null, null, false],
+    ['', '', false],
+    [undefined, '7', false],
+    [{}, '[object Object]', false],
+  ])('sameId(%p, %p) is %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

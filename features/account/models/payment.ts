@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import { amountOf } from '#/core/helpers/money';
@@ -102,13 +102,13 @@ export const Payment = types
   }))
   .actions((self) => ({
     setSaved(rows: unknown) {
-      self.savedPayments.replace(savedList(rows) as never[]);
+      self.savedPayments = cast(savedList(rows));
     },
     load(result: ResultRecord) {
       self.balance = twoDecimals(amountOf(result.balance ?? 0));
       self.isPaypalAvailable = Boolean(result.isPaypalAvailable);
       self.btToken = text(result.btToken) ?? null;
-      self.savedPayments.replace(savedList(result.savedPayments) as never[]);
+      self.savedPayments = cast(savedList(result.savedPayments));
       self.isFetched = Date.now();
       self.error = null;
     },
@@ -126,7 +126,7 @@ export const Payment = types
       for (const saved of self.savedPayments) saved.setDefault(saved.id === id);
     },
     restore(list: readonly SavedPaymentInstance[]) {
-      self.savedPayments.replace(list.map((saved) => ({ ...saved })) as never[]);
+      self.savedPayments.replace(list.map((saved) => ({ ...saved })));
     },
     remove(id: string) {
       self.savedPayments.replace(
@@ -164,7 +164,7 @@ export const Payment = types
         self.remove(id);
         const result = yield* toGenerator(api().account.deletePayment(id));
         if (result.kind === 'ok') self.setSaved(result.savedPayments);
-        else self.restore(copy as never[]);
+        else self.restore(copy);
       }),
       redeemGiftcard: flow(function* redeemGiftcard(number: string) {
         const result = yield* toGenerator(api().subscribe.redeemGiftcard(number));

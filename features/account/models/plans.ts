@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { ServicesResult } from '#/core/api/account-api';
@@ -155,9 +155,9 @@ export const Subscriptions = types
   }))
   .actions((self) => ({
     setPlans(result: ServicesResult) {
-      self.currentService = planSnapshot(result.currentService) as never;
-      self.nextService = planSnapshot(result.nextService) as never;
-      self.otherServices.replace(plans(result.otherServices) as never[]);
+      self.currentService = cast(planSnapshot(result.currentService));
+      self.nextService = cast(planSnapshot(result.nextService));
+      self.otherServices = cast(plans(result.otherServices));
     },
   }))
   .actions((self) => {

@@ -1,6 +1,7 @@
 import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import { isWireRecord, wireId, wireOrDrop, wireText } from '#/core/api/wire';
+import { sameId } from '#/core/helpers/loose-equal';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { maybeNil } from '#/core/models/types';
 import { Tfa } from './tfa';
@@ -24,8 +25,6 @@ export interface TrustedDevice {
 }
 
 const rows = <T>() => types.frozen<readonly T[] | undefined>();
-const sameId = (a: string | number | undefined, b: string | number) =>
-  a !== undefined && String(a) === String(b);
 
 // Each field is read alone: one of the wrong kind is left out and the rest of the row shows.
 const text = (value: unknown) => wireOrDrop(wireText, value);

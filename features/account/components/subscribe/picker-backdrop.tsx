@@ -1,14 +1,14 @@
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { settings } from '#/core/config';
+import { fixedOrAbsolute } from '#/ui/theme/web-position';
 
 // The page scrolls over the photograph, which stays put behind it.
-const fixed = { position: 'fixed' } as unknown as ViewStyle;
 
 /** The desktop plan picker's photograph, dimmed. */
 export function PickerBackdrop() {
   return (
-    <View style={[StyleSheet.absoluteFill, fixed]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.fixed]} pointerEvents="none">
       <Image
         source={{ uri: settings.subscribeBackgroundUrl }}
         style={StyleSheet.absoluteFill}
@@ -20,5 +20,6 @@ export function PickerBackdrop() {
 }
 
 const styles = StyleSheet.create({
+  fixed: { position: fixedOrAbsolute },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
 });

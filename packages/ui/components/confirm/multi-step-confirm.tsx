@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { sameId } from '#/core/helpers/loose-equal';
+
 import { Confirm } from './confirm';
 import type { ConfirmButton, ConfirmProps, ConfirmStep } from './types';
 
@@ -8,14 +10,6 @@ type MultiStepConfirmProps = Omit<ConfirmProps, 'onClose'> & {
   /** Called when a button leads to no further step. */
   onClose?: () => void;
 };
-
-// Ids compare loosely (7 and "7" are one step); a missing `next` names no step.
-const sameId = (id: ConfirmStep['id'], next: ConfirmButton['next']) =>
-  id !== undefined &&
-  id !== null &&
-  next !== undefined &&
-  next !== null &&
-  String(id) === String(next);
 
 /** A sequence of confirm cards; a button's `next` names the step to show after it. */
 export function MultiStepConfirm({ steps, onClose, ...rest }: MultiStepConfirmProps) {

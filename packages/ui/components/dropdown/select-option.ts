@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { MenuItem } from '@ui-kitten/components';
 
+import { sameId } from '#/core/helpers/loose-equal';
+
 type Accessory = ComponentProps<typeof MenuItem>['accessoryLeft'];
 
 export interface SelectOption {
@@ -17,5 +19,4 @@ export const optionLabel = (option: SelectOption | undefined) => option?.display
 
 // Values compare loosely: 3 and "3" are one option.
 export const sameValue = (a: SelectOption['value'], b: SelectOption['value']) =>
-  a === b ||
-  (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
+  a === b || sameId(a, b);
