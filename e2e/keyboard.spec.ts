@@ -169,6 +169,10 @@ test.describe('at 1280 px', () => {
 
     test('reaches Place Order', async ({ page }) => {
       await page.goto('/subscribe/message_read');
+      await expect(page.getByRole('radio', { name: '3 months' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await shown(page, 'Continue').click();
       await expect(page).toHaveURL(/\/subscribe\/checkout/);
       const placeOrder = shown(page, 'Place Order').locator('xpath=..');
