@@ -47,7 +47,7 @@ describe('handleCustomAction', () => {
     );
     expect(await run('POSTINTERRUPT/42/x')).toBe(true);
     expect(offerRequests()).toEqual(['POST /api/promo/42/action/interrupt']);
-    expect(root.subscribeStore.cart).toEqual({ cfp: 'c-42' });
+    expect(root.subscribeStore.cart).toEqual({ cfp: 'c-42', items: [] });
     expect(navigation.checkout).toHaveBeenCalledTimes(1);
   });
 

@@ -142,10 +142,14 @@ test('a gift card with a letter reads "Only digits allowed"; a coupon takes ten 
 test('an empty cart gives way to the plans for the prompt in the address', async ({ page }) => {
   await page.goto('/subscribe/checkout?prompt=like_read');
   await expect(page).toHaveURL(/\/subscribe\/like_read$/);
-  const asked = await requests(control, { method: 'GET', path: '/subscribe' });
-  expect(asked.map((request: { url: string }) => request.url)).toContain(
-    '/api/subscribe?prompt=like_read',
-  );
+  // The plans page asks once its screens have come.
+  await expect
+    .poll(async () =>
+      (await requests(control, { method: 'GET', path: '/subscribe' })).map(
+        (request: { url: string }) => request.url,
+      ),
+    )
+    .toContain('/api/subscribe?prompt=like_read');
 });
 
 const placeOrder = (page: Page) => buttonOf(page, 'Place Order').click();

@@ -16,6 +16,16 @@ async function signIn(page: Page, request: APIRequestContext, width = 375) {
 
 const sent = (method: string, path: string) => requests(control, { method, path });
 
+/** Uncaught page errors, and console lines that match `logged`, as the page runs. */
+function pageProblems(page: Page, logged: RegExp) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (logged.test(message.text())) problems.push(message.text());
+  });
+  return problems;
+}
+
 async function openHiddenList(page: Page) {
   await page.getByRole('main').getByText('Messages', { exact: true }).click();
   await page.getByText('Hidden Messages').click();
@@ -71,7 +81,7 @@ test.describe('the inbox', () => {
     await expect(page).toHaveURL(/\/messages\/103$/);
     await expect(
       page.getByLabel('Conversation with Thomas').locator('visible=true'),
-    ).toHaveAttribute('aria-selected', 'true');
+    ).toHaveAttribute('aria-current', 'true');
     await expect(page.getByText('Start Unlocking for FREE')).toBeVisible();
     await page.screenshot({ path: 'test-results/messages-1280.png' });
   });
@@ -81,13 +91,7 @@ test('the desktop inbox loads and switches to the hidden list without a page err
   page,
   request,
 }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /unsupported configuration/i.test(message.text())) {
-      problems.push(message.text());
-    }
-  });
+  const problems = pageProblems(page, /unsupported configuration/i);
   await signIn(page, request, 1280);
   await page.goto('/messages');
   await expect(page.getByLabel('Conversation with Daniel').locator('visible=true')).toBeVisible();
@@ -291,12 +295,7 @@ test('signing out beside an open conversation keeps no draft without its member 
   page,
   request,
 }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    const text = message.text();
-    if (/no longer part of a state tree|WebSocket/i.test(text)) problems.push(text);
-  });
+  const problems = pageProblems(page, /no longer part of a state tree|WebSocket/i);
   await signIn(page, request, 1280);
   await page.goto('/messages/102');
   await subscribedTo('presence-messages.101-102');

@@ -178,3 +178,24 @@ test('after a processed photo with two faces, the boxes lie on the faces and the
     .poll(async () => (await sent('PATCH', '/createprofile/photos/pick-face/1011/1')).length)
     .toBe(1);
 });
+
+test("a file that is not a picture gets the picker's refusal, no upload and no page error", async ({
+  page,
+  request,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await signedInAs(page, request);
+  await openPhotos(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Add a photo').first().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
+  await expect(
+    page.getByText('Unsupported file type: text/plain. Only images and videos are supported.'),
+  ).toBeVisible();
+  await expect(tiles(page)).toHaveCount(3);
+  expect(await sent('POST', '/createprofile/photos')).toHaveLength(0);
+  expect(errors).toEqual([]);
+});

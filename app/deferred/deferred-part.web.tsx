@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import type { DeferredPart as PartName } from './deferred-tier';
-import { loadTier } from './load-tier';
+import { loadMemberTier } from './load-tier';
 import { useDeferredTier } from './tier-store';
 
 interface DeferredPartProps {
   part: PartName;
-  /** Asks for the tier at once instead of waiting for the first screen to paint. */
+  /** Asks for the tier at once (a member's screens) instead of after the first screen's paint. */
   eager?: boolean;
 }
 
@@ -14,7 +14,7 @@ interface DeferredPartProps {
 export function DeferredPart({ part, eager = false }: DeferredPartProps) {
   const tier = useDeferredTier();
   useEffect(() => {
-    if (eager) void loadTier();
+    if (eager) void loadMemberTier();
   }, [eager]);
   const Part = tier?.parts[part];
   return Part ? <Part /> : null;

@@ -1,6 +1,7 @@
-// The second tier of the web build: every screen past the welcome page, the member stack, the
-// app-wide hosts, the icon packs and the crash reporter. The web build fetches this module once,
-// after the first screen has painted (`load-tier.web.ts`); the phone app imports it at start-up.
+// The second tier of the web build: the member stack, the app-wide hosts and the icon packs; the
+// screens come in groups of their own (`../stacks/screens.web.ts`) and the crash reporter once
+// the first content has painted. The web build fetches this module once, after the first screen
+// has painted or at once for a member (`load-tier.web.ts`); the phone app imports it at start-up.
 // New route screens go into `../stacks/screens.ts`, which only this tier reaches.
 import { IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
@@ -19,9 +20,8 @@ import { installMeIcon } from '#/navigation/bars/me-nav-icon';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
 import { Toast } from '#/ui/components/toast';
+import { trackFocusHistory } from '#/ui/hooks/use-focus-return';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
-import { CrashFeedbackHost } from '../crash-feedback-host';
-import { initCrashReporter } from '../sentry';
 import { appExceptionConfig } from '../exception-config';
 import { startWebMarketingClient } from '../marketing/web-client';
 import { ServerMessages } from '../server-messages';
@@ -31,9 +31,11 @@ import * as screens from '../stacks/screens';
 import { processComponentStyles } from '../themes/style-processor';
 import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
+import { hideInactiveScreens } from './hide-inactive-screens';
 import { QueryFrame } from './query-frame';
 import { routeIcons } from './route-icon-table';
 import { ringTone } from '../assets';
+import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
@@ -41,6 +43,9 @@ installMeIcon(MeIcon);
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);
+// Overlays hand focus back to what opened them.
+trackFocusHistory();
+hideInactiveScreens();
 // Styles past the welcome page's are worked out from here on (at once in the phone app).
 installStyleProcessor(processComponentStyles);
 
@@ -91,7 +96,7 @@ function HostsAfterRedirect() {
       <ExceptionHost config={appExceptionConfig} />
       <Toast />
       <ServerMessages />
-      <CrashFeedbackHost />
+      <CrashFeedback />
     </QueryFrame>
   );
 }
@@ -113,8 +118,8 @@ export const deferredTier = {
   queryClient,
   /** The web build's marketing client (the phone app has its own). */
   startWebMarketingClient,
-  /** The web build only, once the tier has arrived: the phone app starts the reporter itself. */
-  startCrashReporter: initCrashReporter,
+  /** The web build only, once the first screen has its data: the phone app starts it itself. */
+  startCrashReporter,
 };
 
 export type DeferredTier = typeof deferredTier;

@@ -9,5 +9,9 @@ export function loadTier(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Nothing to wait for in the phone app. */
+// Nothing to wait for in the phone app.
 export function loadTierAfterPaint(): void {}
+
+export function loadMemberTier(): Promise<void> {
+  return Promise.resolve();
+}

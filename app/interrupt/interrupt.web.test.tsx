@@ -76,7 +76,7 @@ describe('Interrupt in the web build', () => {
       okReply({ action: 'checkout', cart: { cfp: 'c-12' } }),
     );
     await post(fromOffer, 'main');
-    expect(root.subscribeStore.cart).toEqual({ cfp: 'c-12' });
+    expect(root.subscribeStore.cart).toEqual({ cfp: 'c-12', items: [] });
     expect(frame()).toBeNull();
     expect(navigation.checkout).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import type * as WebSdk from '@iterable/web-sdk';
 
+import { afterFirstContent } from '../deferred/first-content';
 import type { InAppMessage } from './in-app-message';
 import type { DisplayFrame } from './marketing-client';
 import type {
@@ -84,6 +85,11 @@ export function createWebMarketingClient(
   };
 }
 
-/** Loads the SDK (its own chunk, fetched only once a member is signed in) and starts it. */
-export const startWebMarketingClient: StartWebMarketingClient = async (settings) =>
-  createWebMarketingClient(await import('@iterable/web-sdk'), settings);
+/**
+ * Loads the SDK (its own chunk, fetched only once a member is signed in and the first screen has
+ * painted, so that it never holds that screen up) and starts it.
+ */
+export const startWebMarketingClient: StartWebMarketingClient = async (settings) => {
+  await new Promise<void>((painted) => afterFirstContent(painted));
+  return createWebMarketingClient(await import('@iterable/web-sdk'), settings);
+};

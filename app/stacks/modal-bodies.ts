@@ -1,20 +1,22 @@
 // The modal table with the bodies that the feature screens bring; only the deferred tier reaches
-// this file, so the web build fetches them after the first screen.
+// this file. The bodies come from `./screens`, with their feature's screens.
 import { modalConfig } from '#/base/modal/modal-config';
 import type { ModalConfigEntry } from '#/base/modal/types';
-import { Remove } from '#/features/account/components/dialogs/remove';
-import { LockPopupModal } from '#/features/discovery/components/lock-popup';
-import { FacePicker } from '#/features/profile-edit/components/face-picker';
-import { PhotoEdit } from '#/features/profile-edit/components/photo-edit';
-import { PhotoUploader } from '#/features/profile-edit/components/photos';
-import { ChannelModal } from '#/features/messaging/components/channel-modal';
-import { VideoToggleModal } from '#/features/messaging/components/video-toggle';
-import { VerifySms } from '#/features/account/components/dialogs/verify-sms';
-import { ProfileModal } from '#/features/profiles/components/modal/profile-modal';
-import { Reporting } from '#/features/profiles/components/report/reporting';
-import { TakeQuiz } from '#/features/profiles/components/temperament/take-quiz';
-import { IncomingCall } from '#/features/video/components/call/incoming-call';
-import { VideoRules } from '#/features/video/components/call/video-rules';
+import {
+  ChannelModal,
+  FacePicker,
+  IncomingCall,
+  LockPopupModal,
+  PhotoEdit,
+  PhotoUploader,
+  ProfileModal,
+  Remove,
+  Reporting,
+  TakeQuiz,
+  VerifySms,
+  VideoRules,
+  VideoToggleModal,
+} from './screens';
 
 export const featureModalConfig = {
   ...modalConfig,

@@ -59,6 +59,11 @@ export const bubbleYumTheme: ThemeVariables = {
     '#93157A',
     '#7A0C6C',
   ]),
+  // The bright 500 is 3.1:1 under white text.
+  'color-primary-default': '$color-primary-700',
+  'color-primary-hover': '$color-primary-600',
+  'color-primary-active': '$color-primary-800',
+  'color-primary-focus': '$color-primary-800',
   'topbar-background': '$color-primary-400',
   'topbar-color': '#FFFFFF',
   'topbar-logo': 'white',

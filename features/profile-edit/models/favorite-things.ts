@@ -1,6 +1,14 @@
-import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  getParent,
+  hasParent,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
-import type { ApiPagedResult, ApiResult, ResultRecord } from '#/core/api/api-result';
+import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import { isWireRecord, wireAt } from '#/core/api/wire';
 import { sameChoice } from '#/core/helpers/loose-equal';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
@@ -47,9 +55,9 @@ export const Tag = types
       const before = self.selected === true;
       const pick = self.flip(!before);
       const api = requireEnvironment(self).api.profileEdit;
-      const result: CountsResult = yield before
-        ? api.deleteFavoriteThing(self.id)
-        : api.addFavoriteThing({ id: self.id });
+      const result = yield* toGenerator(
+        before ? api.deleteFavoriteThing(self.id) : api.addFavoriteThing({ id: self.id }),
+      );
       self.settle(result, pick, before);
     }),
   }));
@@ -107,9 +115,9 @@ export const CategoryModel = types
   }))
   .actions((self) => ({
     loadMoreTags: flow(function* loadMoreTags(page: number) {
-      const result: ApiPagedResult<{ tags?: ResultRecord[] }> = yield requireEnvironment(
-        self,
-      ).api.profileEdit.loadMoreTags(self.id, page);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.loadMoreTags(self.id, page),
+      );
       if (result.kind !== 'ok') return undefined;
       const data = tagSnapshots(result.tags);
       self.appendTags(data);
@@ -117,9 +125,9 @@ export const CategoryModel = types
     }),
     getSearchResults: flow(function* getSearchResults(term: string) {
       self.setSearching(true);
-      const result: ApiResult<{ tags?: ResultRecord[] }> = yield requireEnvironment(
-        self,
-      ).api.profileEdit.searchForTag(self.id, term);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.searchForTag(self.id, term),
+      );
       self.setSearching(false);
       return result.kind === 'ok' ? tagSnapshots(result.tags) : undefined;
     }),
@@ -133,9 +141,12 @@ export const CategoryModel = types
   .actions((self) => ({
     createTag: flow(function* createTag(text: string) {
       if (self.tags.some((tag) => tag.tag === text)) return;
-      const result: ApiResult<{ tag?: ResultRecord }> = yield requireEnvironment(
-        self,
-      ).api.profileEdit.createFavoriteThing(self.title.toLowerCase(), text);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.createFavoriteThing(
+          self.title.toLowerCase(),
+          text,
+        ),
+      );
       if (result.kind !== 'ok') return;
       const created = tagSnapshot(result.tag);
       if (!created) return;

@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ApiResult } from '#/core/api/api-result';
 import { Form } from '#/core/models/form';
@@ -66,8 +66,9 @@ export const Incomplete = types
   }))
   .actions((self) => ({
     completeSection: flow(function* completeSection(section: string) {
-      const result: ApiResult =
-        yield requireEnvironment(self).api.profileEdit.completeSection(section);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.completeSection(section),
+      );
       if (result.kind === PROFILE_COMPLETE_OFFER) {
         self.navigation?.subscribe({
           params: { prompt: 'profile_completed' },

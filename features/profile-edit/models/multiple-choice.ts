@@ -1,6 +1,5 @@
-import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { ApiResult } from '#/core/api/api-result';
 import { isWireRecord, wireAt } from '#/core/api/wire';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { typeArray, typeBoolean } from '#/core/models/types';
@@ -18,9 +17,11 @@ export const MultipleChoiceQuestion = Question.named('MultipleChoiceQuestionMode
   .actions((self) => ({
     answerQuestion: flow(function* answerQuestion(option: { value?: unknown }) {
       self.setAnswer(option.value);
-      const result: ApiResult = yield requireEnvironment(
-        self,
-      ).api.profileEdit.answerMultipleChoiceQuestion({ [self.id]: option.value });
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.answerMultipleChoiceQuestion({
+          [self.id]: option.value,
+        }),
+      );
       if (result.kind === 'ok') self.setPosted(true);
     }),
   }));

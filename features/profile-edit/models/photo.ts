@@ -1,4 +1,12 @@
-import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  getParent,
+  hasParent,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import type { ApiResult } from '#/core/api/api-result';
 import { addData } from '#/core/helpers';
@@ -100,9 +108,8 @@ export const PhotoModel = types
     },
     updateCaption: flow(function* updateCaption(caption: string) {
       const body = { caption, ...(self.isPrimary ? { special_type: 'PRIMARY' as const } : {}) };
-      const result: ApiResult = yield requireEnvironment(self).api.profileEdit.updatePhoto(
-        self.id ?? '',
-        body,
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.updatePhoto(self.id ?? '', body),
       );
       if (result.kind === 'ok') self.setCaption(caption);
       return result;

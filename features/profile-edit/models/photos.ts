@@ -1,6 +1,13 @@
-import { cast, flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  cast,
+  flow,
+  getSnapshot,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { PhotoSpecialType } from '#/core/api/profile-edit-api';
 import { isWireRecord, type WireRecord } from '#/core/api/wire';
 import { addData } from '#/core/helpers';
@@ -13,8 +20,6 @@ import { Photo, photoRow, type PhotoInstance } from './photo';
 import { photoFields } from './photo-fields';
 import { refusedAsTooLarge, validateFiles, type PhotoFile } from './photo-files';
 
-type PhotosResult = ApiResult<{ photos?: ResultRecord[] }>;
-type PhotoResult = ApiResult<{ photo?: ResultRecord }>;
 type RowSnapshot = SnapshotIn<typeof Photo>;
 
 const rowsOf = (list: unknown): RowSnapshot[] =>
@@ -144,9 +149,9 @@ export const PhotosModel = types
       file: PhotoFile,
       specialType: PhotoSpecialType,
     ) {
-      const result: ApiResult<{ photo?: ResultRecord }> = yield requireEnvironment(
-        self,
-      ).api.profileEdit.addPhoto(row, file, specialType);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.addPhoto(row, file, specialType),
+      );
       if (result.kind === 'ok') row.update(result.photo);
       else if (result.kind.includes('TooLarge')) self.setError(refusedAsTooLarge(self.maxFilesize));
       self.endUpload(row);
@@ -185,8 +190,8 @@ export const PhotosModel = types
     makePrimary: flow(function* makePrimary(photo: PhotoInstance) {
       self.error = null;
       self.moveToPrimarySpot(photo);
-      const result: PhotosResult = yield requireEnvironment(self).api.profileEdit.makePrimary(
-        photo.id ?? '',
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.makePrimary(photo.id ?? ''),
       );
       if (result.kind === 'ok') self.update(result);
       return result;
@@ -195,21 +200,20 @@ export const PhotosModel = types
       self.error = null;
       self.setRows(list.map((row) => getSnapshot(row)));
       const ids = list.map((row) => row.id ?? '');
-      const result: PhotosResult = yield requireEnvironment(self).api.profileEdit.orderPhotos(ids);
+      const result = yield* toGenerator(requireEnvironment(self).api.profileEdit.orderPhotos(ids));
       if (result.kind === 'ok' && result.photos) self.update(result);
     }),
     deletePhoto: flow(function* deletePhoto(photo: PhotoInstance) {
       self.error = null;
       photo.setDeleted(true);
-      const result: PhotosResult = yield requireEnvironment(self).api.profileEdit.deletePhoto(
-        photo.id ?? '',
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.deletePhoto(photo.id ?? ''),
       );
       if (result.kind === 'ok') self.update(result);
     }),
     pickFace: flow(function* pickFace(photo: PhotoInstance, face: number) {
-      const result: PhotoResult = yield requireEnvironment(self).api.profileEdit.pickFace(
-        photo.id ?? '',
-        face,
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.pickFace(photo.id ?? '', face),
       );
       if (result.kind !== 'ok' || !result.photo) return;
       self.updatePhoto(result.photo);

@@ -1,4 +1,4 @@
-import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ApiResult } from '#/core/api/api-result';
 import { isWireRecord, wireAt } from '#/core/api/wire';
@@ -27,9 +27,9 @@ export const ShortAnswerQuestion = Question.named('ShortAnswerQuestionModel')
   .actions((self) => ({
     // Nothing shows before the service has taken the answer.
     answerQuestion: flow(function* answerQuestion(text: string) {
-      const result: ApiResult = yield requireEnvironment(
-        self,
-      ).api.profileEdit.answerShortAnswerQuestion({ [self.id]: text });
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.answerShortAnswerQuestion({ [self.id]: text }),
+      );
       self.settle(result, text);
       return result;
     }),

@@ -1,6 +1,13 @@
-import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  getParent,
+  hasParent,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { QuizQuestionRecord } from '#/core/api/profile-edit-quizzes';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
@@ -30,8 +37,9 @@ export const TemperamentQuestion = Question.named('TemperamentQuestion')
       self.setAnswer(option.value);
       if (!hasParent(self, 2)) return;
       const answers = temperamentAnswers(getParent<AnswerSet>(self, 2));
-      const result: ApiResult<{ results?: ResultRecord }> =
-        yield requireEnvironment(self).api.profileEdit.answerTemperamentQuestion(answers);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.answerTemperamentQuestion(answers),
+      );
       if (result.kind !== 'ok' || !result.results) return;
       self.root.editProfileStore.setTemperament(result.results);
       self.navigation?.editprofile({ navigationType: 'replace' });

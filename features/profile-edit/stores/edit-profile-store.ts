@@ -1,6 +1,6 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
+import type { ResultRecord } from '#/core/api/api-result';
 import type { QuizQuestionRecord } from '#/core/api/profile-edit-quizzes';
 import { wireAt } from '#/core/api/wire';
 import { sameChoice } from '#/core/helpers/loose-equal';
@@ -23,8 +23,6 @@ import {
   TemperamentQuiz,
   temperamentQuizSnapshot,
 } from '../models';
-
-type QuizResult = ApiResult<{ questions: QuizQuestionRecord[] }>;
 
 const owesDiocese = (fields: readonly string[] | undefined) => fields?.includes('diocese') ?? false;
 
@@ -98,26 +96,27 @@ export const EditProfileStore = types
   .actions((self) => ({
     getData: flow(function* getData() {
       const load = self.startDataLoad();
-      const result: ApiResult<ResultRecord> =
-        yield requireEnvironment(self).api.profileEdit.getData();
+      const result = yield* toGenerator(requireEnvironment(self).api.profileEdit.getData());
       if (result.kind === 'ok' && load === self.dataLoads) self.takeData(result);
       return result;
     }),
     getTemperamentQuiz: flow(function* getTemperamentQuiz() {
-      const result: QuizResult =
-        yield requireEnvironment(self).api.profileEdit.getTemperamentQuiz();
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.getTemperamentQuiz(),
+      );
       if (result.kind === 'ok') self.setTemperamentQuiz(result.questions);
       return result;
     }),
     getMatchPortrait: flow(function* getMatchPortrait() {
-      const result: QuizResult = yield requireEnvironment(self).api.profileEdit.getMatchPortrait();
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.getMatchPortrait(),
+      );
       if (result.kind === 'ok') self.setMatchPortrait(result.questions);
       return result;
     }),
     getTemperament: flow(function* getTemperament() {
       if (!self.hasTemperament) return;
-      const result: ApiResult<ResultRecord> =
-        yield requireEnvironment(self).api.profile.getTemperament();
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.getTemperament());
       if (result.kind !== 'ok') return result;
       const { kind: _kind, message: _message, ...temperament } = result;
       self.setTemperament(temperament);
@@ -125,7 +124,7 @@ export const EditProfileStore = types
     }),
     removeTemperament: flow(function* removeTemperament() {
       if (!self.hasTemperament) return;
-      const result: ApiResult = yield requireEnvironment(self).api.profile.removeTemperament();
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.removeTemperament());
       if (result.kind !== 'ok') return;
       self.setTemperament(null);
       self.dropTemperamentQuiz();

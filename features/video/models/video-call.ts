@@ -1,12 +1,11 @@
-import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { ApiResult } from '#/core/api/api-result';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeAny, typeBoolean, typeString, typeStringOrNumber } from '#/core/models/types';
 import { callFields, type CallMember, type CallParams } from './call-fields';
-import { sameId } from './same-id';
+import { sameId } from '#/core/helpers/loose-equal';
 
 // A merge never changes which call this is or who is in it.
 const KEPT_BY_MERGE = ['id', 'user', 'withUser'];
@@ -93,22 +92,22 @@ export const VideoCallModel = types
     const video = () => requireEnvironment(self).api.video;
     return {
       ringPhone: flow(function* ringPhone() {
-        const result: ApiResult = yield video().ringPhone(self.otherUserId);
+        const result = yield* toGenerator(video().ringPhone(self.otherUserId));
         if (result.kind === 'ok') self.callStatus = 'ringing';
         return result;
       }),
       acceptCall: flow(function* acceptCall() {
-        const result: ApiResult = yield video().acceptCall(self.otherUserId);
+        const result = yield* toGenerator(video().acceptCall(self.otherUserId));
         if (result.kind === 'ok') self.parent.acceptCall(self);
         return result;
       }),
       declineCall: flow(function* declineCall() {
-        const result: ApiResult = yield video().declineCall(self.otherUserId);
+        const result = yield* toGenerator(video().declineCall(self.otherUserId));
         if (result.kind === 'ok') self.parent.removeCall(self);
         return result;
       }),
       endCall: flow(function* endCall() {
-        const result: ApiResult = yield video().endCall(self.otherUserId);
+        const result = yield* toGenerator(video().endCall(self.otherUserId));
         return result;
       }),
     };

@@ -1,6 +1,13 @@
-import { flow, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  cast,
+  flow,
+  getSnapshot,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { VideoEventAction } from '#/core/api/speed-dating-api';
 import { camelize } from '#/core/helpers/camelize';
 import { withAuth } from '#/core/models/mixins/with-auth';
@@ -143,7 +150,7 @@ export const VideoEventModel = types
     assignFields(fields: Record<string, unknown>) {
       const { userState, ...rest } = fields;
       Object.assign(self, rest);
-      if ('userState' in fields) self.userState = userStateSnapshot(userState) as never;
+      if ('userState' in fields) self.userState = cast(userStateSnapshot(userState));
     },
   }))
   .actions((self) => ({
@@ -179,12 +186,9 @@ export const VideoEventModel = types
     const api = () => requireEnvironment(self).api.speedDating;
     const updateUserState = flow(function* updateUserState(action: VideoEventAction) {
       const feedbackId = self.room?.feedback?.id;
-      const result: ApiResult<{ videoEvent?: ResultRecord; userState?: ResultRecord }> =
-        yield api().updateVideoEvent(
-          self.id,
-          action,
-          feedbackId == null ? null : String(feedbackId),
-        );
+      const result = yield* toGenerator(
+        api().updateVideoEvent(self.id, action, feedbackId == null ? null : String(feedbackId)),
+      );
       return result;
     });
     const act = (action: VideoEventAction) => {
@@ -210,14 +214,16 @@ export const VideoEventModel = types
         rating?: 1 | -1;
         share_contact?: 1 | 0;
       }) {
-        const result: ApiResult = yield api().postFeedback(self.id, {
-          ...record,
-          id: String(record.id),
-        });
+        const result = yield* toGenerator(
+          api().postFeedback(self.id, {
+            ...record,
+            id: String(record.id),
+          }),
+        );
         return result;
       }),
       emailResults: flow(function* emailResults() {
-        const result: ApiResult = yield api().emailVideoEventResults(self.id);
+        const result = yield* toGenerator(api().emailVideoEventResults(self.id));
         return result;
       }),
     };

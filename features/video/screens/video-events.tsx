@@ -5,6 +5,7 @@ import { isWeb } from '#/core/config/platform';
 import { MainLayout } from '#/ui/components/main-layout';
 import { SimpleTabs } from '#/ui/components/simple-tabs';
 import { spacing } from '#/ui/theme/metrics';
+import { stickyOrAbsolute } from '#/ui/theme/web-position';
 import { VideoEvents as EventList } from '../components/events/video-events';
 import { videoEventsNavbar } from '../components/events/video-events-navbar';
 
@@ -32,7 +33,7 @@ export function VideoEvents() {
           style={[
             styles.tabBar,
             // The page scrolls below its navbar: stuck at the scroller's top, it sits just under it.
-            isWeb ? { position: 'sticky' as never, top: 0 } : null,
+            isWeb ? { position: stickyOrAbsolute, top: 0 } : null,
           ]}
         >
           {tabs}

@@ -1,11 +1,11 @@
-import { detach, flow, types, type Instance } from 'mobx-state-tree';
+import { detach, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
+import type { ResultRecord } from '#/core/api/api-result';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { typeArray, typeBoolean, typeString } from '#/core/models/types';
 import { eventFields } from '../models/event-fields';
-import { sameId } from '../models/same-id';
+import { sameId } from '#/core/helpers/loose-equal';
 import {
   VideoEventModel,
   videoEventSnapshot,
@@ -111,8 +111,7 @@ export const SpeedDatingStore = types
     const api = () => requireEnvironment(self).api.speedDating;
     return {
       getVideoEvents: flow(function* getVideoEvents() {
-        const result: ApiResult<{ videoEvents?: ResultRecord[]; headerText?: string }> =
-          yield api().getVideoEvents();
+        const result = yield* toGenerator(api().getVideoEvents());
         if (result.kind === 'ok') {
           self.replaceVideoEvents(result.videoEvents ?? []);
           self.setHeaderText(result.headerText);
@@ -120,25 +119,24 @@ export const SpeedDatingStore = types
         return result;
       }),
       getVideoEvent: flow(function* getVideoEvent(id: string) {
-        const result: ApiResult<{ videoEvent?: ResultRecord }> = yield api().getVideoEvent(id);
+        const result = yield* toGenerator(api().getVideoEvent(id));
         if (result.kind === 'ok') self.updateVideoEventData(result.videoEvent);
         return result;
       }),
       getVideoEventResults: flow(function* getVideoEventResults(id: string) {
-        const result: ApiResult<{ videoEvent?: ResultRecord; fbRecords?: ResultRecord[] }> =
-          yield api().getVideoEventResults(id);
+        const result = yield* toGenerator(api().getVideoEventResults(id));
         if (result.kind === 'ok' && result.videoEvent) {
           self.updateVideoEventData({ ...result.videoEvent, results: result.fbRecords ?? [] });
         }
         return result;
       }),
       postMissingFields: flow(function* postMissingFields(fields: Record<string, unknown>) {
-        const result: ApiResult = yield api().postMissingFields(fields);
+        const result = yield* toGenerator(api().postMissingFields(fields));
         return result;
       }),
       signin: flow(function* signin(email: string) {
         self.setSignin(true);
-        const result: ApiResult = yield api().postSpeedDatingSignin(email);
+        const result = yield* toGenerator(api().postSpeedDatingSignin(email));
         self.setSignin(false, result.kind === 'ok' ? true : undefined);
         return result;
       }),

@@ -1,6 +1,5 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { VideoCallModel, videoCallSnapshot, type VideoCallInstance } from '../models/video-call';
@@ -43,8 +42,9 @@ export const VideoCallStore = types
   }))
   .actions((self) => ({
     startVideoCall: flow(function* startVideoCall(channelId: string) {
-      const result: ApiResult<{ videoCall?: ResultRecord }> =
-        yield requireEnvironment(self).api.video.startVideoCall(channelId);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.video.startVideoCall(channelId),
+      );
       if (result.kind === 'ok') {
         const snapshot = videoCallSnapshot(result.videoCall);
         if (snapshot) self.videoCall = VideoCallModel.create(snapshot);
@@ -53,12 +53,13 @@ export const VideoCallStore = types
     }),
     /** The member's own video switch of a channel that is not loaded, turned off at the service. */
     disableVideoChat: flow(function* disableVideoChat(channelId: string) {
-      const result: ApiResult =
-        yield requireEnvironment(self).api.video.disableVideoChat(channelId);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.video.disableVideoChat(channelId),
+      );
       return result;
     }),
     acceptRules: flow(function* acceptRules() {
-      const result: ApiResult = yield requireEnvironment(self).api.video.acceptRules();
+      const result = yield* toGenerator(requireEnvironment(self).api.video.acceptRules());
       return result;
     }),
   }));

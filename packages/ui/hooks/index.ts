@@ -5,6 +5,7 @@ export { useCountdown, type Countdown, type TimeLeft } from './use-countdown';
 export { useDebounceTime } from './use-debounce-time';
 export { useDebouncedCallback } from './use-debounced-callback';
 export { useDidUpdateEffect } from './use-did-update-effect';
+export { trackFocusHistory, useFocusReturn } from './use-focus-return';
 export { useGlobalErrorHandler } from './use-global-error-handler';
 export { useHasAnimationMounted } from './use-has-animation-mounted';
 export {

@@ -3,10 +3,31 @@ import evaLight from '@eva-design/eva/themes/light.json';
 
 import { fontFamilies } from './mapping';
 
+/**
+ * A status's fills and texts from the given shade on: the kit's defaults (white on its orange 500
+ * is 1.9:1) fall short of 4.5:1 on the light backgrounds; each takes its own darker shade that passes.
+ */
+function statusFrom(status: string, shade: number): Record<string, string> {
+  const at = (step: number) => `$color-${status}-${Math.min(shade + step, 900)}`;
+  return {
+    [`color-${status}-default`]: at(0),
+    [`color-${status}-hover`]: at(-100),
+    [`color-${status}-active`]: at(100),
+    [`color-${status}-focus`]: at(100),
+    [`color-${status}-focus-border`]: at(200),
+  };
+}
+
 // The kit's light base palette with the app's own variables; the named themes build on it.
 export const lightTheme: Record<string, string> = {
   ...evaLight,
   ...fontFamilies,
+  ...statusFrom('success', 800),
+  ...statusFrom('info', 700),
+  ...statusFrom('warning', 800),
+  ...statusFrom('danger', 700),
+  // The kit's hint grey is 2.8:1 on white.
+  'text-hint-color': '$color-basic-700',
   'topbar-background': '$background-basic-color-1',
   'topbar-color': '$text-basic-color',
   'topbar-logo': 'blue',

@@ -15,7 +15,7 @@ export function ProfileCard({ photo, onEdit }: { photo?: string | null; onEdit: 
   return (
     <Layout roundedLevel={2} padding={3} style={styles.card}>
       <View style={styles.centre}>
-        <Pressable onPress={onEdit} accessibilityLabel="Your photo">
+        <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="Your photo">
           <MemoizedAvatar uri={photo ?? ''} style={styles.avatar} />
         </Pressable>
         <IconButton

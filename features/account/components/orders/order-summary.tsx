@@ -27,11 +27,7 @@ export const OrderSummary = observer(function OrderSummary({
   const theme = useTheme();
   const Chevron = isSelected ? ChevronDownIcon : ChevronForwardIcon;
   return (
-    <Pressable
-      onPress={() => onSelect(order)}
-      accessibilityRole="button"
-      accessibilityLabel={`Order #${order.id}`}
-    >
+    <Pressable onPress={() => onSelect(order)} accessibilityRole="button">
       <FlexBox row aligncenter gutter={2} style={[styles.row, isApp && styles.appRow]}>
         <FlexBox flex1 gutter={0.5}>
           <FlexBox row gutter={1}>

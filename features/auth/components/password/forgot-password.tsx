@@ -1,7 +1,7 @@
 import { useStores } from '#/core/models/root-store-context';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
-import { Input } from '#/ui/components/input';
+import { emailFieldProps, Input } from '#/ui/components/input';
 import { Text } from '#/ui/components/text';
 import { useInput } from '#/ui/hooks/use-input';
 import { useGuestSubmit } from '../guest-submit';
@@ -19,13 +19,7 @@ export function ForgotPassword() {
       <Text category="h4" textAlign="center">
         Forgot Password?
       </Text>
-      <Input
-        {...email.bind}
-        placeholder="Email"
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType="email-address"
-      />
+      <Input {...email.bind} placeholder="Email" {...emailFieldProps} />
       <Button onPress={submit}>Send Password Reset Link</Button>
     </FlexBox>
   );

@@ -8,7 +8,7 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { useDefaultTheme, useValidationInput } from '#/base/hooks';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
-import { Input, SecureInput } from '#/ui/components/input';
+import { emailFieldProps, Input, SecureInput } from '#/ui/components/input';
 import { Pressable } from '#/ui/components/pressable';
 import { Text } from '#/ui/components/text';
 import { submitOnEnter } from '../enter-key';
@@ -46,14 +46,7 @@ export const SignIn = observer(function SignIn() {
       <Text category="h2" textAlign="center">
         Sign In to Quorvel
       </Text>
-      <Input
-        {...email.bind}
-        {...enter}
-        placeholder="Email"
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType="email-address"
-      />
+      <Input {...email.bind} {...enter} placeholder="Email" {...emailFieldProps} />
       <SecureInput
         {...password.bind}
         {...enter}

@@ -6,7 +6,7 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { useDefaultTheme, useValidation, useValidationInput } from '#/base/hooks';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
-import { Input, SecureInput } from '#/ui/components/input';
+import { emailFieldProps, Input, SecureInput } from '#/ui/components/input';
 import { Pressable } from '#/ui/components/pressable';
 import { Text } from '#/ui/components/text';
 import { submitOnEnter } from '../enter-key';
@@ -54,14 +54,7 @@ export const SignUp = observer(function SignUp() {
       <Text category="h2" textAlign="center">
         Sign up and find your match!
       </Text>
-      <Input
-        {...email.bind}
-        placeholder="Email"
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        {...enter}
-      />
+      <Input {...email.bind} placeholder="Email" {...emailFieldProps} {...enter} />
       <SecureInput
         {...password.bind}
         placeholder="Password"

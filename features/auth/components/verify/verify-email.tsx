@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '#/core/models/root-store-context';
 import { useValidationInput } from '#/base/hooks';
 import { Button } from '#/ui/components/button';
-import { Input } from '#/ui/components/input';
+import { emailFieldProps, Input } from '#/ui/components/input';
 import { Text } from '#/ui/components/text';
 import { submitOnEnter } from '../enter-key';
 import { VerifySurface } from './verify-surface';
@@ -21,14 +21,7 @@ export const VerifyEmail = observer(function VerifyEmail() {
       <Text category="p1">
         To continue using our site you must confirm your account with your email address.
       </Text>
-      <Input
-        {...email.bind}
-        {...submitOnEnter(submit)}
-        placeholder="Email"
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType="email-address"
-      />
+      <Input {...email.bind} {...submitOnEnter(submit)} placeholder="Email" {...emailFieldProps} />
       <Button onPress={submit}>Continue</Button>
     </VerifySurface>
   );

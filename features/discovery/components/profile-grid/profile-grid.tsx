@@ -17,6 +17,7 @@ import { isWeb } from '#/core/config/platform';
 import { useQueryProfiles } from '../../hooks/use-query-profiles';
 import type { ProfileListName } from '../../stores/profile-store';
 import { Card } from '../card/card';
+import { cardLabel } from '../card/card-texts';
 import { UPGRADE_FOOTER_ROOM } from '../lists/upgrade-footer';
 import { listPathName, upgradePrompt } from './list-paths';
 
@@ -151,6 +152,7 @@ export const ProfileGrid = observer(function ProfileGrid({
             onPress={() => open(item)}
             href={isWeb && item.isLinkable ? `/${pathName}/profile/${item.id}` : undefined}
             accessibilityRole="link"
+            accessibilityLabel={cardLabel(item, width)}
             testID={`profile-cell-${item.id}`}
           >
             <Card profile={item} width={width} style={{ margin: CELL_MARGIN }} />

@@ -41,7 +41,7 @@ export const ChannelPreview = observer(function ChannelPreview({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Conversation with ${channel.partner?.firstName ?? ''}`}
-      aria-selected={selected}
+      aria-current={selected || undefined}
       onPress={open}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
         styles.row,

@@ -44,7 +44,6 @@ export const LikesAvatar = observer(function LikesAvatar(_props: { size?: Contro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${count} Likes`}
       onPress={() => navigation?.likes({ params: { query: 'received' } })}
     >
       <View style={[styles.likedFrame, { borderColor: theme['color-danger-500'] }]}>
@@ -54,7 +53,8 @@ export const LikesAvatar = observer(function LikesAvatar(_props: { size?: Contro
           style={[styles.photo, { backgroundColor: theme['background-basic-color-3'] }]}
           testID="first-like-photo"
         />
-        <View style={styles.centre} pointerEvents="none">
+        {/* The label below says the same. */}
+        <View style={styles.centre} pointerEvents="none" aria-hidden>
           <View style={styles.count}>
             <Text category="s2" style={styles.countText}>
               {String(count)}

@@ -190,6 +190,16 @@ describe('adding photos from an empty tile', () => {
     );
   });
 
+  test("a file the picker refuses shows the picker's reason and sends nothing", async () => {
+    picker.mockRejectedValueOnce(new Error('The chosen file is not an image.'));
+    const { service } = await dragGrid([]);
+    const before = service.requests.length;
+    fireEvent.press(screen.getAllByLabelText('Add a photo')[0]!);
+    await settle();
+    expect(screen.getByText('The chosen file is not an image.')).toBeTruthy();
+    expect(service.requests).toHaveLength(before);
+  });
+
   test('a cancelled pick sends nothing and says nothing', async () => {
     const { service } = await dragGrid([]);
     const before = service.requests.length;

@@ -4,6 +4,8 @@ import { useImperativeHandle, type Ref } from 'react';
 import { useStores } from '#/core/models/root-store-context';
 import { pickedAssets, uploadEntry } from './upload-entry';
 
+const PICK_REFUSED = 'This file could not be opened as a photo.';
+
 export interface UploaderHandle {
   upload(): Promise<void>;
 }
@@ -29,8 +31,12 @@ export function Uploader({ onPhotosAdded, ref }: UploaderProps) {
         allowsEditing: !multiple,
         selectionLimit: Math.min(photos.maxFilesAtOnce, photos.maxAvailable),
         exif: true,
+      }).catch((error: unknown) => {
+        // A file the picker cannot read as a picture: its refusal is what the member sees.
+        photos.setError(error instanceof Error && error.message ? error.message : PICK_REFUSED);
+        return null;
       });
-      if (result.canceled) return;
+      if (!result || result.canceled) return;
       const entries = pickedAssets(result).map(uploadEntry);
       photos.addPhotos(entries, photos.isPrimaryPhotoUploaded ? 'NONE' : 'PRIMARY');
       onPhotosAdded?.();

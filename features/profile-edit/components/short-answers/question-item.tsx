@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { FlexBox } from '#/ui/components/flex-box';
-import { IconButton } from '#/ui/components/icon-button';
 import { Layout } from '#/ui/components/layout';
 import { Pressable } from '#/ui/components/pressable';
 import { Text } from '#/ui/components/text';
@@ -23,7 +22,7 @@ export const QuestionItem = observer(function QuestionItem({
   const answer = typeof question.answer === 'string' ? question.answer : '';
   const open = () => onNavigate(question.id);
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={question.text ?? ''}>
+    <Pressable onPress={open} accessibilityRole="button">
       <Layout
         border
         roundedLevel={2}
@@ -47,13 +46,8 @@ export const QuestionItem = observer(function QuestionItem({
             )}
           </FlexBox>
           {answer ? null : (
-            <IconButton
-              Icon={PlusIcon}
-              size="small"
-              appearance="transparent"
-              accessibilityLabel={`Answer ${question.text ?? ''}`}
-              onPress={open}
-            />
+            // The whole card opens the question: the plus only marks it open.
+            <PlusIcon fill={theme['text-hint-color']} style={styles.plus} />
           )}
         </FlexBox>
       </Layout>
@@ -65,4 +59,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   text: { flexShrink: 1 },
   placeholder: { fontStyle: 'italic' },
+  plus: { width: 24, height: 24 },
 });

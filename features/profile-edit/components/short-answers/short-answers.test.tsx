@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failureReply, okReply } from '#/core/models/testing/by-path';
 import { flushRequests } from '#/features/auth/components/testing/guest-form';
@@ -71,14 +71,17 @@ test('the preview lists the answered questions, an empty one included, then thre
     app.root,
     <ShortAnswersPreview shortAnswers={app.store.shortAnswers} />,
   );
-  const cards = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
-  expect(cards.filter((label) => !label.startsWith('Answer '))).toEqual([
+  // Each card is named by what it shows, its question first.
+  const cards = screen
+    .getAllByRole('button')
+    .map((card) => within(card).getAllByText(/\S/)[0]?.props.children);
+  expect(cards).toEqual([
     'What does your faith mean to you?',
     'My perfect weekend',
     'Tell us about yourself',
     'A book that changed me',
     'My favourite dish to cook',
   ]);
-  fireEvent.press(screen.getByLabelText('Answer A book that changed me'));
+  fireEvent.press(screen.getByText('A book that changed me'));
   expect(navigation.shortAnswer).toHaveBeenCalledWith({ params: { id: 'saBook' } });
 });

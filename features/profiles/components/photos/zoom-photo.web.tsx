@@ -129,6 +129,7 @@ export const ZoomPhoto = observer(function ZoomPhoto({
           ]}
         >
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="photo"
             onPress={toggle}
             style={{ width: '100%', height: '100%' }}

@@ -23,7 +23,7 @@ export function Legend({
 }) {
   const theme = useTheme();
   return (
-    <View style={{ height, marginTop: 25, width: 220 }}>
+    <View style={{ height, marginTop: 25, width: 280 }}>
       {entries.map((entry, i) => (
         <FlexBox
           key={entry.label}
@@ -73,6 +73,7 @@ export function SharePie({
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={entries.map((e) => `${e.label}: ${e.value}${suffix}`).join(', ')}
     >
       <PieChart

@@ -10,7 +10,7 @@ import { useModal } from '#/base/dialogs/modal';
 import { useDisableAndroidBack } from '#/base/hooks';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { useRing } from '../../hooks/use-ring';
-import { sameId } from '../../models/same-id';
+import { sameId } from '#/core/helpers/loose-equal';
 import { readRoomMessage } from '../room/room-message';
 import { RoomView } from '../room/room-view';
 import { CallEnded } from './call-ended';

@@ -19,7 +19,7 @@ function Logo({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   const logo = LOGOS[theme['topbar-logo'] ?? ''] ?? logoBlue;
   return (
-    <Pressable onPress={onPress} accessibilityLabel="Quorvel">
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel="Quorvel">
       <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useStores } from '#/core/models/root-store-context';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Toast } from '#/ui/components/toast/toast';
 import { useEventChannel } from '../../hooks/use-event-channel';
-import { sameId } from '../../models/same-id';
+import { sameId } from '#/core/helpers/loose-equal';
 import type { VideoEventInstance } from '../../models/video-event';
 
 interface EventPush {

@@ -10,7 +10,7 @@ import { isWeb } from '#/core/config/platform';
 import { useStores } from '#/core/models/root-store-context';
 import { useValidationInput } from '#/base/hooks';
 import { Button } from '#/ui/components/button';
-import { Input } from '#/ui/components/input';
+import { emailFieldProps, Input } from '#/ui/components/input';
 import { Layout } from '#/ui/components/layout';
 import { Pressable } from '#/ui/components/pressable';
 import { Text } from '#/ui/components/text';
@@ -50,9 +50,7 @@ export const ContactSignin = observer(function ContactSignin() {
       <Input
         {...email.bind}
         placeholder="Email used with Omvara"
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType="email-address"
+        {...emailFieldProps}
         onKeyPress={onKeyPress}
       />
       <Button onPress={request} loading={Boolean(store.processingSignin)}>

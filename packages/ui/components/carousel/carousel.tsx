@@ -14,6 +14,7 @@ import { FlexBox } from '../flex-box';
 import { IconButton } from '../icon-button';
 import { roundProgress } from './dot-fill';
 import { PaginationItem } from './pagination-item';
+import { useSeenSlides } from './seen-slides';
 import { styles } from './styles';
 
 // Keeps the platform's choice between `layout` and `itemAnimation` intact.
@@ -55,10 +56,12 @@ export function Carousel<T>({
   const [current, setCurrent] = useState(0);
   const progress = useSharedValue(0);
   const length = data.length;
+  const frame = useRef<View>(null);
+  useSeenSlides(frame);
 
   return (
     // As wide as the slides, so that the dots and arrows stand over them.
-    <View style={[styles.container, { width }]}>
+    <View ref={frame} style={[styles.container, { width }]}>
       <PlatformCarousel
         ref={carousel}
         style={{ width, height }}

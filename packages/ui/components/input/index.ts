@@ -1,1 +1,2 @@
 export { Input, SecureInput, type InputProps, type SecureInputProps } from './input';
+export { emailFieldProps } from './email-field';

@@ -1,6 +1,6 @@
 import { Pressable, Modal as Window, View } from 'react-native';
 
-import { useBodyScrollLock } from '../../hooks';
+import { useBodyScrollLock, useFocusReturn } from '../../hooks';
 import type { BaseModalProps } from './modal-props';
 import { styles } from './styles';
 
@@ -15,9 +15,16 @@ export function BaseModal({
   ...window
 }: BaseModalProps) {
   useBodyScrollLock(visible);
+  useFocusReturn(visible);
   return (
     <Window {...window} transparent visible={visible} onRequestClose={onClose}>
-      <Pressable testID="modal-backdrop" style={styles.layer} onPress={onBackdropPress ?? ignore}>
+      {/* The dim layer is for the pointer; the keyboard closes the window from its own controls. */}
+      <Pressable
+        testID="modal-backdrop"
+        focusable={false}
+        style={styles.layer}
+        onPress={onBackdropPress ?? ignore}
+      >
         <View style={styles.dim} />
       </Pressable>
       {/* Touches beside the content fall through to the dim layer. */}

@@ -1,0 +1,10 @@
+export { Landing } from '#/features/auth/screens/landing';
+export { SignUp } from '#/features/auth/screens/sign-up';
+export { SignIn } from '#/features/auth/screens/sign-in';
+export { ForgotPassword } from '#/features/auth/screens/forgot-password';
+export { ResetPassword } from '#/features/auth/screens/reset-password';
+export { Tfa } from '#/features/auth/screens/tfa';
+export { Resend } from '#/features/auth/screens/resend';
+export { VerifyCode } from '#/features/auth/screens/verify-code';
+export { VerifyEmail } from '#/features/auth/screens/verify-email';
+export { VerifyPhone } from '#/features/auth/screens/verify-phone';

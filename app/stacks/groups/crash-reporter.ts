@@ -1,0 +1,2 @@
+export { initCrashReporter } from '../../sentry';
+export { CrashFeedbackHost } from '../../crash-feedback-host';

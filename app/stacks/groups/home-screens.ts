@@ -1,0 +1,2 @@
+export { Home } from '#/features/discovery/screens/home';
+export { LockPopupModal } from '#/features/discovery/components/lock-popup';

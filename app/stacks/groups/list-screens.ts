@@ -1,0 +1,3 @@
+export { Likes } from '#/features/discovery/screens/likes';
+export { Matches } from '#/features/discovery/screens/matches';
+export { ProfileList } from '#/features/discovery/screens/profile-list';

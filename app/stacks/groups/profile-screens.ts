@@ -1,0 +1,3 @@
+export { Profile } from '#/features/profiles/screens/profile';
+export { ProfileModal } from '#/features/profiles/components/modal/profile-modal';
+export { Reporting } from '#/features/profiles/components/report/reporting';

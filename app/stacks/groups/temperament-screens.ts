@@ -1,0 +1,3 @@
+export { Results } from '#/features/profiles/screens/results';
+export { Compare } from '#/features/profiles/screens/compare';
+export { TakeQuiz } from '#/features/profiles/components/temperament/take-quiz';
