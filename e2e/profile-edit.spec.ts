@@ -63,7 +63,7 @@ test("the overview shows tips and Grace's own card, and leads to each editor", a
   await visible(page, 'Edit Profile').click();
 
   // Short answers: the about-me text is long enough, so it can be saved at once.
-  await page.getByLabel('What does your faith mean to you?', { exact: true }).click();
+  await page.getByRole('button', { name: /^What does your faith mean to you\?/ }).click();
   await expect(page).toHaveURL(/\/editprofile\/short-answers\/saFaith$/);
   await page.getByLabel('My Faith', { exact: true }).fill('The Eucharist keeps me grounded.');
   await visible(page, 'Continue').click();
@@ -178,7 +178,7 @@ test('on a phone the overview has a back button and short answers save from the 
   await page.goto('/editprofile');
   await expect(visible(page, 'More About You')).toBeVisible();
   await page.screenshot({ path: 'test-results/edit-profile-375.png' });
-  await page.getByLabel('Tell us about yourself', { exact: true }).click();
+  await page.getByRole('button', { name: /^Tell us about yourself/ }).click();
   await expect(page).toHaveURL(/\/editprofile\/short-answers\/saAboutMe$/);
   const field = page.getByLabel('About Me', { exact: true });
   await field.fill('Too short for the about-me text.');
