@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type Pusher from 'pusher-js';
 
 import { wireMember } from '#/core/models/testing/service-double';
@@ -121,10 +121,10 @@ test('a lobby push during a pause withdraws the date: when its time comes, still
 test('an event that cannot be loaded says so and loads again on "Try Again"', async () => {
   const app = await startEvents({ failing: ['/video-events/7'] });
   renderVideo(app.root, <VideoEvent id="7" />);
-  await flush();
-  expect(screen.getByText("We couldn't load this event")).toBeOnTheScreen();
+  expect(await screen.findByText("We couldn't load this event")).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Try Again'));
-  await flush();
-  expect(app.sent().filter((line) => line === 'GET /video-events/7')).toHaveLength(2);
-  expect(screen.getByText("We couldn't load this event")).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(app.sent().filter((line) => line === 'GET /video-events/7')).toHaveLength(2),
+  );
+  expect(await screen.findByText("We couldn't load this event")).toBeOnTheScreen();
 });

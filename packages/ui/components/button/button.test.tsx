@@ -9,7 +9,7 @@ import { Button } from './button';
 // The palette with marked primary and danger colours, so that a test sees which one a part takes.
 const PRIMARY = 'rgb(1, 2, 3)';
 const DANGER = 'rgb(4, 5, 6)';
-const theme = { ...lightTheme, 'color-primary-500': PRIMARY, 'color-danger-500': DANGER };
+const theme = { ...lightTheme, 'color-primary-500': PRIMARY, 'color-danger-default': DANGER };
 
 describe('Button', () => {
   it('shows the loading text and a spinner while loading, and takes no presses', () => {

@@ -17,7 +17,7 @@ describe('IconButton', () => {
     const { rerender } = renderWithTheme(
       <IconButton Icon={Probe} appearance="ghost" status="danger" />,
     );
-    expect(iconStyle().tintColor).toBe('#FF3D71');
+    expect(iconStyle().tintColor).toBe('#B81D5B');
     rerender(
       <IconButton Icon={Probe} appearance="ghost" status="danger" iconColor="color-primary-500" />,
     );

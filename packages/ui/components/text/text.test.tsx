@@ -13,11 +13,11 @@ describe('Text', () => {
         Wrong code
       </Text>,
     );
-    expect(styleOf('Wrong code').color).toBe('#FF3D71');
+    expect(styleOf('Wrong code').color).toBe('#B81D5B');
   });
 
   it.each([
-    ['hint', '#8F9BB3'],
+    ['hint', '#2E3A59'],
     ['white', '#FFFFFF'],
   ] as const)('draws appearance %s in its colour', (appearance, colour) => {
     renderWithTheme(<Text appearance={appearance}>Words</Text>);
