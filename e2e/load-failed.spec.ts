@@ -88,6 +88,30 @@ const SCREENS: Screen[] = [
     content: (page) => shown(page, '#131'),
     empty: 'You have no orders',
   },
+  {
+    name: 'the settings page',
+    url: '/account/settings',
+    path: '/account/settings',
+    wrongShape: { data: 'settings' },
+    title: "We couldn't load this page",
+    content: (page) => page.getByLabel('Hide My Age is Disabled, ').filter({ visible: true }),
+  },
+  {
+    name: 'the security page',
+    url: '/account/security',
+    path: '/account/tfa',
+    wrongShape: { data: 'enabled' },
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'Enable Two Factor Authentication'),
+  },
+  {
+    name: 'the profile page',
+    url: '/profile/102',
+    path: '/profile',
+    wrongShape: { data: { users: 'Daniel' } },
+    title: "We couldn't load this profile",
+    content: (page) => shown(page, "What I'm looking for"),
+  },
 ];
 
 const HTML = '<html><body><h1>Service Unavailable</h1></body></html>';
@@ -128,21 +152,39 @@ for (const { screen, answer, spec } of CASES) {
   });
 }
 
-test('the failed state at each width has its text, its button and the way back', async ({
-  page,
-  request,
-}) => {
-  await signedInAs(page, request);
-  await script(control, { method: 'GET', path: '/video-events', persistent: true, text: HTML });
-  for (const width of [1280, 900, 375]) {
-    await page.setViewportSize({ width, height: 800 });
-    await page.goto('/video-events');
-    const failed = page.getByRole('alert', { name: "We couldn't load your events" });
-    await expect(failed.filter({ visible: true })).toBeVisible();
-    // The button is reached by keyboard and pressed with Enter.
-    const retry = failed.getByText('Try Again', { exact: true }).locator('xpath=..');
-    await retry.focus();
-    await expect(retry).toBeFocused();
-    await page.screenshot({ path: test.info().outputPath(`load-failed-${width}.png`) });
-  }
-});
+// Where the layout differs by width: the events list, the profile card and the account frame.
+const AT_EACH_WIDTH = [
+  { name: 'the events list', url: '/video-events', path: '/video-events', shot: 'load-failed' },
+  { name: 'the profile page', url: '/profile/102', path: '/profile', shot: 'profile-load-failed' },
+  {
+    name: 'the security page',
+    url: '/account/security',
+    path: '/account/tfa',
+    shot: 'security-load-failed',
+  },
+];
+
+for (const { name, url, path, shot } of AT_EACH_WIDTH) {
+  test(`${name}'s failed state at each width has its text, its button and the way back`, async ({
+    page,
+    request,
+  }) => {
+    const title = SCREENS.find((screen) => screen.url === url)?.title ?? '';
+    await signedInAs(page, request);
+    await script(control, { method: 'GET', path, persistent: true, text: HTML });
+    for (const width of [1280, 900, 375]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(url);
+      const failed = page.getByRole('alert', { name: title });
+      await expect(failed.filter({ visible: true })).toBeVisible();
+      // The button is reached by keyboard and pressed with Enter.
+      const retry = failed
+        .filter({ visible: true })
+        .getByText('Try Again', { exact: true })
+        .locator('xpath=..');
+      await retry.focus();
+      await expect(retry).toBeFocused();
+      await page.screenshot({ path: test.info().outputPath(`${shot}-${width}.png`) });
+    }
+  });
+}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { ProfileLoadFailed } from '../view/profile-load-failed';
 import { ProfileModal } from './profile-modal';
 import { useProfile } from './use-profile';
 
@@ -11,8 +12,8 @@ export const NewMutual = observer(function NewMutual({
   id: string;
   onClose?: () => void;
 }) {
-  const profile = useProfile(id);
-  if (!profile) return null;
+  const { profile, load } = useProfile(id);
+  if (!profile) return load.status === 'failed' ? <ProfileLoadFailed load={load} /> : null;
   return (
     <ProfileModal id={id} onClose={onClose} query={profile.calculatedPriorityMutual ?? undefined} />
   );
