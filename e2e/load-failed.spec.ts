@@ -112,6 +112,13 @@ const SCREENS: Screen[] = [
     title: "We couldn't load this profile",
     content: (page) => shown(page, "What I'm looking for"),
   },
+  {
+    name: 'the temperament results',
+    url: '/temperament',
+    path: '/temperament/results',
+    title: "We couldn't load your temperament",
+    content: (page) => shown(page, 'Sanguines that are Phlegmatics'),
+  },
 ];
 
 const HTML = '<html><body><h1>Service Unavailable</h1></body></html>';
@@ -152,7 +159,7 @@ for (const { screen, answer, spec } of CASES) {
   });
 }
 
-// Where the layout differs by width: the events list, the profile card and the account frame.
+// Where the layout differs by width: the events list, the profile card, the account frame, a page.
 const AT_EACH_WIDTH = [
   { name: 'the events list', url: '/video-events', path: '/video-events', shot: 'load-failed' },
   { name: 'the profile page', url: '/profile/102', path: '/profile', shot: 'profile-load-failed' },
@@ -161,6 +168,12 @@ const AT_EACH_WIDTH = [
     url: '/account/security',
     path: '/account/tfa',
     shot: 'security-load-failed',
+  },
+  {
+    name: 'the temperament results',
+    url: '/temperament',
+    path: '/temperament/results',
+    shot: 'temperament-load-failed',
   },
 ];
 

@@ -43,12 +43,30 @@ export const TemperamentResults = observer(function TemperamentResults() {
   );
   const record = editProfileStore.temperament as TemperamentRecord | null | undefined;
   const stats = record?.stats;
+  const firstName = authStore.user?.firstName ?? '';
+  const navbar = (
+    <MainLayout.Navbar
+      title={
+        isApp ? (
+          firstName
+        ) : (
+          <ScrollAppearer>
+            <Text category="h6">Your Temperament</Text>
+          </ScrollAppearer>
+        )
+      }
+    />
+  );
   if (load.status === 'failed') {
-    return <LoadFailed query={load} title="We couldn't load your temperament" />;
+    return (
+      <FlexBox w100>
+        {navbar}
+        <LoadFailed query={load} title="We couldn't load your temperament" />
+      </FlexBox>
+    );
   }
   if (!record || !stats) return null;
 
-  const firstName = authStore.user?.firstName ?? '';
   const P = capitalize(record.primary ?? '');
   const S = capitalize(record.secondary ?? '');
   const primaryColor = record.primaryColor ?? OTHER;
@@ -76,17 +94,7 @@ export const TemperamentResults = observer(function TemperamentResults() {
 
   return (
     <FlexBox w100>
-      <MainLayout.Navbar
-        title={
-          isApp ? (
-            firstName
-          ) : (
-            <ScrollAppearer>
-              <Text category="h6">Your Temperament</Text>
-            </ScrollAppearer>
-          )
-        }
-      />
+      {navbar}
       <Text category="h2">
         {`${firstName}, your temperament is `}
         <Text category="h2" style={{ color: primaryColor }}>
