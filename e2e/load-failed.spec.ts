@@ -11,8 +11,9 @@ test.beforeEach(async () => {
 interface Screen {
   name: string;
   url: string;
-  /** The load that the hostile answers replace. */
+  /** The load that the hostile answers replace (a GET unless said). */
   path: string;
+  method?: string;
   /** A JSON answer whose fields have the wrong kind, where the screen's reader is known to refuse one. */
   wrongShape?: object;
   title: string;
@@ -21,6 +22,12 @@ interface Screen {
   /** The screen's empty state, which a failed load must not show. */
   empty?: string;
 }
+
+const profileCell = (page: Page) =>
+  page
+    .getByTestId(/^profile-cell-/)
+    .filter({ visible: true })
+    .first();
 
 const SCREENS: Screen[] = [
   {
@@ -88,6 +95,48 @@ const SCREENS: Screen[] = [
     content: (page) => shown(page, '#131'),
     empty: 'You have no orders',
   },
+  {
+    name: 'the home page',
+    url: '/home',
+    path: '/home',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'You have new messages!'),
+  },
+  {
+    name: 'the search results',
+    url: '/search',
+    path: '/search/results',
+    method: 'POST',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'Daniel, 34'),
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the received likes',
+    url: '/likes/received',
+    path: '/profilelikes',
+    wrongShape: { data: { profile_likes: 'many' } },
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the confirmed matches',
+    url: '/matches',
+    path: '/matches/confirmed',
+    wrongShape: { data: { confirmed_matches: { id: 102 } } },
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the members who viewed the member',
+    url: '/browses',
+    path: '/lists/browses',
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
 ];
 
 const HTML = '<html><body><h1>Service Unavailable</h1></body></html>';
@@ -114,7 +163,12 @@ for (const { screen, answer, spec } of CASES) {
     page.on('pageerror', (error) => errors.push(error));
     await page.setViewportSize({ width: 1280, height: 900 });
     await signedInAs(page, request);
-    await script(control, { method: 'GET', path: screen.path, persistent: true, ...spec });
+    await script(control, {
+      method: screen.method ?? 'GET',
+      path: screen.path,
+      persistent: true,
+      ...spec,
+    });
     await page.goto(screen.url);
     const failed = page.getByRole('alert', { name: screen.title }).filter({ visible: true });
     await expect(failed).toBeVisible();
@@ -146,3 +200,28 @@ test('the failed state at each width has its text, its button and the way back',
     await page.screenshot({ path: test.info().outputPath(`load-failed-${width}.png`) });
   }
 });
+
+for (const [name, url] of [
+  ['home', '/home'],
+  ['likes', '/likes/received'],
+] as const) {
+  test(`the failed ${name} page at each width keeps its frame and offers "Try Again"`, async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request);
+    const path = name === 'home' ? '/home' : '/profilelikes';
+    await script(control, { method: 'GET', path, persistent: true, text: HTML });
+    for (const width of [1280, 900, 375]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(url);
+      const failed = page.getByRole('alert', { name: "We couldn't load this page" });
+      await expect(failed.filter({ visible: true })).toBeVisible();
+      await expect(
+        failed.filter({ visible: true }).getByText('Try Again', { exact: true }),
+      ).toBeInViewport();
+      if (name === 'likes') await expect(shown(page, 'Received Likes')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`load-failed-${name}-${width}.png`) });
+    }
+  });
+}
