@@ -11,8 +11,9 @@ test.beforeEach(async () => {
 interface Screen {
   name: string;
   url: string;
-  /** The load that the hostile answers replace. */
+  /** The load that the hostile answers replace (a GET unless said). */
   path: string;
+  method?: string;
   /** A JSON answer whose fields have the wrong kind, where the screen's reader is known to refuse one. */
   wrongShape?: object;
   title: string;
@@ -21,6 +22,12 @@ interface Screen {
   /** The screen's empty state, which a failed load must not show. */
   empty?: string;
 }
+
+const profileCell = (page: Page) =>
+  page
+    .getByTestId(/^profile-cell-/)
+    .filter({ visible: true })
+    .first();
 
 const SCREENS: Screen[] = [
   {
@@ -119,6 +126,48 @@ const SCREENS: Screen[] = [
     title: "We couldn't load your temperament",
     content: (page) => shown(page, 'Sanguines that are Phlegmatics'),
   },
+  {
+    name: 'the home page',
+    url: '/home',
+    path: '/home',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'You have new messages!'),
+  },
+  {
+    name: 'the search results',
+    url: '/search',
+    path: '/search/results',
+    method: 'POST',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'Daniel, 34'),
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the received likes',
+    url: '/likes/received',
+    path: '/profilelikes',
+    wrongShape: { data: { profile_likes: 'many' } },
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the confirmed matches',
+    url: '/matches',
+    path: '/matches/confirmed',
+    wrongShape: { data: { confirmed_matches: { id: 102 } } },
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the members who viewed the member',
+    url: '/browses',
+    path: '/lists/browses',
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
 ];
 
 const HTML = '<html><body><h1>Service Unavailable</h1></body></html>';
@@ -145,7 +194,12 @@ for (const { screen, answer, spec } of CASES) {
     page.on('pageerror', (error) => errors.push(error));
     await page.setViewportSize({ width: 1280, height: 900 });
     await signedInAs(page, request);
-    await script(control, { method: 'GET', path: screen.path, persistent: true, ...spec });
+    await script(control, {
+      method: screen.method ?? 'GET',
+      path: screen.path,
+      persistent: true,
+      ...spec,
+    });
     await page.goto(screen.url);
     const failed = page.getByRole('alert', { name: screen.title }).filter({ visible: true });
     await expect(failed).toBeVisible();
@@ -175,9 +229,17 @@ const AT_EACH_WIDTH = [
     path: '/temperament/results',
     shot: 'temperament-load-failed',
   },
+  { name: 'home', url: '/home', path: '/home', shot: 'home-load-failed' },
+  {
+    name: 'the received likes',
+    url: '/likes/received',
+    path: '/profilelikes',
+    shot: 'likes-load-failed',
+    keeps: 'Received Likes',
+  },
 ];
 
-for (const { name, url, path, shot } of AT_EACH_WIDTH) {
+for (const { name, url, path, shot, keeps } of AT_EACH_WIDTH) {
   test(`${name}'s failed state at each width has its text, its button and the way back`, async ({
     page,
     request,
@@ -195,6 +257,8 @@ for (const { name, url, path, shot } of AT_EACH_WIDTH) {
         .filter({ visible: true })
         .getByText('Try Again', { exact: true })
         .locator('xpath=..');
+      await expect(retry).toBeInViewport();
+      if (keeps) await expect(shown(page, keeps)).toBeVisible();
       await retry.focus();
       await expect(retry).toBeFocused();
       await page.screenshot({ path: test.info().outputPath(`${shot}-${width}.png`) });

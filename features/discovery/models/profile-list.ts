@@ -128,11 +128,12 @@ export const ProfileList = types
       self.currentPage = page;
     },
     /** Asks once per block; a failed request is left to the profile view's own fetch. */
-    getPageDetails(page: number) {
+    getPageDetails(page: number): Promise<void> {
       const block = self.pages[page];
-      if (!block || block.isFetched) return;
+      if (!block || block.isFetched) return Promise.resolve();
       block.setIsFetched(true);
-      void (self.root.profileStore as DetailsHost).getProfileDetails(block.profileIds);
+      const host = self.root.profileStore as DetailsHost;
+      return host.getProfileDetails(block.profileIds).then(() => undefined);
     },
     /** First in the list; an existing entry is not looked for. */
     addProfile(id: string | number | ProfileInstance) {

@@ -182,7 +182,7 @@ export const ProfileStoreModel = types
         name as FetchedList,
         (askedWith ?? {}) as Record<string, never>,
       );
-      if (result.kind !== 'ok') return undefined;
+      if (result.kind !== 'ok') return result;
       return self.savePage(name, page, askedWith, result);
     }),
     runSearch: flow(function* runSearch(page: number) {
@@ -191,7 +191,7 @@ export const ProfileStoreModel = types
         page,
         askedWith ?? {},
       );
-      if (result.kind !== 'ok') return undefined;
+      if (result.kind !== 'ok') return result;
       return self.savePage('search', page, askedWith, result);
     }),
     getSearchFilters: flow(function* getSearchFilters() {

@@ -10,6 +10,7 @@ import type { ProfileInstance } from '#/features/profiles/models/profile';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import type { InfiniteQueryOptions } from '#/ui/hooks/use-infinite-query';
 import { useMainLayoutContext } from '#/ui/components/main-layout';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Placeholder } from '#/ui/components/placeholder';
 import { Pressable } from '#/ui/components/pressable';
 import { getProfileCardDimensions, layoutConfig } from '#/ui/theme';
@@ -43,6 +44,9 @@ export const ProfileGrid = observer(function ProfileGrid({
   const queryClient = useQueryClient();
   const pageFooter = useMainLayoutContext()?.footer;
   const {
+    status,
+    failure,
+    retry,
     profiles,
     isFetching,
     isLoading,
@@ -87,6 +91,7 @@ export const ProfileGrid = observer(function ProfileGrid({
   const pathName = listPathName(query);
   const prompt = upgradePrompt(query);
 
+  if (status === 'failed') return <LoadFailed query={{ failure, retry }} />;
   if (!isFetching && shown.length === 0) {
     return (
       <View style={{ height: layoutConfig.heightWithSubNavbar - 2 * layoutConfig.footerHeight }}>
