@@ -231,7 +231,7 @@ export const ProfileStoreModel = types
       const result: ApiResult<{ users?: ResultRecord[] }> = yield requireEnvironment(
         self,
       ).api.profile.getProfileDetails(ids.map(String));
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return { kind: result.kind };
       const lastFetched = Date.now();
       self.saveProfiles(
         (result.users ?? []).map((user) => ({ ...user, lastFetched })),
@@ -239,6 +239,7 @@ export const ProfileStoreModel = types
         true,
         toDetailSnapshots,
       );
+      return { kind: 'ok' };
     }),
     /** Tells the service that the signed-in member viewed this profile; the answer is not read. */
     sendBrowse: flow(function* sendBrowse(id: string | number) {

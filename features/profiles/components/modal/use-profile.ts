@@ -22,8 +22,9 @@ export function useProfileDetails(id: string | null | undefined): LoadState {
   const query = useStoreQuery(
     profileKeys.details(memberId),
     async () => {
-      await profileStore.getProfileDetails([memberId]);
-      // The store keeps a failed answer to itself: an answer without the member is a failed load.
+      const answer = await profileStore.getProfileDetails([memberId]);
+      if (answer.kind !== 'ok') return answer;
+      // An answer without the member is a failed load too.
       return profileStore.get(memberId)?.hasFullDetails ? 'ok' : { kind: 'bad-data' };
     },
     // The pool may have let the member go since the last load: asked again on each mount.
