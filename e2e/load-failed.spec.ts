@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { clearScripts, control, reset, script } from './support/service';
 import { signedInAs } from './support/session';
-import { shown } from './support/visible';
+import { inboxRow, shown } from './support/visible';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -60,8 +60,7 @@ const SCREENS: Screen[] = [
     url: '/messages',
     path: '/messages',
     title: "We couldn't load your messages",
-    content: (page) =>
-      page.getByLabel('Conversation with Daniel').filter({ visible: true }).first(),
+    content: (page) => inboxRow(page, 'Daniel').filter({ visible: true }).first(),
     empty: 'You have no messages',
   },
   {
