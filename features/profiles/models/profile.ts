@@ -12,6 +12,7 @@ import {
 import type { ApiResult } from '#/core/api/api-result';
 import type { Environment } from '#/core/models/environment';
 import { requireEnvironment } from '#/core/models/mixins/with-environment';
+import { withSharedReads } from '#/core/models/mixins/with-shared-reads';
 import { typeBoolean } from '#/core/models/types';
 import { defaultFemaleAvatar, defaultMaleAvatar } from '#/ui/theme/images';
 import type {
@@ -97,23 +98,31 @@ export const isProfileDetailName = (name: string): name is ProfileDetailName =>
 const NO_TEXTS: readonly string[] = [];
 const NO_ANSWERS: readonly ShortAnswerRecord[] = [];
 
-/**
- * What a profile shows, read from its frozen record and its state. mobx-state-tree makes every
- * getter view a computed value of its own on each instance, which was most of what a listed
- * profile cost; these are plain getters on one prototype that all profiles share, tracked through
- * the observable members they read.
- */
+/** What a profile shows, read from its frozen record and its state by every profile alike. */
 // The members of the model that the reads use; the class below is merged with it for `this`.
 interface ProfileReads {
   id: string;
   details: ProfileDetails;
   match: MatchRecord | null | undefined;
   mutualMatch: boolean | null | undefined;
+  swipedIn: readonly string[];
+  update(data: object | null | undefined): void;
   updateMatch(yes: boolean): Promise<ApiResult>;
 }
 
 class ProfileReads {
-  // Not actions of their own: the answer's action changes the state.
+  // Not actions of their own: each goes through `update` or the answer's action, so that a
+  // profile costs few actions.
+  setMutualMatch() {
+    this.update({ mutualMatch: true });
+  }
+  /** Takes back a mutual match set ahead of an answer that did not go through. */
+  restoreMutualMatch(value: boolean | null | undefined) {
+    this.update({ mutualMatch: value });
+  }
+  swipe(list: string) {
+    this.update({ swipedIn: [...this.swipedIn, list] });
+  }
   declineMatch(): Promise<ApiResult> {
     return this.updateMatch(false);
   }
@@ -270,22 +279,8 @@ const ProfileModel = types
     swipedIn: types.optional(types.frozen<readonly string[]>(), []),
     details: types.optional(types.frozen<ProfileDetails>(), {}),
   })
-  .extend((self) => {
-    Object.setPrototypeOf(self, ProfileReads.prototype);
-    // The reads come with the prototype; this only tells the type about them.
-    return { views: {} as ProfileReads };
-  })
+  .extend(withSharedReads(ProfileReads))
   .actions((self) => ({
-    setMutualMatch() {
-      self.mutualMatch = true;
-    },
-    /** Takes back a mutual match set ahead of an answer that did not go through. */
-    restoreMutualMatch(value: boolean | null | undefined) {
-      self.mutualMatch = value;
-    },
-    swipe(list: string) {
-      self.swipedIn = [...self.swipedIn, list];
-    },
     /** Takes the members of `data` that a profile holds; anything else is ignored. */
     update(data: object | null | undefined) {
       if (!data) return;
