@@ -1,5 +1,5 @@
 // One load of a page in a fresh browser context with the CPU slowed: when its first text
-// appeared, when the page's splash went, when an awaited text (a member's first content) was
+// appeared, when the page's splash went (a page with a splash is watched until it has gone), when an awaited text (a member's first content) was
 // drawn, and which scripts had been fetched by each of those moments (Resource Timing).
 
 // Runs in the page before its own scripts; performance.now() counts from navigation start.
@@ -15,8 +15,10 @@ function watchPage(awaited) {
   const check = (records) => {
     if (marks.firstText === undefined && document.body?.innerText.trim()) mark('firstText');
     const splash = document.getElementById('web-splash');
-    if (splash) splashSeen = true;
-    else if (splashSeen) mark('splashGone');
+    if (splash) {
+      splashSeen = true;
+      mark('splashShown');
+    } else if (splashSeen) mark('splashGone');
     if (!awaited || marks.awaited !== undefined) return;
     for (const record of records ?? []) {
       const texts =
@@ -69,9 +71,12 @@ export async function loadPage(browser, url, { cpuSlowdown, network, awaited, in
     if (initScript) await page.addInitScript(initScript.script, initScript.arg);
     await page.addInitScript(watchPage, awaited ?? '');
     await page.goto(url, { waitUntil: 'commit' });
+    // The splash may go a frame after the first text: the load ends once both are known.
     await page.waitForFunction(
       (needsAwaited) =>
         window.benchMarks?.firstText !== undefined &&
+        (window.benchMarks.splashShown === undefined ||
+          window.benchMarks.splashGone !== undefined) &&
         (!needsAwaited || window.benchMarks.awaited !== undefined),
       Boolean(awaited),
       { timeout: 120_000 },

@@ -143,7 +143,13 @@ function report({ guest, member, blank, hinted }, builds) {
   const blankText = timing(blank, 'firstText');
   const hintedText = timing(hinted, 'firstText');
   // The page shows nothing but white between its splash going and its first text.
-  const white = (load) => spread(load.map((l) => Math.max(0, l.firstText - (l.splashGone ?? 0))));
+  const white = (load) =>
+    spread(
+      load.map((l) => {
+        if (l.splashGone === undefined) throw new Error('the splash was not seen to go');
+        return Math.max(0, l.firstText - l.splashGone);
+      }),
+    );
   printTable(
     `network: ${networkName}; CPU ${cpuSlowdown}×; medians (lowest–highest) of ${runs} alternating loads each`,
     ['', 'time'],

@@ -4,7 +4,6 @@
 // has painted or at once for a member (`load-tier.web.ts`); the phone app imports it at start-up.
 // New route screens go into `../stacks/screens.ts`, which only this tier reaches.
 import { IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 
 import { PusherManager } from '../realtime';
 import { InternetConnection } from '#/base/components/internet-connection';
@@ -21,6 +20,7 @@ import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
 import { Toast } from '#/ui/components/toast';
 import { trackFocusHistory } from '#/ui/hooks/use-focus-return';
+import { EvaPack } from '#/ui/icons/eva-pack';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
 import { appExceptionConfig } from '../exception-config';
 import { startWebMarketingClient } from '../marketing/web-client';
@@ -49,7 +49,7 @@ hideInactiveScreens();
 // Styles past the welcome page's are worked out from here on (at once in the phone app).
 installStyleProcessor(processComponentStyles);
 
-const iconPacks = [EvaIconsPack, FontAwesomePack];
+const iconPacks = [EvaPack, FontAwesomePack];
 
 function Icons() {
   return <IconRegistry icons={iconPacks} />;

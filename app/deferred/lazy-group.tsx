@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Props = Record<string, unknown>;
+/** A group's module by the props of each component it exports. */
+type Group<P> = { [N in keyof P]: (props: P[N]) => ReactNode };
 
 /**
  * The components of a group of screens that the web build fetches together, when the first of
@@ -9,8 +10,8 @@ type Props = Record<string, unknown>;
  * the group has arrived its components hold their place with an empty page; a failed fetch is
  * forgotten, so the next one drawn tries again.
  */
-export function lazyGroup<M extends object>(load: () => Promise<M>) {
-  let loaded: M | null = null;
+export function lazyGroup<P>(load: () => Promise<Group<P>>) {
+  let loaded: Group<P> | null = null;
   let pending: Promise<void> | null = null;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -32,18 +33,18 @@ export function lazyGroup<M extends object>(load: () => Promise<M>) {
     return pending;
   };
 
-  return function component<N extends keyof M & string>(name: N): M[N] {
-    function Lazy(props: Props) {
+  return function component<N extends keyof P & string>(name: N) {
+    function Lazy(props: P[N] & object) {
       const group = useSyncExternalStore(subscribe, current, current);
       useEffect(() => {
         if (!group) void fetchGroup();
       }, [group]);
       if (!group) return <View style={styles.waiting} />;
-      const Component = group[name] as ComponentType<Props>;
+      const Component: (props: P[N]) => ReactNode = group[name];
       return <Component {...props} />;
     }
     Lazy.displayName = `Lazy(${name})`;
-    return Lazy as unknown as M[N];
+    return Lazy;
   };
 }
 

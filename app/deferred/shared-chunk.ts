@@ -1,9 +1,11 @@
 // The modules that two lazily loaded chunks share come in one shared chunk, which index.html
 // only names (`<meta name="shared-chunk">`, see scripts/shared-chunk.cjs): it is fetched with the
 // first lazily loaded chunk, so the first screen never waits for it.
-type LoadBundle = (path: string) => Promise<void>;
+declare global {
+  // The runtime's loader of lazily loaded chunks, absent outside the web build.
+  var __loadBundleAsync: ((path: string) => Promise<void>) | undefined;
+}
 
-const LOADER = '__loadBundleAsync';
 let shared: Promise<void> | null = null;
 let installed = false;
 
@@ -34,9 +36,9 @@ function loadSharedChunk(): Promise<void> {
 
 /** Makes every lazily loaded chunk wait for the shared chunk, both fetched side by side. */
 export function installSharedChunk(): void {
-  const runtime = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const load = runtime[LOADER];
+  const load = globalThis.__loadBundleAsync;
   if (installed || !load) return;
   installed = true;
-  runtime[LOADER] = (path) => Promise.all([loadSharedChunk(), load(path)]).then(() => undefined);
+  globalThis.__loadBundleAsync = (path) =>
+    Promise.all([loadSharedChunk(), load(path)]).then(() => undefined);
 }

@@ -1,9 +1,10 @@
+import type { EvaGlyphName } from './eva-pack';
 import { Icon, type IconProps } from './icon';
 
 export type NamedIconProps = Omit<IconProps, 'name' | 'pack'>;
 
 /** An icon with a fixed glyph; its fixed values win over the caller's. */
-export const evaIcon = (name: string, displayName: string) => {
+export const evaIcon = (name: EvaGlyphName, displayName: string) => {
   const EvaGlyph = (props: NamedIconProps) => <Icon {...props} name={name} pack="eva" />;
   EvaGlyph.displayName = displayName;
   return EvaGlyph;

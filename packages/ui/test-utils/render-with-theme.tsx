@@ -2,11 +2,11 @@ import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import merge from 'lodash/merge';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { EvaPack } from '../icons/eva-pack';
 import { FontAwesomePack } from '../icons/font-awesome-pack';
 import { lightTheme } from '../theme/light-theme';
 import { customMapping } from '../theme/mapping';
@@ -26,7 +26,7 @@ type ThemeProps = { children: ReactNode; theme?: Record<string, string> };
 export function ThemeWrapper({ children, theme = lightTheme }: ThemeProps) {
   return (
     <SafeAreaProvider initialMetrics={testMetrics}>
-      <IconRegistry icons={[EvaIconsPack, FontAwesomePack]} />
+      <IconRegistry icons={[EvaPack, FontAwesomePack]} />
       <ApplicationProvider styles={styles} theme={theme}>
         {children}
       </ApplicationProvider>

@@ -1,8 +1,8 @@
 import { Spinner } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GiftedChat, type BubbleProps } from 'react-native-gifted-chat';
+import { Day, GiftedChat, utils, type BubbleProps, type User } from 'react-native-gifted-chat';
 import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator';
 
 import { useStores } from '#/core/models/root-store-context';
@@ -32,6 +32,39 @@ const renderLoadEarlier = () => (
     <Spinner status="basic" />
   </View>
 );
+
+type RowProps = {
+  message: ChatMessage;
+  /** The older message drawn above, the newer one below. */
+  older: ChatMessage | undefined;
+  newer: ChatMessage | undefined;
+  user: User;
+};
+
+// The list draws every one of its drawn rows again whenever its window moves (every few scroll
+// frames), through the chat's own row, which is drawn in full each time. This row, the chat's
+// row without its avatar, is drawn again only when its message or a neighbour it is grouped with
+// changes; the bubble follows its message's flags by itself.
+const Row = memo(function Row({ message, older, newer, user }: RowProps) {
+  const position = message.user._id === user._id ? 'right' : 'left';
+  const grouped = utils.isSameUser(message, newer);
+  return (
+    <View testID="chat-row">
+      {older && utils.isSameDay(message, older) ? null : <Day createdAt={message.createdAt} />}
+      <View style={[styles.row, styles[position], grouped ? styles.grouped : styles.apart]}>
+        <Bubble
+          currentMessage={message}
+          previousMessage={older}
+          nextMessage={newer}
+          position={position}
+          user={user}
+          isInverted
+          renderMessageImage={renderNothing}
+        />
+      </View>
+    </View>
+  );
+});
 
 /** The open conversation as a chat list, newest at the bottom, older pages on demand. */
 export const Conversation = observer(function Conversation({
@@ -68,12 +101,17 @@ export const Conversation = observer(function Conversation({
   if (channel.noMessages) return <ProfileMessagePlaceholder channel={channel} />;
 
   const messages = chatMessages(channel, authStore.user?.id);
+  const user = { _id: authStore.user?.id ?? '' };
+  // Newest first: the older neighbour follows in the list.
+  const renderRow = ({ item, index }: { item: ChatMessage; index: number }) => (
+    <Row message={item} older={messages[index + 1]} newer={messages[index - 1]} user={user} />
+  );
   return (
     <View ref={frame} style={styles.fill} onLayout={onLayout} testID="conversation">
       <GiftedChat<ChatMessage>
         key={channel.id}
         messages={messages}
-        user={{ _id: authStore.user?.id ?? '' }}
+        user={user}
         renderInputToolbar={renderNothing}
         renderAvatar={null}
         renderMessageImage={renderNothing}
@@ -95,6 +133,7 @@ export const Conversation = observer(function Conversation({
         listProps={
           isWeb
             ? {
+                renderItem: renderRow,
                 extraData: messages.length,
                 // Only the rows near the view are drawn, so that a long conversation opens and
                 // scrolls as a short one does; the older pages load near the top.
@@ -106,6 +145,7 @@ export const Conversation = observer(function Conversation({
                 onEndReachedThreshold: 0.1,
               }
             : {
+                renderItem: renderRow,
                 extraData: messages.length,
                 keyboardShouldPersistTaps: 'never',
                 onScrollBeginDrag: Keyboard.dismiss,
@@ -129,5 +169,11 @@ export const Conversation = observer(function Conversation({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The chat's own row: a bubble at most 70% wide on its member's side.
+  row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%' },
+  left: { justifyContent: 'flex-start', marginLeft: 8 },
+  right: { justifyContent: 'flex-end', marginRight: 8, alignSelf: 'flex-end' },
+  grouped: { marginBottom: 2 },
+  apart: { marginBottom: 10 },
   loadEarlier: { alignItems: 'center', padding: 8 },
 });

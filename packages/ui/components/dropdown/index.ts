@@ -1,6 +1,5 @@
 export { Dropdown } from './dropdown';
 export { DropdownModal } from './dropdown-modal';
-export { DropdownBottomSheet } from './dropdown-bottom-sheet';
 export { DropdownSelect, type DropdownSelectProps } from './dropdown-select';
 export { DropdownMenu, type DropdownMenuItem, type DropdownMenuProps } from './dropdown-menu';
 export { themedStyles } from './styles';
