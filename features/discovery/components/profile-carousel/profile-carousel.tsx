@@ -103,7 +103,7 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
   const arrows = arrowsAt(current, items.length, itemsPerPage);
 
   return (
-    <View style={[styles.container, global.isDesktop && styles.desktopInset]}>
+    <View style={[styles.container, styles.inset]}>
       <Carousel
         carouselRef={carousel}
         data={items}
