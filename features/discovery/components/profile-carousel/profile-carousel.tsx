@@ -83,6 +83,7 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[styles.scroller, { width: layoutConfig.width, height: sizes.stripHeight }]}
+        contentContainerStyle={styles.webStrip}
       >
         {items.map((item, index) => (
           <View key={index} style={index > 0 ? { marginLeft: 16 } : undefined}>
@@ -103,7 +104,7 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
   const arrows = arrowsAt(current, items.length, itemsPerPage);
 
   return (
-    <View style={[styles.container, styles.inset]}>
+    <View style={[styles.container, global.isDesktop && styles.desktopInset]}>
       <Carousel
         carouselRef={carousel}
         data={items}

@@ -3,8 +3,11 @@ import { Platform, StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   // Reaches past the page's margins so that the arrows sit on the strip's edges.
   container: { flex: 1, marginLeft: -24, marginRight: -8 },
-  // The cards start at the page's margin, in line with the section's title, not under it.
-  inset: { paddingLeft: 24 },
+  // On the desktop the cards start at the page's margin, not under it.
+  desktopInset: { paddingLeft: 24 },
+  // The window-wide strip of smaller web windows starts and ends at the page's margins, in line
+  // with the section's title.
+  webStrip: { paddingHorizontal: 16 },
   shadow: Platform.select({
     android: { elevation: 3 },
     ios: {
