@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { spacing } from '../../theme/metrics';
 import { Container } from '../container';
 import { FlexBox } from '../flex-box';
@@ -65,18 +67,21 @@ export function MainLayoutBody({
       )}
       {desktop && sidebar ? (
         <Container size="tiny" style={styles.sidebarColumn}>
-          <FlexBox w100 gutter={5} style={styles.sidebarInner}>
-            <Layout
-              level="1"
-              roundedLevel={2}
-              border
-              shadow
-              w100
-              style={{ marginTop: scroll ? top : 0, marginBottom: scroll ? bottom : 0 }}
-            >
-              {sidebar}
-            </Layout>
-          </FlexBox>
+          {/* Taller than the window, the sidebar scrolls on its own rather than past the footer. */}
+          <ScrollView style={styles.sidebarScroll}>
+            <FlexBox w100 gutter={5} style={styles.sidebarInner}>
+              <Layout
+                level="1"
+                roundedLevel={2}
+                border
+                shadow
+                w100
+                style={{ marginTop: scroll ? top : 0, marginBottom: scroll ? bottom : 0 }}
+              >
+                {sidebar}
+              </Layout>
+            </FlexBox>
+          </ScrollView>
         </Container>
       ) : null}
     </Layout>
