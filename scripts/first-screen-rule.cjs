@@ -173,7 +173,7 @@ const noDeferredImport = {
     if (!firstScreenModules().has(name)) return {};
 
     /**
-     * @param {import('estree').Node} node
+     * @param {import('eslint').Rule.Node} node
      * @param {string} request
      */
     function check(node, request) {

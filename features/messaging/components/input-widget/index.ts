@@ -1,1 +1,0 @@
-export { InputWidget, type InputWidgetProps } from './input-widget';
