@@ -9,7 +9,3 @@ export function getRandomInt(min: number, max: number): number {
 }
 
 export function noop(..._args: unknown[]): void {}
-
-export function nullFn(..._args: unknown[]): null {
-  return null;
-}
