@@ -1,2 +1,1 @@
-export { Card, type CardProps } from './card';
-export { SwipeableCard } from './swipeable-card';
+export { Card } from './card';
