@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, toGenerator, types, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import type { ChannelList as ChannelListName } from '#/core/api/messages-api';
@@ -229,5 +229,3 @@ export const MessageStore = types.snapshotProcessor<
     ) as StoreSnapshot;
   },
 });
-
-export type MessageStoreInstance = Instance<typeof MessageStoreModel>;

@@ -1,2 +1,1 @@
 export { MutualList } from './mutual-list';
-export { LikesAvatar } from './likes-avatar';
