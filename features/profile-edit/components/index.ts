@@ -1,28 +1,6 @@
-// The editors, previews and creation steps of profile editing.
-export type { CreationStepProps } from './parts/creation-step';
-export {
-  MultipleChoice,
-  MultipleChoiceCreate,
-  MultipleChoiceEdit,
-  MultipleChoicePreview,
-} from './multiple-choice';
-export {
-  QuestionItem,
-  ShortAnswer,
-  ShortAnswerEdit,
-  ShortAnswerEditList,
-  ShortAnswersCreate,
-  ShortAnswersPreview,
-} from './short-answers';
-export { BottomButtons, CreateProfile } from './create-profile';
-export { PhotosCreate, PhotosEdit, PhotoUploader } from './photos';
-export { PhotoEdit } from './photo-edit';
-export { FacePicker } from './face-picker';
-export {
-  Category,
-  FavoriteThingsCreate,
-  FavoriteThingsEdit,
-  FavoriteThingsPreview,
-} from './favorite-things';
+// The editors of profile editing, for the screens.
+export { MultipleChoiceEdit } from './multiple-choice';
+export { ShortAnswerEdit, ShortAnswerEditList } from './short-answers';
+export { FavoriteThingsEdit } from './favorite-things';
 export { EditProfile } from './edit-profile';
 export { MatchPortrait, TemperamentQuiz } from './questionnaires';

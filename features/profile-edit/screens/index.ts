@@ -5,4 +5,3 @@ export { EditShortAnswer, EditShortAnswerList } from './edit-short-answer';
 export { EditFavoriteThings } from './edit-favorite-things';
 export { EditProfile } from './edit-profile';
 export { MatchPortrait, TemperamentQuiz } from './questionnaire-screens';
-export { Facebook } from './facebook';

@@ -1,2 +1,1 @@
-export { BottomButtons, type BottomButtonSettings } from './bottom-buttons';
-export { CreateProfile, type CreateProfileProps } from './create-profile';
+export { CreateProfile } from './create-profile';
