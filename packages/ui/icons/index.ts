@@ -1,10 +1,8 @@
-export { Icon, resolveIconColor, type IconProps } from './icon';
-export { FontAwesomePack } from './font-awesome-pack';
+export { Icon, resolveIconColor } from './icon';
 export { addAlpha } from './add-alpha';
 export type { NamedIconProps } from './make-icon';
 export * from './eva-icons';
 export * from './font-awesome-icons';
 export { HomeIcon } from './home-icon';
 export { SendIcon } from './send-icon';
-export { SearchIcon } from './search-icon';
-export { MatchIcon, type MatchIconProps } from './match-icon';
+export { MatchIcon } from './match-icon';

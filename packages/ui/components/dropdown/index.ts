@@ -1,8 +1,4 @@
 export { Dropdown } from './dropdown';
-export { DropdownModal } from './dropdown-modal';
-export { DropdownBottomSheet } from './dropdown-bottom-sheet';
-export { DropdownSelect, type DropdownSelectProps } from './dropdown-select';
-export { DropdownMenu, type DropdownMenuItem, type DropdownMenuProps } from './dropdown-menu';
-export { themedStyles } from './styles';
-export type { DropdownProps, DropdownRef } from './types';
-export type { SelectOption } from './select-option';
+export { DropdownSelect } from './dropdown-select';
+export { DropdownMenu, type DropdownMenuItem } from './dropdown-menu';
+export type { DropdownRef } from './types';
