@@ -58,6 +58,9 @@ module.exports = {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // Ahead of the native preset's own mapping: the libraries Babel leaves alone (the testing
+      // library's element printer among them) get the web build too, not native modules.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...moduleNameMapper },
       testMatch: ['**/*.web.test.ts?(x)'],
     },
   ],

@@ -127,9 +127,22 @@ async function main() {
     messageStore.gc();
   };
   const parse = await timed(() => JSON.parse(text));
-  const fresh = await timed(() => messageStore.getChannelMessages(102, 1), dropChannel);
+  // Every held message is read as a bubble reads it, so nodes made lazily are made and counted.
+  const readBubbles = () => {
+    let seen = 0;
+    for (const item of messageStore.get(102)?.messages ?? []) {
+      if (item._id && item.createdAt && (item.text || item.icon)) seen += 1;
+      seen += item.fromYou || item.pending || item.failed || item.delivered ? 1 : 0;
+    }
+    return seen;
+  };
+  const openAndRead = async () => {
+    await messageStore.getChannelMessages(102, 1);
+    readBubbles();
+  };
+  const fresh = await timed(openAndRead, dropChannel);
   const held = messageStore.get(102)?.messages.length;
-  const again = await timed(() => messageStore.getChannelMessages(102, 1));
+  const again = await timed(openAndRead);
   const ratio = (ms) => `${(ms / parse).toFixed(1)}× JSON.parse`;
 
   const { profileStore } = tree;

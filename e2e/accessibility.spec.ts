@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
 import { FIXTURE_MEMBER, control, reset } from './support/service';
+import { signedInAs } from './support/session';
 import { field, shown } from './support/visible';
 
 const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -97,4 +98,63 @@ test("a focused text field shows one focus mark, the kit's border, without the b
   await expect(email).toBeFocused();
   expect(await email.evaluate((input) => getComputedStyle(input).outlineWidth)).toBe('0px');
   await expect.poll(frame).not.toBe(resting);
+});
+
+test.describe('member controls are buttons or links by what they do, named by what they show', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAs(page, request);
+  });
+
+  test('account menu entries are links, and one leads to its page', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 900 });
+    await page.goto('/account');
+    for (const name of ['Basic Information', 'Settings', 'Security', 'Notifications', 'Orders']) {
+      await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
+    }
+    await page.getByRole('link', { name: 'Security', exact: true }).click();
+    await expect(page).toHaveURL(/\/account\/security$/);
+  });
+
+  test('the profile menu offers Block and Report as buttons', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/profile/102');
+    await page
+      .getByLabel('Profile Menu', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByRole('button', { name: 'Block', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
+    await expect(page.getByText("What's wrong with this profile?")).toBeVisible();
+  });
+
+  test('search captions are buttons; the age thumbs tell their value, and the keys move it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/search');
+    await expect(page.getByRole('button', { name: /^Within 50 miles of/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Age 25 - 45', exact: true }).click();
+    const low = page.getByRole('slider', { name: 'Min', exact: true });
+    const high = page.getByRole('slider', { name: 'Max', exact: true });
+    await expect(low).toHaveAttribute('aria-valuenow', '25');
+    await expect(low).toHaveAttribute('aria-valuetext', '25');
+    await expect(high).toHaveAttribute('aria-valuenow', '45');
+    await expect(high).toHaveAttribute('aria-valuemin', '18');
+    await low.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(low).toHaveAttribute('aria-valuenow', '26');
+    await expect(low).toHaveAttribute('aria-valuetext', '26');
+  });
+
+  test('inbox rows and locked cells are named by the texts they show', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/messages');
+    await expect(page.getByRole('button', { name: /^Daniel\b.*\bUnread\b/ })).toBeVisible();
+    await page.goto('/browses');
+    // The locked card draws no name; it is spoken all the same, before the texts the card shows.
+    await expect(
+      page.getByRole('link', { name: 'Patrick, 28 Expires in 6 days Viewed 8 days ago' }),
+    ).toBeVisible();
+  });
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { clearScripts, control, reset, script } from './support/service';
 import { signedInAs } from './support/session';
-import { shown } from './support/visible';
+import { inboxRow, shown } from './support/visible';
 
 test.beforeEach(async () => {
   await reset(control);
@@ -11,8 +11,9 @@ test.beforeEach(async () => {
 interface Screen {
   name: string;
   url: string;
-  /** The load that the hostile answers replace. */
+  /** The load that the hostile answers replace (a GET unless said). */
   path: string;
+  method?: string;
   /** A JSON answer whose fields have the wrong kind, where the screen's reader is known to refuse one. */
   wrongShape?: object;
   title: string;
@@ -21,6 +22,12 @@ interface Screen {
   /** The screen's empty state, which a failed load must not show. */
   empty?: string;
 }
+
+const profileCell = (page: Page) =>
+  page
+    .getByTestId(/^profile-cell-/)
+    .filter({ visible: true })
+    .first();
 
 const SCREENS: Screen[] = [
   {
@@ -53,8 +60,7 @@ const SCREENS: Screen[] = [
     url: '/messages',
     path: '/messages',
     title: "We couldn't load your messages",
-    content: (page) =>
-      page.getByLabel('Conversation with Daniel').filter({ visible: true }).first(),
+    content: (page) => inboxRow(page, 'Daniel').filter({ visible: true }).first(),
     empty: 'You have no messages',
   },
   {
@@ -88,6 +94,79 @@ const SCREENS: Screen[] = [
     content: (page) => shown(page, '#131'),
     empty: 'You have no orders',
   },
+  {
+    name: 'the settings page',
+    url: '/account/settings',
+    path: '/account/settings',
+    wrongShape: { data: 'settings' },
+    title: "We couldn't load this page",
+    content: (page) => page.getByLabel('Hide My Age is Disabled, ').filter({ visible: true }),
+  },
+  {
+    name: 'the security page',
+    url: '/account/security',
+    path: '/account/tfa',
+    wrongShape: { data: 'enabled' },
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'Enable Two Factor Authentication'),
+  },
+  {
+    name: 'the profile page',
+    url: '/profile/102',
+    path: '/profile',
+    wrongShape: { data: { users: 'Daniel' } },
+    title: "We couldn't load this profile",
+    content: (page) => shown(page, "What I'm looking for"),
+  },
+  {
+    name: 'the temperament results',
+    url: '/temperament',
+    path: '/temperament/results',
+    title: "We couldn't load your temperament",
+    content: (page) => shown(page, 'Sanguines that are Phlegmatics'),
+  },
+  {
+    name: 'the home page',
+    url: '/home',
+    path: '/home',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'You have new messages!'),
+  },
+  {
+    name: 'the search results',
+    url: '/search',
+    path: '/search/results',
+    method: 'POST',
+    title: "We couldn't load this page",
+    content: (page) => shown(page, 'Daniel, 34'),
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the received likes',
+    url: '/likes/received',
+    path: '/profilelikes',
+    wrongShape: { data: { profile_likes: 'many' } },
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the confirmed matches',
+    url: '/matches',
+    path: '/matches/confirmed',
+    wrongShape: { data: { confirmed_matches: { id: 102 } } },
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
+  {
+    name: 'the members who viewed the member',
+    url: '/browses',
+    path: '/lists/browses',
+    title: "We couldn't load this page",
+    content: profileCell,
+    empty: 'No Results Found',
+  },
 ];
 
 const HTML = '<html><body><h1>Service Unavailable</h1></body></html>';
@@ -114,7 +193,12 @@ for (const { screen, answer, spec } of CASES) {
     page.on('pageerror', (error) => errors.push(error));
     await page.setViewportSize({ width: 1280, height: 900 });
     await signedInAs(page, request);
-    await script(control, { method: 'GET', path: screen.path, persistent: true, ...spec });
+    await script(control, {
+      method: screen.method ?? 'GET',
+      path: screen.path,
+      persistent: true,
+      ...spec,
+    });
     await page.goto(screen.url);
     const failed = page.getByRole('alert', { name: screen.title }).filter({ visible: true });
     await expect(failed).toBeVisible();
@@ -128,21 +212,55 @@ for (const { screen, answer, spec } of CASES) {
   });
 }
 
-test('the failed state at each width has its text, its button and the way back', async ({
-  page,
-  request,
-}) => {
-  await signedInAs(page, request);
-  await script(control, { method: 'GET', path: '/video-events', persistent: true, text: HTML });
-  for (const width of [1280, 900, 375]) {
-    await page.setViewportSize({ width, height: 800 });
-    await page.goto('/video-events');
-    const failed = page.getByRole('alert', { name: "We couldn't load your events" });
-    await expect(failed.filter({ visible: true })).toBeVisible();
-    // The button is reached by keyboard and pressed with Enter.
-    const retry = failed.getByText('Try Again', { exact: true }).locator('xpath=..');
-    await retry.focus();
-    await expect(retry).toBeFocused();
-    await page.screenshot({ path: test.info().outputPath(`load-failed-${width}.png`) });
-  }
-});
+// Where the layout differs by width: the events list, the profile card, the account frame, a page.
+const AT_EACH_WIDTH = [
+  { name: 'the events list', url: '/video-events', path: '/video-events', shot: 'load-failed' },
+  { name: 'the profile page', url: '/profile/102', path: '/profile', shot: 'profile-load-failed' },
+  {
+    name: 'the security page',
+    url: '/account/security',
+    path: '/account/tfa',
+    shot: 'security-load-failed',
+  },
+  {
+    name: 'the temperament results',
+    url: '/temperament',
+    path: '/temperament/results',
+    shot: 'temperament-load-failed',
+  },
+  { name: 'home', url: '/home', path: '/home', shot: 'home-load-failed' },
+  {
+    name: 'the received likes',
+    url: '/likes/received',
+    path: '/profilelikes',
+    shot: 'likes-load-failed',
+    keeps: 'Received Likes',
+  },
+];
+
+for (const { name, url, path, shot, keeps } of AT_EACH_WIDTH) {
+  test(`${name}'s failed state at each width has its text, its button and the way back`, async ({
+    page,
+    request,
+  }) => {
+    const title = SCREENS.find((screen) => screen.url === url)?.title ?? '';
+    await signedInAs(page, request);
+    await script(control, { method: 'GET', path, persistent: true, text: HTML });
+    for (const width of [1280, 900, 375]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(url);
+      const failed = page.getByRole('alert', { name: title });
+      await expect(failed.filter({ visible: true })).toBeVisible();
+      // The button is reached by keyboard and pressed with Enter.
+      const retry = failed
+        .filter({ visible: true })
+        .getByText('Try Again', { exact: true })
+        .locator('xpath=..');
+      await expect(retry).toBeInViewport();
+      if (keeps) await expect(shown(page, keeps)).toBeVisible();
+      await retry.focus();
+      await expect(retry).toBeFocused();
+      await page.screenshot({ path: test.info().outputPath(`${shot}-${width}.png`) });
+    }
+  });
+}

@@ -69,20 +69,9 @@ const emptyCoveringLayers = (page: Page) =>
       .map((element) => element.outerHTML.slice(0, 120)),
   );
 
-const INBOX_ROWS = "inbox rows' names leave out the text they show";
-
 /** Pages with a known fault still open, by width; each runs again once it is mended. */
 const KNOWN_FAULTS: Readonly<Record<string, { widths: readonly number[]; fault: string }>> = {
   '/main': { widths: [1280, 375], fault: 'the address leads on to /home, which stays empty' },
-  '/messages': { widths: [1280, 375], fault: INBOX_ROWS },
-  '/messages/102': { widths: [1280], fault: INBOX_ROWS },
-  '/messages/modal/102': { widths: [1280], fault: INBOX_ROWS },
-  '/browses': { widths: [1280], fault: "a locked cell's name leaves out a text it shows" },
-  '/newbies': { widths: [375], fault: "the page's text does not draw at this width" },
-  '/temperament/compare/102': { widths: [1280, 375], fault: 'a scrolling region out of Tab reach' },
-  '/editprofile/favorite-things/music': { widths: [1280, 375], fault: 'a label at 3.6:1' },
-  '/subscribe/checkout': { widths: [1280, 375], fault: 'a link told apart by colour alone' },
-  '/account/security': { widths: [375], fault: 'a button inside a button' },
 };
 
 test.beforeEach(async () => {

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 
 import { subscribedTo } from './support/channels';
 import { channels, control, push, requests, reset, script } from './support/service';
-import { shown } from './support/visible';
+import { inboxRow, shown } from './support/visible';
 import { signedInAs } from './support/session';
 
 test.beforeEach(async () => {
@@ -38,14 +38,14 @@ test.describe('the inbox', () => {
   }) => {
     await signIn(page, request);
     await page.goto('/messages');
-    const daniel = page.getByLabel('Conversation with Daniel');
+    const daniel = inboxRow(page, 'Daniel');
     await expect(daniel).toBeVisible();
     await expect(daniel.getByText('Unread')).toBeVisible();
     expect((await sent('GET', '/messages')).map((entry) => entry.query)).toEqual([{ page: '1' }]);
     await expect(page.getByText('2 Likes')).toBeVisible();
 
     await openHiddenList(page);
-    await expect(page.getByLabel('Conversation with Peter')).toBeVisible();
+    await expect(inboxRow(page, 'Peter')).toBeVisible();
     expect((await sent('GET', '/messages/hidden')).map((entry) => entry.query)).toEqual([
       { page: '1' },
     ]);
@@ -79,9 +79,10 @@ test.describe('the inbox', () => {
     await signIn(page, request, 1280);
     await page.goto('/messages');
     await expect(page).toHaveURL(/\/messages\/103$/);
-    await expect(
-      page.getByLabel('Conversation with Thomas').locator('visible=true'),
-    ).toHaveAttribute('aria-current', 'true');
+    await expect(inboxRow(page, 'Thomas').locator('visible=true')).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     await expect(page.getByText('Start Unlocking for FREE')).toBeVisible();
     await page.screenshot({ path: 'test-results/messages-1280.png' });
   });
@@ -94,9 +95,9 @@ test('the desktop inbox loads and switches to the hidden list without a page err
   const problems = pageProblems(page, /unsupported configuration/i);
   await signIn(page, request, 1280);
   await page.goto('/messages');
-  await expect(page.getByLabel('Conversation with Daniel').locator('visible=true')).toBeVisible();
+  await expect(inboxRow(page, 'Daniel').locator('visible=true')).toBeVisible();
   await openHiddenList(page);
-  await expect(page.getByLabel('Conversation with Peter').locator('visible=true')).toBeVisible();
+  await expect(inboxRow(page, 'Peter').locator('visible=true')).toBeVisible();
   await page.screenshot({ path: 'test-results/messages-hidden-1280.png' });
   expect(problems).toEqual([]);
 });
@@ -152,7 +153,7 @@ test.describe('the conversation with Daniel', () => {
     const field = page.getByPlaceholder('Send a message');
     await field.fill('Half a thought');
     await page.getByLabel('Back').click();
-    await page.getByLabel('Conversation with Daniel').click();
+    await inboxRow(page, 'Daniel').click();
     await expect(page.getByPlaceholder('Send a message').locator('visible=true')).toHaveValue(
       'Half a thought',
     );
@@ -273,7 +274,7 @@ test.describe('the conversation with Daniel', () => {
     const patches = await sent('PATCH', '/messages/channel/102');
     expect(patches.map((entry) => entry.body)).toEqual([{ status: 'archived' }]);
     await openHiddenList(page);
-    await expect(page.getByLabel('Conversation with Daniel')).toBeVisible();
+    await expect(inboxRow(page, 'Daniel')).toBeVisible();
   });
 });
 

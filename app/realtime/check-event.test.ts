@@ -121,6 +121,23 @@ describe('the event table, then the bus', () => {
       ],
     ]) as [string, string, unknown, Scene, unknown[][]][]),
     [
+      'a message that brings a hidden conversation back says so',
+      'message.received',
+      message,
+      { route: 'chat', movedBackWith: 'Ann' },
+      [
+        ['messageStore.receiveMessage', camelMessage],
+        [
+          'toast',
+          {
+            type: 'success',
+            props: { text: 'Your conversation with Ann has been moved back to your inbox.' },
+          },
+        ],
+        ['bus', camelMessage],
+      ],
+    ],
+    [
       'a message while a conversation modal is open only reaches the store',
       'message.received',
       message,

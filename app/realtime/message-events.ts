@@ -1,6 +1,11 @@
 import { messagingKeys } from '#/features/messaging/query-keys';
 import { Toast } from '#/ui/components/toast/toast';
-import { isConversationInView, refreshKeys, type EventHandler } from './dispatch-context';
+import {
+  isConversationInView,
+  refreshKeys,
+  type DispatchContext,
+  type EventHandler,
+} from './dispatch-context';
 import { reading, readMessageEvent, readReceipt, readWithUser } from './event-readers';
 import type {
   MessageEventRecord,
@@ -13,12 +18,20 @@ const MESSAGE_SCREENS = ['chat', 'messages'];
 // Screens on which a new mutual would interrupt the member.
 const MUTUAL_QUIET_SCREENS = ['matches', 'chat', 'messages', 'chatModal'];
 
-const receiveMessage: EventHandler<MessageEventRecord> = (record, { stores }) => {
-  stores.messageStore.receiveMessage(record);
+/** Takes the message into its channel; a channel it brings back from the hidden ones says so. */
+function takeMessage(record: MessageEventRecord, { stores }: DispatchContext) {
+  const movedBack = stores.messageStore.receiveMessage(record);
+  if (!movedBack) return;
+  const text = `Your conversation with ${movedBack.partner?.firstName ?? ''} has been moved back to your inbox.`;
+  Toast.show({ type: 'success', props: { text } });
+}
+
+const receiveMessage: EventHandler<MessageEventRecord> = (record, context) => {
+  takeMessage(record, context);
 };
 
 const messageReceived: EventHandler<MessageEventRecord> = (record, context) => {
-  context.stores.messageStore.receiveMessage(record);
+  takeMessage(record, context);
   if (isConversationInView(context, MESSAGE_SCREENS)) return;
   const { fromUserId } = record;
   if (fromUserId === undefined) return;

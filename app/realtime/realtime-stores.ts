@@ -19,8 +19,13 @@ export interface IncomingCall {
   readonly isInitiatingUser?: boolean;
 }
 
+/** A channel that a message brought back from the hidden ones to the inbox. */
+export interface MovedBackChannel {
+  readonly partner?: { readonly firstName?: string | null } | null;
+}
+
 export interface MessageEvents {
-  receiveMessage(event: MessageEventRecord): void;
+  receiveMessage(event: MessageEventRecord): MovedBackChannel | undefined;
   readChannel(event: ReadReceiptRecord): void;
   toggleVideoOnChannel(event: WithUserRecord): void;
 }

@@ -378,6 +378,22 @@ describe('AccountApi', () => {
     });
   });
 
+  // The two loads hand the whole `data` on: an answer that is not it is bad data, never an empty page.
+  describe.each<[string, Call]>([
+    ['getSettings', (a) => a.getSettings()],
+    ['getTFA', (a) => a.getTFA()],
+  ])('%s', (_name, call) => {
+    it.each<[string, FakeReply]>([
+      ['an empty 200', { status: 200, text: '' }],
+      ['an HTML 200', { status: 200, text: '<html><body>Service Unavailable</body></html>' }],
+      ['a body without data', { status: 200, body: { success: true } }],
+      ['data of text', ok('settings')],
+    ])('gives "bad-data" for %s', async (_answer, reply) => {
+      const { api } = setup(() => reply);
+      expect(await call(api)).toEqual({ kind: 'bad-data' });
+    });
+  });
+
   describe('notifications', () => {
     it('are keyed by camel-cased row name, a later row of the same name winning', async () => {
       const { api } = setup(() =>

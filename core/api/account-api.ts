@@ -102,6 +102,11 @@ const wholeData =
   (name: string): Conversion =>
   (data) => ({ [name]: data });
 
+// A load whose whole `data` is the page: an answer without it (empty, a page of HTML) is bad data.
+const wholeRead =
+  (name: string, read: (value: unknown, what: string) => unknown): Conversion =>
+  (data) => ({ [name]: read(data, name) });
+
 /** The signed-in member's own account: contact details, settings, plan, payments and security. */
 export class AccountApi {
   constructor(private readonly http: HttpClient) {}
@@ -135,7 +140,8 @@ export class AccountApi {
   }
 
   async getSettings(): Promise<ApiResult<{ settings?: ResultRecord[] }>> {
-    return handleResponse(await this.http.get('/account/settings'), [], wholeData('settings'));
+    const response = await this.http.get('/account/settings');
+    return handleResponse(response, [], wholeRead('settings', wireRecords));
   }
 
   /** The service has no endpoint for it; nothing is asked and nothing comes back. */
@@ -232,7 +238,7 @@ export class AccountApi {
   }
 
   async getTFA(): Promise<ApiResult<{ tfa?: ResultRecord }>> {
-    return handleResponse(await this.http.get('/account/tfa'), [], wholeData('tfa'));
+    return handleResponse(await this.http.get('/account/tfa'), [], wholeRead('tfa', wireRecord));
   }
 
   async enableTFA({ retryAction }: Retry = {}): Promise<ApiResult<{ tfa?: ResultRecord }>> {

@@ -22,4 +22,11 @@ export const discoveryKeys = {
   blogVideos: ['blogVideos'],
   forums: ['forums'],
   lockPopupChannel: (channelId: string) => [`lockPopupChannel${channelId}`],
+  /** A block of a walked list's details, apart from the list's keys: a list refetch asks none. */
+  profileDetails: (list: string, criteria: object | null, block: number) => [
+    'profileDetails',
+    list,
+    criteria,
+    block,
+  ],
 } as const;

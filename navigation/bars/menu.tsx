@@ -46,6 +46,8 @@ export function Menu({ selected, routes, showDivider, showSelected }: MenuProps)
             {group.map((entry) => (
               <MenuItem
                 key={entry.name}
+                // Each entry leads to a page, here or outside.
+                accessibilityRole="link"
                 title={entry.label}
                 accessoryLeft={
                   entry.Icon && !global.isDesktop ? routeIconAccessory(entry.Icon) : undefined

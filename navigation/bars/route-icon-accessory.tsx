@@ -8,6 +8,9 @@ export function routeIconAccessory(Icon: ComponentType<RouteIconProps>) {
   return function RouteIconAccessory(props?: Partial<ImageProps>) {
     const { width, height, marginHorizontal, tintColor } = StyleSheet.flatten(props?.style) ?? {};
     const fill = typeof tintColor === 'string' ? tintColor : undefined;
-    return <Icon style={{ width, height, marginHorizontal, tintColor: fill }} fill={fill} />;
+    // Beside its entry's text the glyph is decoration: its character would only garble the name.
+    return (
+      <Icon style={{ width, height, marginHorizontal, tintColor: fill }} fill={fill} aria-hidden />
+    );
   };
 }

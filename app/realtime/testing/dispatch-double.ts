@@ -15,6 +15,8 @@ export interface Scene {
   /** What the edit store's photo list answers for the processed photo. */
   photoMatch?: MatchedPhoto | null;
   incomingCall?: IncomingCall;
+  /** The first name of the partner whose hidden conversation a message brings back. */
+  movedBackWith?: string;
   /** The call and edit stores offer none of the members the events call. */
   bareStores?: boolean;
 }
@@ -44,7 +46,11 @@ export function dispatchDouble(scene: Scene = {}) {
       resetApiEnv: async (env) => record('authStore.resetApiEnv')(env),
     },
     messageStore: {
-      receiveMessage: record('messageStore.receiveMessage'),
+      receiveMessage: (event) => {
+        record('messageStore.receiveMessage')(event);
+        const firstName = scene.movedBackWith;
+        return firstName === undefined ? undefined : { partner: { firstName } };
+      },
       readChannel: record('messageStore.readChannel'),
       toggleVideoOnChannel: record('messageStore.toggleVideoOnChannel'),
     },

@@ -30,26 +30,39 @@ interface PoolHost<M extends IAnyModelType> {
   pool: IMSTArray<M>;
 }
 
+/** How items of another shape than the entries' snapshots enter the pool. */
+export interface PoolRules<M extends IAnyModelType, I extends { id: string }> {
+  /** A new entry's snapshot. */
+  snapshotOf(item: I): SnapshotIn<M>;
+  /** Merges the item into its entry, from within the pool's action. */
+  merge(entry: Instance<M>, item: I): void;
+}
+
 /**
  * One node per id in the host's own `pool`, however many lists show it; the lists hold safe
  * references, so an entry removed here reads as absent everywhere.
  */
-export function withReferencePool<M extends IAnyModelType>(Model: M) {
+export function withReferencePool<M extends IAnyModelType, I extends { id: string } = PoolItem<M>>(
+  Model: M,
+  rules?: PoolRules<M, I>,
+) {
+  const merge = rules?.merge ?? mergeInto;
+  const snapshotOf = rules?.snapshotOf ?? ((item: I) => item as SnapshotIn<M>);
   return (self: PoolHost<M>) => ({
     actions: {
       /** Merges each item into its entry (fields it does not carry keep their values) or adds it. */
-      addAllToPool(items: readonly PoolItem<M>[]): Instance<M>[] {
+      addAllToPool(items: readonly I[]): Instance<M>[] {
         // One pass over the pool, and the new entries made in place in one push.
         const pooled = new Map<string, Instance<M>>();
         for (const entry of self.pool) pooled.set((entry as Instance<M>).id, entry);
-        const fresh = new Map<string, PoolItem<M>>();
+        const fresh = new Map<string, I>();
         for (const item of items) {
           const existing = pooled.get(item.id);
-          if (existing) mergeInto(existing, item);
+          if (existing) merge(existing, item);
           else fresh.set(item.id, { ...fresh.get(item.id), ...item });
         }
         const start = self.pool.length;
-        self.pool.push(...(fresh.values() as Iterable<SnapshotIn<M>>));
+        self.pool.push(...[...fresh.values()].map(snapshotOf));
         for (let index = start; index < self.pool.length; index += 1) {
           const entry = self.pool[index] as Instance<M>;
           pooled.set(entry.id, entry);

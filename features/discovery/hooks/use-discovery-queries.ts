@@ -1,6 +1,5 @@
-import { useQueries, useQuery } from '@tanstack/react-query';
-
 import { useStores } from '#/core/models/root-store-context';
+import { useStoreQueries, useStoreQuery } from '#/ui/hooks/use-store-query';
 import { discoveryKeys } from '../query-keys';
 
 // The forms are fetched once per cache lifetime; the units setting invalidates them.
@@ -9,39 +8,19 @@ const FOREVER = { staleTime: Infinity, gcTime: Infinity } as const;
 /** The saved searches, into the home store; the cache's usual staleness. */
 export function useSavedSearches() {
   const { homeStore } = useStores();
-  return useQuery({
-    queryKey: discoveryKeys.savedSearches,
-    queryFn: async () => {
-      await homeStore.getSavedSearches();
-      return homeStore.savedSearches.length;
-    },
-  });
+  return useStoreQuery(discoveryKeys.savedSearches, () => homeStore.getSavedSearches());
 }
 
 /** The search filter form, into the search list. */
 export function useSearchFilters() {
   const { profileStore } = useStores();
-  return useQuery({
-    queryKey: discoveryKeys.searchFilters,
-    queryFn: async () => {
-      await profileStore.getSearchFilters();
-      return Boolean(profileStore.search.filters);
-    },
-    ...FOREVER,
-  });
+  return useStoreQuery(discoveryKeys.searchFilters, () => profileStore.getSearchFilters(), FOREVER);
 }
 
 /** The match-criteria form and criteria, into the "matches" list. */
 export function useMatchFilters() {
   const { profileStore } = useStores();
-  return useQuery({
-    queryKey: discoveryKeys.matchFilters,
-    queryFn: async () => {
-      await profileStore.getMatchCriteria();
-      return Boolean(profileStore.matches.filters);
-    },
-    ...FOREVER,
-  });
+  return useStoreQuery(discoveryKeys.matchFilters, () => profileStore.getMatchCriteria(), FOREVER);
 }
 
 type ContentList = 'blogArticles' | 'blogVideos' | 'forums';
@@ -54,13 +33,5 @@ export function usePremiumContent(lists: readonly ContentList[]) {
     blogVideos: () => blogForumStore.getBlogVideos(),
     forums: () => blogForumStore.getForums(),
   };
-  useQueries({
-    queries: lists.map((list) => ({
-      queryKey: discoveryKeys[list],
-      queryFn: async () => {
-        await fetchers[list]();
-        return true;
-      },
-    })),
-  });
+  useStoreQueries(lists.map((list) => ({ queryKey: discoveryKeys[list], load: fetchers[list] })));
 }

@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
 import { useInfiniteQuery } from '#/ui/hooks/use-infinite-query';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { discoveryKeys } from '../query-keys';
 
 const LISTS_IN_STEP = [discoveryKeys.birthdays, discoveryKeys.newbies, discoveryKeys.browses];
@@ -14,21 +15,22 @@ const LISTS_IN_STEP = [discoveryKeys.birthdays, discoveryKeys.newbies, discovery
 export function useHomeQuery() {
   const { homeStore } = useStores();
   const queryClient = useQueryClient();
-  const query = useQuery({
-    queryKey: discoveryKeys.home,
-    queryFn: async () => ({ kind: (await homeStore.getHome()).kind }),
-  });
-  const { dataUpdatedAt, data } = query;
-  const cachedAtMount = useRef(dataUpdatedAt);
-  useEffect(() => {
-    if (!dataUpdatedAt) return;
+  const markStale = (newWall: boolean) => {
     for (const queryKey of LISTS_IN_STEP) void queryClient.invalidateQueries({ queryKey });
-    if (dataUpdatedAt !== cachedAtMount.current && data?.kind === 'ok') {
-      void queryClient.resetQueries({ queryKey: discoveryKeys.photos });
-    } else {
-      void queryClient.invalidateQueries({ queryKey: discoveryKeys.photos });
-    }
-  }, [dataUpdatedAt, data, queryClient]);
+    if (newWall) void queryClient.resetQueries({ queryKey: discoveryKeys.photos });
+    else void queryClient.invalidateQueries({ queryKey: discoveryKeys.photos });
+  };
+  const query = useStoreQuery(discoveryKeys.home, async () => {
+    const result = await homeStore.getHome();
+    markStale(result.kind === 'ok');
+    return result;
+  });
+  // An answer cached before this mount: the lists may have moved on since.
+  useEffect(() => {
+    if (queryClient.getQueryData(discoveryKeys.home) !== undefined) markStale(false);
+    // Once per mount, as the cache stood then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return query;
 }
 

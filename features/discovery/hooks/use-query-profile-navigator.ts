@@ -5,7 +5,9 @@ import { isWeb } from '#/core/config/platform';
 import { useStores } from '#/core/models/root-store-context';
 import type { InfiniteQueryOptions } from '#/ui/hooks/use-infinite-query';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { PAGE_SIZE } from '../models/profile-page';
+import { discoveryKeys } from '../query-keys';
 import type { ProfileListName } from '../stores/profile-store';
 import { useQueryProfiles } from './use-query-profiles';
 
@@ -43,11 +45,24 @@ export function useQueryProfileNavigator(
   useEffect(() => {
     if (!isFetched || !profiles.hasProfiles || start === undefined) return;
     profiles.setCurrentPageById(start);
-    profiles.getPageDetails(profiles.currentPage ?? 0);
     position.current = profiles.index(start);
     // Only the query's fetched state starts the walk; a new start id mounts a new walk.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFetched]);
+
+  // The current block's details, once per block: at the start, then on a step to a profile
+  // that lacks them.
+  const startPage = start === undefined ? -1 : Math.floor(profiles.index(start) / PAGE_SIZE);
+  const page = stepped === null ? startPage : (profiles.currentPage ?? 0);
+  const wantsDetails =
+    isFetched &&
+    profiles.hasProfiles &&
+    (stepped === null ? start !== undefined : !profileStore.get(id)?.hasFullDetails);
+  useStoreQuery(
+    discoveryKeys.profileDetails(list, profiles.criteria ?? null, page),
+    () => profiles.getPageDetails(page),
+    { enabled: wantsDetails, staleTime: Infinity },
+  );
 
   const setId = (next: string | undefined) => setStepped({ id: next });
   // Read when pressed: a fetch started since the last render counts.
@@ -55,10 +70,7 @@ export function useQueryProfileNavigator(
     queryClient.isFetching({ queryKey: [list, profiles.criteria ?? null], exact: true }) > 0;
 
   useDidUpdateEffect(() => {
-    if (id === undefined) return;
-    const profile = profileStore.get(id);
-    if (!profile?.hasFullDetails) profiles.getPageDetails(profiles.currentPage ?? 0);
-    if (isWeb && list !== 'matches') replaceAddress(list, id);
+    if (id !== undefined && isWeb && list !== 'matches') replaceAddress(list, id);
   }, [id]);
 
   const next = () => {

@@ -57,11 +57,11 @@ describe('useQueryProfiles', () => {
     ).toHaveLength(3);
   });
 
-  it('ends the paging on a failed page and keeps the list', async () => {
+  it('a failed first page is a failed load, not an empty list, and keeps the list', async () => {
     const { root, hook, criteria } = await renderSearch();
     await criteria({ lo_age: 99 });
+    expect(hook.result.current).toMatchObject({ status: 'failed', failure: 'server.server' });
     expect(hook.result.current.hasNextPage).toBe(false);
-    expect(hook.result.current.data?.pages).toEqual([{ totalPages: 0 }]);
     expect(firstIds(root)).toEqual(['107', '108']);
   });
 });

@@ -7,7 +7,7 @@ import { useInfiniteQuery, type InfiniteQueryOptions } from '#/ui/hooks/use-infi
 import type { ProfileListInstance } from '../models/profile-list';
 import type { ProfileListName, ProfilePageResult } from '../stores/profile-store';
 
-/** A failed fetch caches an empty page, which offers no next page. */
+/** An answer under criteria the list has left caches an empty page, which offers no next page. */
 const EMPTY_PAGE: ProfilePageResult = { data: [], totalPages: 0 };
 
 /**

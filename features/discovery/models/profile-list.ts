@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, types, type Instance } from 'mobx-state-tree';
 
 import type { FilterField } from '#/core/api/profile-filters';
 import { isWeb } from '#/core/config/platform';
@@ -104,7 +104,7 @@ export const ProfileList = types
   .actions((self) => ({
     saveProfiles(references: readonly ProfileInstance[] = [], append = true) {
       // References are set by id: handing the nodes over makes the array compare them one by one.
-      // (mobx-state-tree takes an identifier wherever a reference is set; its types do not say so.)
+      // (mobx-state-tree takes an identifier wherever a reference is set; `cast` says so to the types.)
       // A member the list already holds keeps their first place: pages that overlap add no twin.
       const held = new Set(append ? self.profiles.map((profile) => profile?.id) : []);
       const ids = references
@@ -114,9 +114,8 @@ export const ProfileList = types
           held.add(id);
           return true;
         });
-      const added = ids as unknown as ProfileInstance[];
-      if (append) self.profiles.push(...added);
-      else self.profiles.replace(added);
+      if (append) self.profiles.push(...ids);
+      else self.profiles = cast(ids);
       const listed = self.profiles.map((profile) => profile?.id ?? '');
       self.pages.replace(pagesOf(listed, append ? self.pages : []) as never);
     },
@@ -128,11 +127,12 @@ export const ProfileList = types
       self.currentPage = page;
     },
     /** Asks once per block; a failed request is left to the profile view's own fetch. */
-    getPageDetails(page: number) {
+    getPageDetails(page: number): Promise<void> {
       const block = self.pages[page];
-      if (!block || block.isFetched) return;
+      if (!block || block.isFetched) return Promise.resolve();
       block.setIsFetched(true);
-      void (self.root.profileStore as DetailsHost).getProfileDetails(block.profileIds);
+      const host = self.root.profileStore as DetailsHost;
+      return host.getProfileDetails(block.profileIds).then(() => undefined);
     },
     /** First in the list; an existing entry is not looked for. */
     addProfile(id: string | number | ProfileInstance) {

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { isWeb } from '#/core/config/platform';
 import { useStores } from '#/core/models/root-store-context';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { MainLayout } from '#/ui/components/main-layout';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { OptionsIcon } from '#/ui/icons';
@@ -33,7 +34,7 @@ export const Matches = observer(function Matches() {
   const [tab, setTab] = useState<PastMatchesList>(
     routeName === 'declinedMatches' ? 'declinedMatches' : 'confirmedMatches',
   );
-  useQueryProfiles('matches');
+  const newMatches = useQueryProfiles('matches');
   useMatchFilters();
 
   useDidUpdateEffect(() => {
@@ -97,7 +98,11 @@ export const Matches = observer(function Matches() {
       {navbar}
       <View style={belowCampaign && styles.belowCampaign}>{topTabs}</View>
       <View style={global.isDesktop && styles.lower}>
-        <ProfileNavigator query="matches" onEnd={() => setGridMode(true)} />
+        {newMatches.status === 'failed' ? (
+          <LoadFailed query={newMatches} />
+        ) : (
+          <ProfileNavigator query="matches" onEnd={() => setGridMode(true)} />
+        )}
       </View>
     </MainLayout>
   );

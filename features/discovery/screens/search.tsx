@@ -18,7 +18,7 @@ export const Search = observer(function Search() {
   const queryClient = useQueryClient();
   const [param, setParam] = useRouteParam<string | string[]>('id');
   const id = Array.isArray(param) ? param[0] : param;
-  const { isFetched } = useSavedSearches();
+  const isFetched = useSavedSearches().status === 'loaded';
 
   // Each id the address brings is applied like the first, so that none keeps the search off.
   useEffect(() => {

@@ -70,8 +70,8 @@ describe('ProfileStore fetches', () => {
       [],
     );
     const page = await root.profileStore.getProfiles(1, 'matches');
-    expect(page?.data.map((row) => row.id)).toEqual(['130']);
-    expect(page?.nextPage).toBeUndefined();
+    expect(page).toMatchObject({ data: [{ id: '130' }] });
+    expect(page).not.toHaveProperty('nextPage', expect.anything());
     expect(root.profileStore.matches.pagination).toEqual({});
   });
 
@@ -94,14 +94,14 @@ describe('ProfileStore fetches', () => {
     expect(ids(store.search.profiles)).toEqual(['107', '108']);
   });
 
-  it('changes nothing on a failure, and asks nothing for a list with no source', async () => {
+  it('hands a failure back and changes nothing, and asks nothing for a list with no source', async () => {
     const { root, service } = await profileRoot(
       { '/lists/browses': failureReply(500, 'server', { server: ['Down'] }) },
       [],
     );
     const store = root.profileStore;
     store.saveProfiles([{ id: '12' }], 'browses', false);
-    expect(await store.getProfiles(1, 'browses')).toBeUndefined();
+    expect(await store.getProfiles(1, 'browses')).toMatchObject({ kind: 'server.server' });
     const before = service.requests.length;
     expect(await store.getProfiles(1, 'home')).toBeUndefined();
     expect(service.requests).toHaveLength(before);

@@ -1,6 +1,6 @@
 // The navigation library's own deep comparison, already in the first screen; lodash's is larger.
 import isEqual from 'fast-deep-equal';
-import { destroy, flow, types } from 'mobx-state-tree';
+import { destroy, flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { ProfilesResult, ReportInput } from '#/core/api/profile-api';
@@ -10,7 +10,11 @@ import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-e
 import { withReferencePool } from '#/core/models/mixins/with-reference-pool';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeArray } from '#/core/models/types';
-import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
+import {
+  Profile,
+  profilePoolRules,
+  type ProfileInstance,
+} from '#/features/profiles/models/profile';
 import { toDetailSnapshots, toProfileSnapshots } from '#/features/profiles/models/profile-row';
 import { ProfileList, type Criteria, type ListPagination } from '../models/profile-list';
 import { ShownProfiles } from './shown-profiles';
@@ -96,7 +100,7 @@ export const ProfileStoreModel = types
   .extend(withEnvironment)
   .extend(withRootStore)
   .extend(withAuth)
-  .extend(withReferencePool(Profile))
+  .extend(withReferencePool(Profile, profilePoolRules))
   .views((self) => ({
     get(id: string | number | null | undefined): ProfileInstance | undefined {
       if (id === null || id === undefined) return undefined;
@@ -149,6 +153,21 @@ export const ProfileStoreModel = types
       self.gc(profile);
       destroy(profile);
     },
+    /**
+     * Answers a match and, unless it was new, moves the member to the list of the answer given
+     * (the answer decides, not the status before it). Resolves to whether the member moved.
+     */
+    answerMatch: flow(function* answerMatch(profile: ProfileInstance, yes: boolean) {
+      const wasNew = profile.isMatchNew;
+      const result = yield* toGenerator(profile.updateMatch(yes));
+      if (result.kind !== 'ok' || wasNew) return false;
+      const [to, from] = yes
+        ? [self.confirmedMatches, self.declinedMatches]
+        : [self.declinedMatches, self.confirmedMatches];
+      if (to.index(profile.id) < 0) to.addProfile(profile.id);
+      from.removeProfile(profile.id);
+      return true;
+    }),
   }))
   .actions((self) => ({
     /**
@@ -182,7 +201,7 @@ export const ProfileStoreModel = types
         name as FetchedList,
         (askedWith ?? {}) as Record<string, never>,
       );
-      if (result.kind !== 'ok') return undefined;
+      if (result.kind !== 'ok') return result;
       return self.savePage(name, page, askedWith, result);
     }),
     runSearch: flow(function* runSearch(page: number) {
@@ -191,7 +210,7 @@ export const ProfileStoreModel = types
         page,
         askedWith ?? {},
       );
-      if (result.kind !== 'ok') return undefined;
+      if (result.kind !== 'ok') return result;
       return self.savePage('search', page, askedWith, result);
     }),
     getSearchFilters: flow(function* getSearchFilters() {
@@ -231,7 +250,7 @@ export const ProfileStoreModel = types
       const result: ApiResult<{ users?: ResultRecord[] }> = yield requireEnvironment(
         self,
       ).api.profile.getProfileDetails(ids.map(String));
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return { kind: result.kind };
       const lastFetched = Date.now();
       self.saveProfiles(
         (result.users ?? []).map((user) => ({ ...user, lastFetched })),
@@ -239,6 +258,7 @@ export const ProfileStoreModel = types
         true,
         toDetailSnapshots,
       );
+      return { kind: 'ok' };
     }),
     /** Tells the service that the signed-in member viewed this profile; the answer is not read. */
     sendBrowse: flow(function* sendBrowse(id: string | number) {

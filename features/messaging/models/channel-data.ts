@@ -1,5 +1,6 @@
 import { getRoot, isAlive, types } from 'mobx-state-tree';
 
+import { sameId } from '#/core/helpers/loose-equal';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { withEnvironment } from '#/core/models/mixins/with-environment';
 import {
@@ -20,9 +21,6 @@ export type ChannelStatusName = 'Okay' | 'Archived' | 'Closed';
 
 const isOn = (flag: number | boolean | null | undefined) =>
   flag !== undefined && flag !== null && flag !== 0 && flag !== false;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 interface ListsHost {
   messageStore?: {

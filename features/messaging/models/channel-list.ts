@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { cast, types } from 'mobx-state-tree';
 
 import { typeString } from '#/core/models/types';
 import { ChannelModel, type ChannelInstance } from './channel';
@@ -33,7 +33,7 @@ export const ChannelList = types
   .actions((self) => {
     // Every change replaces the whole array once, so readers see one change.
     const replaceWith = (entries: readonly ChannelEntry[]) => {
-      self.channels.replace(entries.map(idOf) as unknown as ChannelInstance[]);
+      self.channels = cast(entries.map(idOf));
     };
     const without = (id: string) => self.channels.filter((channel) => channel.id !== id);
     return {

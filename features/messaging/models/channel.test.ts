@@ -3,7 +3,6 @@ import { isAlive } from 'mobx-state-tree';
 import { installNavigation } from '#/core/models/testing/navigation-double';
 import { wireMember } from '#/core/models/testing/service-double';
 import { storage } from '#/core/storage';
-import { Toast } from '#/ui/components/toast/toast';
 import {
   startMessaging,
   wireChannel,
@@ -304,34 +303,23 @@ describe('Channel.receiveMessage', () => {
     expect(channel.messages.map((item) => item._id)).toEqual(['500', '499', '498']);
   });
 
-  test('a message into an archived channel brings it back to the inbox with a toast', async () => {
-    const show = jest.fn();
-    Toast.setHost({ show, hide: jest.fn() });
+  test('a message into an archived channel brings it back to the inbox', async () => {
     const { channel, root } = await openConversation({ status: 'Archived' });
     root.messageStore.hidden.saveChannels([channel.id]);
-    channel.receiveMessage({ id: 12, content: 'Hello?', fromUserId: 102, channelWithUserId: 102 });
+    const record = { id: 12, content: 'Hello?', fromUserId: 102, channelWithUserId: 102 };
+    expect(root.messageStore.receiveMessage(record)).toBe(channel);
     expect(channel.status).toBe('Okay');
     expect([root.messageStore.inbox.get(102), root.messageStore.hidden.get(102)]).toEqual([
       channel,
       undefined,
     ]);
-    expect(show).toHaveBeenCalledWith({
-      type: 'success',
-      props: {
-        text: expect.stringMatching(
-          /^Your conversation with .*has been moved back to your inbox\.$/,
-        ),
-      },
-    });
   });
 
-  test('a closed channel keeps its status and shows no toast', async () => {
-    const show = jest.fn();
-    Toast.setHost({ show, hide: jest.fn() });
-    const { channel } = await openConversation({ status: 'Closed' });
-    channel.receiveMessage({ id: 12, content: 'Hello?', fromUserId: 102, channelWithUserId: 102 });
+  test('a closed channel keeps its status', async () => {
+    const { channel, root } = await openConversation({ status: 'Closed' });
+    const record = { id: 12, content: 'Hello?', fromUserId: 102, channelWithUserId: 102 };
+    expect(root.messageStore.receiveMessage(record)).toBeUndefined();
     expect(channel.status).toBe('Closed');
-    expect(show).not.toHaveBeenCalled();
   });
 
   test('the other member writing into the open conversation is acknowledged at once', async () => {
@@ -421,7 +409,7 @@ describe('Channel actions with the service', () => {
     const { channel, root, sent } = await openConversation();
     root.messageStore.inbox.saveChannels([channel.id]);
     root.messageStore.setSelectedChannel(channel);
-    await channel.hide();
+    await root.messageStore.updateChannelStatus(channel, 'Archived');
     expect(sent('PATCH', '/messages/channel/102')[0]?.body).toEqual({ status: 'archived' });
     expect(channel.status).toBe('Archived');
     expect([root.messageStore.inbox.get(102), root.messageStore.hidden.get(102)]).toEqual([

@@ -1,8 +1,7 @@
 import {
+  cast,
   flow,
-  getParent,
   getSnapshot,
-  hasParent,
   isAlive,
   toGenerator,
   types,
@@ -11,8 +10,8 @@ import {
 
 import type { ApiResult } from '#/core/api/api-result';
 import { settings } from '#/core/config/settings';
+import { sameId } from '#/core/helpers/loose-equal';
 import { requireEnvironment } from '#/core/models/mixins/with-environment';
-import { Toast } from '#/ui/components/toast/toast';
 import { ChannelData, type ChannelStatusName } from './channel-data';
 import {
   channelFields,
@@ -48,15 +47,9 @@ export interface OutgoingMessageInput {
 const isKind = (result: ApiResult, name: string) =>
   result.kind.toLowerCase().startsWith(name.toLowerCase());
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 const sendLimitText = (firstName: string) =>
   'When the conversation is just getting started, too many messages without a reply is often ' +
   `overwhelming. Please wait to send further messages to ${firstName}.`;
-
-const movedBackText = (firstName: string) =>
-  `Your conversation with ${firstName} has been moved back to your inbox.`;
 
 // What each field of an item takes; checked by hand, as a page can hold thousands of rows.
 const isText = (value: unknown) => value === null || typeof value === 'string';
@@ -98,20 +91,6 @@ function messageWithTid(messages: readonly MessageItemInstance[], tid: string | 
   return messages.find((item) => item.tid != null && String(item.tid) === wanted);
 }
 
-/** The store whose pool holds the channel: its lists move when the status changes. */
-interface OwningStore {
-  inbox: ChannelListLike;
-  hidden: ChannelListLike;
-  mutuals: ChannelListLike;
-  setSelectedChannel(channel: undefined): void;
-}
-
-interface ChannelListLike {
-  get(id: string): unknown;
-  addChannel(id: string): void;
-  removeChannel(id: string): void;
-}
-
 export const ChannelModel = ChannelData.extend(() => {
   // What the screens run on the channel (the presence subscription): a sign-out resets the tree,
   // and these stop while the channel and the connection are still there.
@@ -134,11 +113,6 @@ export const ChannelModel = ChannelData.extend(() => {
   };
 })
   .views((self) => ({
-    get owningStore(): OwningStore | undefined {
-      // pool array, then the store
-      const store = hasParent(self, 2) ? getParent<Partial<OwningStore>>(self, 2) : undefined;
-      return store?.inbox && store.hidden ? (store as OwningStore) : undefined;
-    },
     messageWithTid(tid: string | number): MessageItemInstance | undefined {
       return messageWithTid(self.messages, tid);
     },
@@ -167,9 +141,8 @@ export const ChannelModel = ChannelData.extend(() => {
   .actions((self) => ({
     addMessages(items: readonly (MessageItemSnapshot | MessageItemInstance)[], prepend = false) {
       // Snapshots become items on the way in.
-      const entries = items as MessageItemInstance[];
-      if (prepend) self.messages.unshift(...entries);
-      else self.messages.push(...entries);
+      if (prepend) self.messages.unshift(...items);
+      else self.messages.push(...items);
       const newest = self.messages[0];
       if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
     },
@@ -179,17 +152,8 @@ export const ChannelModel = ChannelData.extend(() => {
     clearAnimateLock() {
       self.animateLock = 0;
     },
-    moveChannel(status: ChannelStatusName) {
-      const store = self.owningStore;
-      if (status === 'Okay') {
-        if (store && !store.inbox.get(self.id)) store.inbox.addChannel(self.id);
-        store?.hidden.removeChannel(self.id);
-      } else {
-        store?.hidden.addChannel(self.id);
-        store?.inbox.removeChannel(self.id);
-        store?.setSelectedChannel(undefined);
-        self.navigation?.messages({ navigationType: 'replace' });
-      }
+    /** The status alone; the store moves the channel between its lists. */
+    setStatus(status: ChannelStatusName) {
       self.status = status;
     },
     applySendBlock(text: string | null | undefined) {
@@ -209,7 +173,7 @@ export const ChannelModel = ChannelData.extend(() => {
     linkPartner() {
       if (self.withUser) return;
       const profile = profilePoolOf(self)?.get(self.id);
-      if (profile) self.withUser = profile.id as never;
+      if (profile) self.withUser = profile;
     },
     setUserVideoEnabled(enabled: boolean) {
       self.userVideoEnabled = enabled;
@@ -247,14 +211,14 @@ export const ChannelModel = ChannelData.extend(() => {
         // A refetch of an unchanged page leaves the array as it is.
         const unchanged = page.length === snapshots.length && page.every((entry, i) => entry === i);
         if (!unchanged) {
-          const items = page.map((entry) =>
-            typeof entry === 'number' ? self.messages[entry] : entry,
+          const items = page.flatMap((entry) =>
+            typeof entry === 'number' ? (self.messages[entry] ?? []) : [entry],
           );
-          self.messages.replace(items as MessageItemInstance[]);
+          self.messages = cast(items);
         }
       } else {
         const older = rows.filter((row) => heldAt(row) === undefined).map(toItem);
-        if (older.length > 0) self.messages.push(...(older as MessageItemInstance[]));
+        if (older.length > 0) self.messages.push(...older);
       }
       const newest = self.messages[0];
       if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
@@ -273,13 +237,14 @@ export const ChannelModel = ChannelData.extend(() => {
   })
   .actions((self) => ({
     acknowledgeMessage: flow(function* acknowledgeMessage(id: string) {
-      yield requireEnvironment(self).api.messages.acknowledgeMessage(id);
+      yield* toGenerator(requireEnvironment(self).api.messages.acknowledgeMessage(id));
     }),
+    /** Asks the service for the status; the store moves the channel on "ok". */
     updateStatus: flow(function* updateStatus(status: ChannelStatusName) {
       const api = requireEnvironment(self).api.messages;
       const lower = status.toLowerCase() as 'okay' | 'archived' | 'closed';
       const result = yield* toGenerator(api.updateChannelStatus(self.id, lower));
-      if (result.kind === 'ok' && isAlive(self)) self.moveChannel(status);
+      if (result.kind === 'ok' && isAlive(self)) self.setStatus(status);
       return result;
     }),
     enableVideoChat: flow(function* enableVideoChat() {
@@ -312,10 +277,6 @@ export const ChannelModel = ChannelData.extend(() => {
     }),
   }))
   .actions((self) => ({
-    hide: () => self.updateStatus('Archived'),
-    block: () => self.updateStatus('Closed'),
-    unhideOrUnblock: () => self.updateStatus('Okay'),
-
     /**
      * Shows the message at once when the member may write freely, else once it is accepted. The
      * answer finds the item again by its client id: a first page may have dropped it meanwhile,
@@ -369,7 +330,6 @@ export const ChannelModel = ChannelData.extend(() => {
         if (result.sendsRemaining === 0) {
           self.applySendBlock(sendLimitText(self.partner?.firstName ?? ''));
         }
-        if (self.owningStore?.mutuals.get(self.id)) self.owningStore.mutuals.removeChannel(self.id);
       } else if (isKind(result, SEND_FAILED)) {
         const exception = 'exception' in result ? result.exception : undefined;
         self.applySendBlock(exception?.message);
@@ -404,13 +364,6 @@ export const ChannelModel = ChannelData.extend(() => {
       ) {
         void self.acknowledgeMessage(openWith);
         self.markRead();
-      }
-      if (self.status === 'Archived') {
-        self.moveChannel('Okay');
-        Toast.show({
-          type: 'success',
-          props: { text: movedBackText(self.partner?.firstName ?? '') },
-        });
       }
     },
   }));

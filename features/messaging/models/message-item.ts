@@ -1,6 +1,6 @@
-import { getParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getParent, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { withAuth } from '#/core/models/mixins/with-auth';
+import { withSharedReads } from '#/core/models/mixins/with-shared-reads';
 import { localDateTimeText, parseServiceTime } from './local-time';
 import { shownText } from './shown-text';
 
@@ -77,101 +77,117 @@ const NO_DELIVERY: MessageDelivery = Object.freeze({
 export const FIXED_FIELD_NAMES = Object.keys(NO_FIELDS) as (keyof FixedMessageFields)[];
 export const DELIVERY_FIELD_NAMES = Object.keys(NO_DELIVERY) as (keyof MessageDelivery)[];
 
+interface ViewingChannel {
+  hasMessageBeenViewed(message: MessageReads): boolean;
+}
+
+interface SessionHolder {
+  authStore?: { user?: { id?: string } | null };
+}
+
+// The members of the model that the reads use; the class below is merged with it for `this`.
+interface MessageReads {
+  fixed: FixedMessageFields;
+  delivery: MessageDelivery;
+  setDelivery(delivery: MessageDelivery): void;
+  setFixed(fixed: FixedMessageFields): void;
+}
+
+/** What a bubble shows, read from the item's two records by every item alike. */
+class MessageReads {
+  get _id() {
+    return this.fixed._id;
+  }
+  get id() {
+    return this.fixed._id;
+  }
+  get type() {
+    return this.fixed.type;
+  }
+  get text() {
+    return this.fixed.text;
+  }
+  get preview() {
+    return this.fixed.preview;
+  }
+  get icon() {
+    return this.fixed.icon;
+  }
+  get fromYou() {
+    return this.fixed.fromYou;
+  }
+  get createdAt() {
+    return this.fixed.createdAt;
+  }
+  get fromUserId() {
+    return this.fixed.fromUserId;
+  }
+  get tid() {
+    return this.delivery.tid;
+  }
+  get sent() {
+    return this.delivery.sent;
+  }
+  get pending() {
+    return this.delivery.pending;
+  }
+  get delivered() {
+    return this.delivery.delivered;
+  }
+  get undeliverable() {
+    return this.delivery.undeliverable;
+  }
+  get isViewed() {
+    return this.delivery.isViewed;
+  }
+  get failed() {
+    return this.delivery.failed === true;
+  }
+  get previewContent(): string | undefined {
+    if (this.preview) return this.preview;
+    return this.text ? this.text.slice(0, PREVIEW_LENGTH) : undefined;
+  }
+  get user(): { _id: string | undefined } {
+    return { _id: this.fromUserId || getRoot<SessionHolder>(this).authStore?.user?.id };
+  }
+  // The changes below are not actions of their own: each goes through one of the two setters,
+  // so an item costs two actions, not eight.
+  updateStatus(pending: boolean, sent: boolean, delivered: boolean) {
+    this.setDelivery({ ...this.delivery, pending, sent, delivered, failed: false });
+  }
+  /** No answer came: the spinner goes and the bubble says it was not sent. */
+  setFailed() {
+    this.setDelivery({ ...this.delivery, pending: false, failed: true });
+  }
+  /** The same message goes out again under its first client id. */
+  setResending() {
+    this.setDelivery({ ...this.delivery, pending: true, failed: false });
+  }
+  /** The id the service gave the accepted message, which its pages and events carry. */
+  setServiceId(id: string) {
+    if (this.fixed._id !== id) this.setFixed({ ...this.fixed, _id: id });
+  }
+  setUndeliverable(flag: boolean) {
+    this.setDelivery({ ...this.delivery, undeliverable: flag });
+  }
+  setIsViewed() {
+    this.setDelivery({ ...this.delivery, isViewed: true });
+  }
+  hasBeenViewed(): boolean {
+    if (this.isViewed) return true;
+    // The item lives in its channel's `messages` array.
+    const channel = getParent<ViewingChannel | undefined>(this, 2);
+    return channel?.hasMessageBeenViewed(this) ?? false;
+  }
+}
+
 export const MessageItemModel = types
   .model('MessageItemModel', {
     fixed: types.optional(types.frozen<FixedMessageFields>(), NO_FIELDS),
     delivery: types.optional(types.frozen<MessageDelivery>(), NO_DELIVERY),
   })
-  .views((self) => ({
-    get _id() {
-      return self.fixed._id;
-    },
-    get type() {
-      return self.fixed.type;
-    },
-    get text() {
-      return self.fixed.text;
-    },
-    get preview() {
-      return self.fixed.preview;
-    },
-    get icon() {
-      return self.fixed.icon;
-    },
-    get fromYou() {
-      return self.fixed.fromYou;
-    },
-    get createdAt() {
-      return self.fixed.createdAt;
-    },
-    get fromUserId() {
-      return self.fixed.fromUserId;
-    },
-    get tid() {
-      return self.delivery.tid;
-    },
-    get sent() {
-      return self.delivery.sent;
-    },
-    get pending() {
-      return self.delivery.pending;
-    },
-    get delivered() {
-      return self.delivery.delivered;
-    },
-    get undeliverable() {
-      return self.delivery.undeliverable;
-    },
-    get isViewed() {
-      return self.delivery.isViewed;
-    },
-    get failed() {
-      return self.delivery.failed === true;
-    },
-  }))
-  .extend(withAuth)
-  .views((self) => ({
-    get id() {
-      return self.fixed._id;
-    },
-    get previewContent(): string | undefined {
-      if (self.preview) return self.preview;
-      return self.text ? self.text.slice(0, PREVIEW_LENGTH) : undefined;
-    },
-    get user(): { _id: string | undefined } {
-      return { _id: self.fromUserId || self.authUser?.id };
-    },
-  }))
-  .views((self) => ({
-    hasBeenViewed(): boolean {
-      if (self.isViewed) return true;
-      // The item lives in its channel's `messages` array.
-      const channel = getParent<ViewingChannel | undefined>(self, 2);
-      return channel?.hasMessageBeenViewed(self as MessageItemInstance) ?? false;
-    },
-  }))
+  .extend(withSharedReads(MessageReads))
   .actions((self) => ({
-    updateStatus(pending: boolean, sent: boolean, delivered: boolean) {
-      self.delivery = { ...self.delivery, pending, sent, delivered, failed: false };
-    },
-    /** No answer came: the spinner goes and the bubble says it was not sent. */
-    setFailed() {
-      self.delivery = { ...self.delivery, pending: false, failed: true };
-    },
-    /** The same message goes out again under its first client id. */
-    setResending() {
-      self.delivery = { ...self.delivery, pending: true, failed: false };
-    },
-    /** The id the service gave the accepted message, which its pages and events carry. */
-    setServiceId(id: string) {
-      if (self.fixed._id !== id) self.fixed = { ...self.fixed, _id: id };
-    },
-    setUndeliverable(flag: boolean) {
-      self.delivery = { ...self.delivery, undeliverable: flag };
-    },
-    setIsViewed() {
-      self.delivery = { ...self.delivery, isViewed: true };
-    },
     setDelivery(delivery: MessageDelivery) {
       self.delivery = delivery;
     },
@@ -180,10 +196,6 @@ export const MessageItemModel = types
       self.fixed = fixed;
     },
   }));
-
-interface ViewingChannel {
-  hasMessageBeenViewed(message: MessageItemInstance): boolean;
-}
 
 export type MessageItemSnapshot = SnapshotIn<typeof MessageItemModel>;
 

@@ -1,7 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { Toast } from '#/ui/components/toast/toast';
-
 import {
   EMOTIGRAMS,
   startMessaging,
@@ -181,27 +179,22 @@ describe('channel partners in the profile pool', () => {
     expect(pooled?.photo).toBe('https://photos.test/102.png');
   });
 
-  test('the send limit and the moved-back toast name the other member', async () => {
-    const show = jest.fn();
-    Toast.setHost({ show, hide: jest.fn() });
+  test('the send limit names the other member, as does the channel a message brings back', async () => {
     const { root } = await inbox({
       send: () => ({ status: 200, body: { data: { message: { id: 9 }, sends_remaining: 0 } } }),
     });
     const channel = root.messageStore.get(102)!;
-    await channel.sendMessage({ content: 'Hello', pc: 1 });
+    await root.messageStore.sendMessage(channel, { content: 'Hello', pc: 1 });
     expect(channel.sendError).toBe(
       'When the conversation is just getting started, too many messages without a reply is often overwhelming. Please wait to send further messages to Daniel.',
     );
     channel.update({ status: 'Archived' });
-    root.messageStore.receiveMessage({
+    const movedBack = root.messageStore.receiveMessage({
       id: 41,
       content: 'Hi!',
       fromUserId: 102,
       channelWithUserId: 102,
     });
-    expect(show).toHaveBeenCalledWith({
-      type: 'success',
-      props: { text: 'Your conversation with Daniel has been moved back to your inbox.' },
-    });
+    expect(movedBack?.partner?.firstName).toBe('Daniel');
   });
 });

@@ -1,7 +1,8 @@
-import { flow, toGenerator, types, type SnapshotIn } from 'mobx-state-tree';
+import { flow, isAlive, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import type { ChannelList as ChannelListName } from '#/core/api/messages-api';
+import { sameId } from '#/core/helpers/loose-equal';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withReferencePool } from '#/core/models/mixins/with-reference-pool';
@@ -13,7 +14,8 @@ import type {
 } from '#/core/models/event-records';
 import type { FrozenValue } from '#/core/models/types';
 import { typeArray } from '#/core/models/types';
-import { ChannelModel, type ChannelInstance } from '../models/channel';
+import { ChannelModel, type ChannelInstance, type OutgoingMessageInput } from '../models/channel';
+import type { ChannelStatusName } from '../models/channel-data';
 import { ChannelList, type ChannelListName as StoreListName } from '../models/channel-list';
 import { profilePoolOf } from '../models/channel-partner';
 import {
@@ -40,8 +42,12 @@ export interface StorePage<T> {
   totalPages: number;
 }
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+/** An emotigram of the service's list; one without an id or a picture is left out. */
+function emotigramOf(record: ResultRecord): Emotigram[] {
+  const { id, src } = record;
+  const hasId = typeof id === 'string' || typeof id === 'number';
+  return hasId && typeof src === 'string' ? [{ id: String(id), src }] : [];
+}
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
@@ -84,6 +90,40 @@ export const MessageStoreModel = types
       self.selectedChannel =
         typeof channel === 'object' && channel !== null ? channel : self.get(channel);
     },
+  }))
+  .actions((self) => ({
+    /** Sets the status and moves the channel to the list it names; leaving the inbox closes it. */
+    moveChannel(channel: ChannelInstance, status: ChannelStatusName) {
+      if (status === 'Okay') {
+        if (!self.inbox.get(channel.id)) self.inbox.addChannel(channel.id);
+        self.hidden.removeChannel(channel.id);
+      } else {
+        self.hidden.addChannel(channel.id);
+        self.inbox.removeChannel(channel.id);
+        self.setSelectedChannel(undefined);
+        self.navigation?.messages({ navigationType: 'replace' });
+      }
+      channel.setStatus(status);
+    },
+  }))
+  .actions((self) => ({
+    /** Hides ("Archived"), blocks ("Closed") or reopens ("Okay") a channel with the service. */
+    updateChannelStatus: flow(function* updateChannelStatus(
+      channel: ChannelInstance,
+      status: ChannelStatusName,
+    ) {
+      const result = yield* toGenerator(channel.updateStatus(status));
+      if (result.kind === 'ok' && isAlive(channel)) self.moveChannel(channel, status);
+      return result;
+    }),
+    /** A sent message ends the channel's place among the new mutuals. */
+    sendMessage: flow(function* sendMessage(channel: ChannelInstance, input: OutgoingMessageInput) {
+      const result = yield* toGenerator(channel.sendMessage(input));
+      if (result.kind === 'ok' && isAlive(channel) && self.mutuals.get(channel.id)) {
+        self.mutuals.removeChannel(channel.id);
+      }
+      return result;
+    }),
   }))
   .actions((self) => {
     /** Takes the partners into the profile pool; gives each channel record its partner's id. */
@@ -129,21 +169,25 @@ export const MessageStoreModel = types
           return id;
         });
         // Made in place: a model made apart and then attached costs a second walk of its messages.
-        if (fresh.size > 0) self.pool.push(...([...fresh.values()] as ChannelInstance[]));
+        if (fresh.size > 0) self.pool.push(...fresh.values());
         self[listName || 'random'].saveChannels(refs, append);
         self.gc();
       },
     };
   })
   .actions((self) => ({
-    receiveMessage(record: MessageEventRecord) {
+    /** Gives the channel when the message brought it back from the hidden ones. */
+    receiveMessage(record: MessageEventRecord): ChannelInstance | undefined {
       const channel = self.get(record.channelWithUserId);
-      if (!channel) return;
+      if (!channel) return undefined;
       // A call event (sender 0) is no new message and leaves the order alone.
       if (record.fromUserId !== undefined && String(record.fromUserId) !== '0') {
         self.inbox.moveChannelToTop(channel.id);
       }
       channel.receiveMessage(record, self.selectedChannel);
+      if (channel.status !== 'Archived') return undefined;
+      self.moveChannel(channel, 'Okay');
+      return channel;
     },
     readChannel(record: ReadReceiptRecord) {
       const channel = self.selectedChannel;
@@ -188,7 +232,7 @@ export const MessageStoreModel = types
       const api = requireEnvironment(self).api.messages;
       const result = yield* toGenerator(api.getChannelMessages(String(id), page));
       if (result.kind !== 'ok') return result;
-      self.setEmotigrams((result.emotigrams ?? []) as unknown as Emotigram[]);
+      self.setEmotigrams((result.emotigrams ?? []).flatMap(emotigramOf));
       const record: ChannelRecord = result.channel;
       const pooled = self.get(record.id as string);
       if (pooled) {
@@ -208,6 +252,8 @@ export const MessageStoreModel = types
       return messagesPage;
     }),
   }));
+
+export type MessageStoreInstance = Instance<typeof MessageStoreModel>;
 
 const EMPTY_LISTS = {
   inbox: { type: 'inbox' },

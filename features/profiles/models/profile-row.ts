@@ -1,5 +1,3 @@
-import { types, type IAnyType } from 'mobx-state-tree';
-
 import {
   isWireRecord,
   wireId,
@@ -11,7 +9,7 @@ import {
   type WireReader,
   type WireRecord,
 } from '#/core/api/wire';
-import { Profile, type ProfileSnapshotIn } from './profile';
+import type { ProfileRow } from './profile';
 import type {
   AnswerRecord,
   MatchRecord,
@@ -19,6 +17,7 @@ import type {
   MutualType,
   OtherAnswerRecord,
   PhotoRecord,
+  ShortAnswerRecord,
   TeachingRecord,
   TemperamentSummary,
 } from './records';
@@ -72,6 +71,12 @@ const labelled = (row: WireRecord): TeachingRecord & OtherAnswerRecord => ({
   value: member(shownValue, row.value),
 });
 
+const shortAnswer = (row: WireRecord): ShortAnswerRecord => ({
+  key: text(row.key),
+  value: text(row.value),
+  label: text(row.label),
+});
+
 const share: WireReader<number | string> = (value, what) =>
   typeof value === 'string' ? value : wireNumber(value, what);
 
@@ -109,65 +114,96 @@ const mutual: WireReader<MutualRecord> = (value, what) => {
   return { type: member(mutualType, row.type), status: text(row.status) };
 };
 
-/** The detail fields the model keeps frozen, each read for the shape the screens use. */
-const FROZEN_READERS: Partial<Record<keyof typeof Profile.properties, WireReader<unknown>>> = {
-  photos: recordsOf(photo),
-  primaryAnswers: recordsOf(answer),
-  secondaryAnswers: recordsOf(answer),
-  faithAnswers: recordsOf(answer),
-  otherAnswers: recordsOf(labelled),
-  churchTeachings: recordsOf(labelled),
-  temperament,
-  match,
-  mutual,
-  priorityMutual: mutualType,
+const isText = (value: unknown) => typeof value === 'string';
+const isNumber = (value: unknown) => typeof value === 'number';
+const isFlag = (value: unknown) => typeof value === 'boolean';
+const isTexts = (value: unknown) => Array.isArray(value) && value.every(isText);
+
+/** What a field keeps of a value; undefined leaves the field out. */
+type FieldReader = (value: unknown) => unknown;
+
+/** A plain field keeps a value of its kind, and null. */
+const plain =
+  (fits: (value: unknown) => boolean): FieldReader =>
+  (value) =>
+    value === null || fits(value) ? value : undefined;
+
+/** A list of texts is left out whole when an entry is of another kind. */
+const textList =
+  (nullable: boolean): FieldReader =>
+  (value) =>
+    (nullable && value === null) || isTexts(value) ? value : undefined;
+
+/** A field read by a wire reader: null stays null, a value the reader refuses is left out. */
+const read =
+  <T>(reader: WireReader<T>): FieldReader =>
+  (value) =>
+    member(reader, value);
+
+/** Each field a pool entry takes from a row, read for the shape the screens use. */
+const FIELD_READERS: Record<Exclude<keyof ProfileRow, 'id'>, FieldReader> = {
+  firstName: plain(isText),
+  age: plain(isNumber),
+  gender: plain(isText),
+  location: plain(isText),
+  mutualLike: plain(isFlag),
+  mutualMatch: plain(isFlag),
+  photo: plain(isText),
+  photos: read(recordsOf(photo)),
+  primaryAnswers: read(recordsOf(answer)),
+  priorityMutual: read(mutualType),
+  secondaryAnswers: read(recordsOf(answer)),
+  otherAnswers: read(recordsOf(labelled)),
+  faithAnswers: read(recordsOf(answer)),
+  churchTeachings: read(recordsOf(labelled)),
+  temperament: read(temperament),
+  favoriteThings: textList(false),
+  sharedFavoriteThings: textList(true),
+  shortAnswers: read(recordsOf(shortAnswer)),
+  isSnoozed: plain(isFlag),
+  isLikeable: plain(isFlag),
+  isLiked: plain(isFlag),
+  wasJustLiked: plain(isFlag),
+  hasMessage: plain(isFlag),
+  highlight: (value) => value,
+  swipedIn: textList(false),
+  match: read(match),
+  mutual: read(mutual),
+  messageChannelFlag: plain(isFlag),
+  viewedText: plain(isText),
+  expiresDays: plain(isNumber),
+  lastFetched: (value) => (isNumber(value) ? value : undefined),
+  isLinkable: plain(isFlag),
 };
-
-const texts = types.array(types.string);
-
-/** The frozen lists of texts: a list with an entry of another kind is left out whole. */
-const TEXT_LISTS: Partial<Record<keyof typeof Profile.properties, IAnyType>> = {
-  favoriteThings: texts,
-  swipedIn: texts,
-  sharedFavoriteThings: types.maybeNull(texts),
-};
-
-/** What a field holds: its reader's reading, or the model type's check for the plain fields. */
-function fieldValue(name: keyof typeof Profile.properties, value: unknown): unknown {
-  const read = FROZEN_READERS[name];
-  if (read) return value === null ? null : readOrDrop(read, value);
-  const list = TEXT_LISTS[name];
-  if (list) return list.is(value) ? value : undefined;
-  return Profile.properties[name].is(value) ? value : undefined;
-}
+const FIELDS = Object.entries(FIELD_READERS);
 
 /**
- * A pool entry from a camel-cased service row: the model's own fields whose values fit them.
+ * A pool entry from a camel-cased service row: the profile's own fields whose values fit them.
  * A field of the wrong shape is left out, so one odd value cannot break a whole list.
  */
-export function toProfileSnapshot(row: unknown): ProfileSnapshotIn | null {
+export function toProfileSnapshot(row: unknown): ProfileRow | null {
   if (!isWireRecord(row)) return null;
   const id = readOrDrop(wireId, row.id);
   if (id === undefined) return null;
-  const snapshot: Record<string, unknown> = { id };
-  for (const name of Object.keys(Profile.properties) as (keyof typeof Profile.properties)[]) {
-    if (name === 'id' || !(name in row)) continue;
-    const value = fieldValue(name, row[name]);
-    if (value !== undefined) snapshot[name] = value;
+  const snapshot: Record<string, unknown> & { id: string } = { id };
+  for (const [name, keep] of FIELDS) {
+    if (!(name in row)) continue;
+    const kept = keep(row[name]);
+    if (kept !== undefined) snapshot[name] = kept;
   }
-  return snapshot as ProfileSnapshotIn;
+  return snapshot as ProfileRow;
 }
 
-export function toProfileSnapshots(rows: unknown): ProfileSnapshotIn[] {
+export function toProfileSnapshots(rows: unknown): ProfileRow[] {
   if (!Array.isArray(rows)) return [];
-  return rows.map(toProfileSnapshot).filter((row): row is ProfileSnapshotIn => row !== null);
+  return rows.map(toProfileSnapshot).filter((row): row is ProfileRow => row !== null);
 }
 
 /**
  * A detail answer is the member's whole record: answer lists it lacks, or whose shape was
  * wrong, are loaded and empty, so the screens stop waiting for them.
  */
-export function toDetailSnapshots(rows: unknown): ProfileSnapshotIn[] {
+export function toDetailSnapshots(rows: unknown): ProfileRow[] {
   return toProfileSnapshots(rows).map((snapshot) => ({
     ...snapshot,
     primaryAnswers: snapshot.primaryAnswers ?? [],

@@ -3,18 +3,12 @@ import { autorun } from 'mobx';
 import { failureReply, okReply } from '#/core/models/testing/by-path';
 import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
-import { Toast } from '#/ui/components/toast/toast';
 import { defaultFemaleAvatar, defaultMaleAvatar } from '#/ui/theme/images';
 import { danielRow, profileRoot } from '../testing/profile-root';
-import { Profile } from './profile';
-import { ShortAnswer } from './short-answer';
+import { Profile, profileSnapshot } from './profile';
+import { isLongAnswer, shortenedAnswer } from './short-answer';
 
 exceptionHostDouble();
-const toast = { show: jest.fn(), hide: jest.fn() };
-beforeEach(() => {
-  toast.show.mockClear();
-  Toast.setHost(toast);
-});
 afterEach(removeNavigation);
 
 const ids = (list: { profiles: readonly ({ id: string } | undefined)[] }) =>
@@ -51,33 +45,15 @@ describe('like', () => {
   });
 });
 
-describe('updateMatch', () => {
+describe('answerMatch', () => {
   const answered = (status: string) => okReply({ match: { status, score: 87 } });
 
   test.each([
-    [
-      'saying no to a confirmed match',
-      'Yes',
-      false,
-      'declinedMatches',
-      "You've said no to a match with Daniel!",
-    ],
-    [
-      'saying yes to a declined match',
-      'No',
-      true,
-      'confirmedMatches',
-      "You've said yes to a match with Daniel!",
-    ],
+    ['saying no to a confirmed match', 'Yes', false, 'declinedMatches'],
+    ['saying yes to a declined match', 'No', true, 'confirmedMatches'],
     // The answer decides, not the status before it.
-    [
-      'saying yes again to a confirmed match',
-      'Yes',
-      true,
-      'confirmedMatches',
-      "You've said yes to a match with Daniel!",
-    ],
-  ] as const)('%s moves the member and says so', async (_case, before, yes, target, text) => {
+    ['saying yes again to a confirmed match', 'Yes', true, 'confirmedMatches'],
+  ] as const)('%s moves the member', async (_case, before, yes, target) => {
     const row = { ...danielRow, match: { status: before } };
     const { profile, root, service } = await daniel(
       { '/matches': answered(yes ? 'Yes' : 'No') },
@@ -87,24 +63,18 @@ describe('updateMatch', () => {
     root.profileStore.saveProfiles([{ id: '102' }], other);
     root.profileStore.saveProfiles([{ id: '102' }], target);
 
-    const result = await profile.updateMatch(yes);
-    expect(result.kind).toBe('ok');
+    expect(await root.profileStore.answerMatch(profile, yes)).toBe(true);
     expect(service.last.body).toEqual({ with_user_id: '102', status: yes ? 'yes' : 'no' });
     expect(ids(root.profileStore[target])).toEqual(['102']);
     expect(ids(root.profileStore[other])).toEqual([]);
-    expect(toast.show).toHaveBeenCalledWith({ type: 'success', props: { text } });
     expect(profile.match?.status).toBe(yes ? 'Yes' : 'No');
   });
 
-  test.each([
-    ['a new match', 'New', false],
-    ['a silent answer', 'Yes', true],
-  ])('%s only records the answer', async (_case, before, silent) => {
-    const row = { ...danielRow, match: { status: before } };
+  test('a new match only records the answer', async () => {
+    const row = { ...danielRow, match: { status: 'New' } };
     const { profile, root } = await daniel({ '/matches': answered('No') }, row);
-    await profile.updateMatch(false, silent);
+    expect(await root.profileStore.answerMatch(profile, false)).toBe(false);
     expect(ids(root.profileStore.declinedMatches)).toEqual([]);
-    expect(toast.show).not.toHaveBeenCalled();
     expect(profile.isMatchDeclined).toBe(true);
   });
 
@@ -112,11 +82,10 @@ describe('updateMatch', () => {
     const { profile, root } = await daniel({
       '/matches': failureReply(500, 'server', { x: ['x'] }),
     });
-    const result = await profile.declineMatch();
-    expect(result.kind).not.toBe('ok');
+    expect(await root.profileStore.answerMatch(profile, false)).toBe(false);
+    expect((await profile.declineMatch()).kind).not.toBe('ok');
     expect(profile.isMatchConfirmed).toBe(true);
     expect(ids(root.profileStore.declinedMatches)).toEqual([]);
-    expect(toast.show).not.toHaveBeenCalled();
   });
 });
 
@@ -141,7 +110,7 @@ describe('views', () => {
     [{ gender: 'Other' }, defaultMaleAvatar, undefined],
     [{ gender: '' }, undefined, undefined],
   ])('photos of %j', (fields, photo, photo1200) => {
-    const profile = Profile.create({ id: '1', ...fields });
+    const profile = Profile.create(profileSnapshot({ id: '1', ...fields }));
     expect(profile.profilePhoto || undefined).toBe(photo);
     expect(profile.profilePhoto1200).toBe(photo1200);
   });
@@ -155,7 +124,7 @@ describe('views', () => {
     ],
     [{}, null, null],
   ] as const)('mutual flags %j', (fields, priority, type) => {
-    const profile = Profile.create({ id: '1', ...fields });
+    const profile = Profile.create(profileSnapshot({ id: '1', ...fields }));
     expect(profile.calculatedPriorityMutual).toBe(priority);
     expect(profile.mutualType).toBe(type);
   });
@@ -182,7 +151,7 @@ describe('views', () => {
   });
 
   test('update takes only known fields', () => {
-    const profile = Profile.create({ id: '1', firstName: 'Ann' });
+    const profile = Profile.create(profileSnapshot({ id: '1', firstName: 'Ann' }));
     profile.update({ firstName: 'Anne', unknownField: 1 });
     expect(profile.firstName).toBe('Anne');
     expect(profile).not.toHaveProperty('unknownField');
@@ -194,8 +163,9 @@ test.each([
   [31, true, 20],
 ])('a short answer of %i words is shortened: %s', (count, shortened, shownWords) => {
   const value = Array.from({ length: count }, (_, i) => `w${i}`).join(' ');
-  const answer = ShortAnswer.create({ value });
-  expect(answer.shouldTruncate).toBe(shortened);
+  expect(isLongAnswer({ value })).toBe(shortened);
   if (shortened)
-    expect(answer.truncated).toBe(`${value.split(' ').slice(0, shownWords).join(' ')}...`);
+    expect(shortenedAnswer({ value })).toBe(
+      `${value.split(' ').slice(0, shownWords).join(' ')}...`,
+    );
 });

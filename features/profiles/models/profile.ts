@@ -1,11 +1,19 @@
-import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  getEnv,
+  getRoot,
+  hasEnv,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import type { ApiResult } from '#/core/api/api-result';
-import { addData } from '#/core/helpers/objects';
-import { withAuth } from '#/core/models/mixins/with-auth';
-import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
-import { typeArray, typeBoolean, typeNumber, typeString } from '#/core/models/types';
-import { Toast } from '#/ui/components/toast/toast';
+import type { Environment } from '#/core/models/environment';
+import { requireEnvironment } from '#/core/models/mixins/with-environment';
+import { withSharedReads } from '#/core/models/mixins/with-shared-reads';
+import { typeBoolean } from '#/core/models/types';
 import { defaultFemaleAvatar, defaultMaleAvatar } from '#/ui/theme/images';
 import type {
   AnswerRecord,
@@ -14,199 +22,352 @@ import type {
   MutualType,
   OtherAnswerRecord,
   PhotoRecord,
+  ShortAnswerRecord,
   TeachingRecord,
   TemperamentSummary,
 } from './records';
-import { ShortAnswer } from './short-answer';
 
 // Every profile made without a fetch time shares this one: "as of load".
 const DEFINED_AT = Date.now();
 
-/** The lists of the profile store that a match answer moves a member between. */
-interface MatchListHolder {
-  confirmedMatches?: MatchList;
-  declinedMatches?: MatchList;
+/** What the service says of another member and no action of this app changes. */
+export interface ProfileDetails {
+  firstName?: string | null;
+  age?: number | null;
+  gender?: string | null;
+  location?: string | null;
+  mutualLike?: boolean | null;
+  photo?: string | null;
+  photos?: readonly PhotoRecord[] | null;
+  primaryAnswers?: readonly AnswerRecord[] | null;
+  priorityMutual?: MutualType | null;
+  secondaryAnswers?: readonly AnswerRecord[] | null;
+  otherAnswers?: readonly OtherAnswerRecord[] | null;
+  faithAnswers?: readonly AnswerRecord[] | null;
+  churchTeachings?: readonly TeachingRecord[] | null;
+  temperament?: TemperamentSummary | null;
+  favoriteThings?: readonly string[];
+  sharedFavoriteThings?: readonly string[] | null;
+  shortAnswers?: readonly ShortAnswerRecord[];
+  isLikeable?: boolean | null;
+  hasMessage?: boolean | null;
+  highlight?: unknown;
+  mutual?: MutualRecord | null;
+  messageChannelFlag?: boolean | null;
+  viewedText?: string | null;
+  expiresDays?: number | null;
+  isLinkable?: boolean | null;
+  lastFetched?: number;
 }
 
-interface MatchList {
-  index(id: string): number;
-  addProfile(id: string): void;
-  removeProfile(id: string): void;
+export type ProfileDetailName = keyof ProfileDetails;
+
+// The names the frozen record holds; the snapshot lists them beside the state, as the service does.
+const DETAIL_NAMES: Record<ProfileDetailName, true> = {
+  firstName: true,
+  age: true,
+  gender: true,
+  location: true,
+  mutualLike: true,
+  photo: true,
+  photos: true,
+  primaryAnswers: true,
+  priorityMutual: true,
+  secondaryAnswers: true,
+  otherAnswers: true,
+  faithAnswers: true,
+  churchTeachings: true,
+  temperament: true,
+  favoriteThings: true,
+  sharedFavoriteThings: true,
+  shortAnswers: true,
+  isLikeable: true,
+  hasMessage: true,
+  highlight: true,
+  mutual: true,
+  messageChannelFlag: true,
+  viewedText: true,
+  expiresDays: true,
+  isLinkable: true,
+  lastFetched: true,
+};
+
+export const isProfileDetailName = (name: string): name is ProfileDetailName =>
+  Object.prototype.hasOwnProperty.call(DETAIL_NAMES, name);
+
+const NO_TEXTS: readonly string[] = [];
+const NO_ANSWERS: readonly ShortAnswerRecord[] = [];
+
+/** What a profile shows, read from its frozen record and its state by every profile alike. */
+// The members of the model that the reads use; the class below is merged with it for `this`.
+interface ProfileReads {
+  id: string;
+  details: ProfileDetails;
+  match: MatchRecord | null | undefined;
+  mutualMatch: boolean | null | undefined;
+  swipedIn: readonly string[];
+  update(data: object | null | undefined): void;
+  updateMatch(yes: boolean): Promise<ApiResult>;
 }
 
-const frozenOf = <T>() => types.frozen<T | null | undefined>();
-// Lists of texts are replaced whole, never edited in place: frozen, they cost no node per list.
-const textList = types.optional(types.frozen<readonly string[]>(), []);
+class ProfileReads {
+  // Not actions of their own: each goes through `update` or the answer's action, so that a
+  // profile costs few actions.
+  setMutualMatch() {
+    this.update({ mutualMatch: true });
+  }
+  /** Takes back a mutual match set ahead of an answer that did not go through. */
+  restoreMutualMatch(value: boolean | null | undefined) {
+    this.update({ mutualMatch: value });
+  }
+  swipe(list: string) {
+    this.update({ swipedIn: [...this.swipedIn, list] });
+  }
+  declineMatch(): Promise<ApiResult> {
+    return this.updateMatch(false);
+  }
+  confirmMatch(): Promise<ApiResult> {
+    return this.updateMatch(true);
+  }
 
-export const Profile = types
+  get firstName() {
+    return this.details.firstName;
+  }
+  get age() {
+    return this.details.age;
+  }
+  get gender() {
+    return this.details.gender;
+  }
+  get location() {
+    return this.details.location;
+  }
+  get mutualLike() {
+    return this.details.mutualLike;
+  }
+  get photo() {
+    return this.details.photo;
+  }
+  get photos() {
+    return this.details.photos;
+  }
+  get primaryAnswers() {
+    return this.details.primaryAnswers;
+  }
+  get priorityMutual() {
+    return this.details.priorityMutual;
+  }
+  get secondaryAnswers() {
+    return this.details.secondaryAnswers;
+  }
+  get otherAnswers() {
+    return this.details.otherAnswers;
+  }
+  get faithAnswers() {
+    return this.details.faithAnswers;
+  }
+  get churchTeachings() {
+    return this.details.churchTeachings;
+  }
+  get temperament() {
+    return this.details.temperament;
+  }
+  get favoriteThings(): readonly string[] {
+    return this.details.favoriteThings ?? NO_TEXTS;
+  }
+  get sharedFavoriteThings() {
+    return this.details.sharedFavoriteThings;
+  }
+  get shortAnswers(): readonly ShortAnswerRecord[] {
+    return this.details.shortAnswers ?? NO_ANSWERS;
+  }
+  get isLikeable() {
+    return this.details.isLikeable;
+  }
+  get hasMessage() {
+    return this.details.hasMessage;
+  }
+  get highlight() {
+    return this.details.highlight;
+  }
+  get mutual() {
+    return this.details.mutual;
+  }
+  get messageChannelFlag() {
+    return this.details.messageChannelFlag;
+  }
+  get viewedText() {
+    return this.details.viewedText;
+  }
+  get expiresDays() {
+    return this.details.expiresDays;
+  }
+  get isLinkable() {
+    return this.details.isLinkable;
+  }
+  get lastFetched(): number {
+    return this.details.lastFetched ?? DEFINED_AT;
+  }
+  get environment(): Environment | undefined {
+    return hasEnv(this) ? getEnv<Environment>(this) : undefined;
+  }
+  /** The signed-in member, from the session at the top of the tree that holds the profile. */
+  get authUser(): { id?: string | number | null } | null | undefined {
+    return getRoot<SessionHolder>(this).authStore?.user;
+  }
+  get profilePhoto1200(): string | undefined {
+    return this.photos?.[0]?.imageSrcS1200 ?? undefined;
+  }
+  get profilePhoto(): string | null | undefined {
+    const first = this.photos?.[0]?.imageSrcS400;
+    if (first) return first;
+    if (this.photo) return this.photo;
+    if (this.gender) return this.gender === 'Female' ? defaultFemaleAvatar : defaultMaleAvatar;
+    return this.photo;
+  }
+  get isMatchDeclined(): boolean {
+    return this.match?.status === 'No';
+  }
+  get isMatchConfirmed(): boolean {
+    return this.match?.status === 'Yes';
+  }
+  get isMatchNew(): boolean {
+    return this.match?.status === 'New';
+  }
+  /** Prefers the match flag: decides channel locks, card icons and the modal's context. */
+  get calculatedPriorityMutual(): MutualType | null {
+    if (this.priorityMutual) return this.priorityMutual;
+    if (this.mutualMatch) return 'mutualMatch';
+    if (this.mutualLike) return 'mutualLike';
+    return null;
+  }
+  /** Prefers the like flag: decides the mutual avatar, banner and channel texts. */
+  get mutualType(): MutualType | null {
+    if (this.mutual?.type) return this.mutual.type;
+    if (this.mutualLike) return 'mutualLike';
+    if (this.mutualMatch) return 'mutualMatch';
+    return null;
+  }
+  get isNewMutual(): boolean {
+    return this.mutual?.status === 'NEW';
+  }
+  get isMe(): boolean {
+    const me = this.authUser?.id;
+    return me !== undefined && me !== null && String(me) === String(this.id);
+  }
+  get hasFullDetails(): boolean {
+    return this.primaryAnswers !== undefined && this.primaryAnswers !== null;
+  }
+}
+
+interface SessionHolder {
+  authStore?: { user?: { id?: string | number | null } | null };
+}
+
+/**
+ * What the screens change (likes, snoozes, match answers, swipes) is model state; the rest of the
+ * profile is one frozen record, read through `ProfileReads`.
+ */
+const ProfileModel = types
   .model('Profile', {
     id: types.identifier,
-    firstName: typeString,
-    age: typeNumber,
-    gender: typeString,
-    location: typeString,
-    mutualLike: typeBoolean,
     mutualMatch: typeBoolean,
-    photo: typeString,
-    photos: frozenOf<readonly PhotoRecord[]>(),
-    primaryAnswers: frozenOf<readonly AnswerRecord[]>(),
-    priorityMutual: frozenOf<MutualType>(),
-    secondaryAnswers: frozenOf<readonly AnswerRecord[]>(),
-    otherAnswers: frozenOf<readonly OtherAnswerRecord[]>(),
-    faithAnswers: frozenOf<readonly AnswerRecord[]>(),
-    churchTeachings: frozenOf<readonly TeachingRecord[]>(),
-    temperament: frozenOf<TemperamentSummary>(),
-    favoriteThings: textList,
-    sharedFavoriteThings: frozenOf<readonly string[]>(),
-    shortAnswers: typeArray(ShortAnswer),
     isSnoozed: typeBoolean,
-    isLikeable: typeBoolean,
     isLiked: typeBoolean,
     wasJustLiked: typeBoolean,
-    hasMessage: typeBoolean,
-    highlight: frozenOf<unknown>(),
-    swipedIn: textList,
-    match: frozenOf<MatchRecord>(),
-    mutual: frozenOf<MutualRecord>(),
-    messageChannelFlag: typeBoolean,
-    viewedText: typeString,
-    expiresDays: typeNumber,
-    lastFetched: types.optional(types.number, DEFINED_AT),
-    isLinkable: typeBoolean,
+    match: types.frozen<MatchRecord | null | undefined>(),
+    swipedIn: types.optional(types.frozen<readonly string[]>(), []),
+    details: types.optional(types.frozen<ProfileDetails>(), {}),
   })
-  .extend(withEnvironment)
-  .extend(withAuth)
-  .views((self) => ({
-    get profilePhoto1200(): string | undefined {
-      return self.photos?.[0]?.imageSrcS1200 ?? undefined;
-    },
-    get profilePhoto(): string | null | undefined {
-      const first = self.photos?.[0]?.imageSrcS400;
-      if (first) return first;
-      if (self.photo) return self.photo;
-      if (self.gender) return self.gender === 'Female' ? defaultFemaleAvatar : defaultMaleAvatar;
-      return self.photo;
-    },
-    get isMatchDeclined(): boolean {
-      return self.match?.status === 'No';
-    },
-    get isMatchConfirmed(): boolean {
-      return self.match?.status === 'Yes';
-    },
-    get isMatchNew(): boolean {
-      return self.match?.status === 'New';
-    },
-    /** Prefers the match flag: decides channel locks, card icons and the modal's context. */
-    get calculatedPriorityMutual(): MutualType | null {
-      if (self.priorityMutual) return self.priorityMutual;
-      if (self.mutualMatch) return 'mutualMatch';
-      if (self.mutualLike) return 'mutualLike';
-      return null;
-    },
-    /** Prefers the like flag: decides the mutual avatar, banner and channel texts. */
-    get mutualType(): MutualType | null {
-      if (self.mutual?.type) return self.mutual.type;
-      if (self.mutualLike) return 'mutualLike';
-      if (self.mutualMatch) return 'mutualMatch';
-      return null;
-    },
-    get isNewMutual(): boolean {
-      return self.mutual?.status === 'NEW';
-    },
-    get isMe(): boolean {
-      const me = self.authUser?.id;
-      return me !== undefined && me !== null && String(me) === String(self.id);
-    },
-    get hasFullDetails(): boolean {
-      return self.primaryAnswers !== undefined && self.primaryAnswers !== null;
-    },
-  }))
-  .views((self) => ({
-    /** The profile store two levels up (pool, then store), when the profile is pooled. */
-    get matchLists(): MatchListHolder | undefined {
-      return hasParent(self, 2) ? getParent<MatchListHolder>(self, 2) : undefined;
-    },
-  }))
+  .extend(withSharedReads(ProfileReads))
   .actions((self) => ({
-    setLiked(liked: boolean) {
-      self.isLiked = liked;
-    },
-    setMutualMatch() {
-      self.mutualMatch = true;
-    },
-    /** Takes back a mutual match set ahead of an answer that did not go through. */
-    restoreMutualMatch(value: boolean | null | undefined) {
-      self.mutualMatch = value;
-    },
-    setSnoozed() {
-      self.isSnoozed = true;
-    },
-    setMatch(match: MatchRecord | null | undefined) {
-      self.match = match;
-    },
-    swipe(list: string) {
-      self.swipedIn = [...self.swipedIn, list];
-    },
+    /** Takes the members of `data` that a profile holds; anything else is ignored. */
     update(data: object | null | undefined) {
-      addData(self, data);
-    },
-    /** The answer's move between the match lists and its toast; `yes` decides, not the old status. */
-    moveAfterAnswer(yes: boolean) {
-      const lists = self.matchLists;
-      const [to, from] = yes
-        ? [lists?.confirmedMatches, lists?.declinedMatches]
-        : [lists?.declinedMatches, lists?.confirmedMatches];
-      if (to && to.index(self.id) < 0) to.addProfile(self.id);
-      from?.removeProfile(self.id);
-      const text = yes
-        ? `You've said yes to a match with ${self.firstName ?? ''}!`
-        : `You've said no to a match with ${self.firstName ?? ''}!`;
-      Toast.show({ type: 'success', props: { text } });
+      if (!data) return;
+      let details: ProfileDetails | undefined;
+      const record: Partial<Record<ProfileDetailName, unknown>> = self.details;
+      for (const [name, value] of Object.entries(data)) {
+        if (isProfileDetailName(name)) {
+          if (record[name] !== value) details = { ...(details ?? self.details), [name]: value };
+        } else if (isStateName(name) && self[name] !== value) {
+          Object.assign(self, { [name]: value });
+        }
+      }
+      if (details) self.details = details;
     },
   }))
   .actions((self) => ({
     /** Shown at once; taken back unless the service answers that the like stands. */
     like: flow(function* like() {
       self.isLiked = true;
-      const result: ApiResult<{ profileLike?: { status?: unknown } }> = yield requireEnvironment(
-        self,
-      ).api.profile.likeProfile(self.id);
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.likeProfile(self.id));
       if (result.kind === 'ok' && result.profileLike?.status === 'Yes') {
         self.wasJustLiked = true;
       } else {
         self.isLiked = false;
       }
     }),
-    updateMatch: flow(function* updateMatch(yes: boolean, silent = false) {
-      const statusBefore = self.match?.status;
-      const result: ApiResult<{ match?: MatchRecord }> = yield requireEnvironment(
-        self,
-      ).api.profile.updateMatch(self.id, yes);
-      if (result.kind !== 'ok') return result;
-      if (statusBefore !== 'New' && !silent) self.moveAfterAnswer(yes);
-      self.match = result.match;
+    /** Records the service's answer to a match; what the lists and the member see is the caller's. */
+    updateMatch: flow(function* updateMatch(yes: boolean) {
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profile.updateMatch(self.id, yes),
+      );
+      if (result.kind === 'ok') self.match = result.match;
       return result;
     }),
     snooze: flow(function* snooze() {
-      const result: ApiResult = yield requireEnvironment(self).api.profile.snoozeProfile(self.id);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profile.snoozeProfile(self.id),
+      );
       if (result.kind === 'ok') self.isSnoozed = true;
       return result;
     }),
     /** A blocked member is treated as snoozed. */
     block: flow(function* block() {
-      const result: ApiResult = yield requireEnvironment(self).api.profile.blockProfile(self.id);
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.blockProfile(self.id));
       if (result.kind === 'ok') self.isSnoozed = true;
       return result;
     }),
-  }))
-  .actions((self) => ({
-    declineMatch(silent = false): Promise<ApiResult> {
-      return self.updateMatch(false, silent);
-    },
-    confirmMatch(silent = false): Promise<ApiResult> {
-      return self.updateMatch(true, silent);
-    },
   }));
 
-export type ProfileInstance = Instance<typeof Profile>;
-export type ProfileSnapshotIn = SnapshotIn<typeof Profile>;
+// The model's own state members, which `update` sets directly.
+const STATE_NAMES = {
+  mutualMatch: true,
+  isSnoozed: true,
+  isLiked: true,
+  wasJustLiked: true,
+  match: true,
+  swipedIn: true,
+};
+type StateName = keyof typeof STATE_NAMES;
+
+function isStateName(name: string): name is StateName {
+  return Object.prototype.hasOwnProperty.call(STATE_NAMES, name);
+}
+
+export const Profile = ProfileModel;
+
+type ModelSnapshot = SnapshotIn<typeof ProfileModel>;
+
+/** A profile as the service gives it: the state and the details side by side. */
+export type ProfileRow = Omit<ModelSnapshot, 'details'> & ProfileDetails;
+
+/** The model's snapshot of a row: the details gathered into their record. */
+export function profileSnapshot(row: ProfileRow): ModelSnapshot {
+  const snapshot: ModelSnapshot = { id: row.id };
+  const state: Record<string, unknown> = snapshot;
+  const details: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(row)) {
+    if (isProfileDetailName(name)) details[name] = value;
+    else if (isStateName(name)) state[name] = value;
+  }
+  return { ...snapshot, details };
+}
+
+export type ProfileInstance = Instance<typeof ProfileModel>;
+
+/** How rows enter the profile pool: new ones as snapshots, known ones through `update`. */
+export const profilePoolRules = {
+  snapshotOf: profileSnapshot,
+  merge: (profile: ProfileInstance, row: ProfileRow) => profile.update(row),
+};

@@ -56,3 +56,10 @@ export interface OtherAnswerRecord {
   label?: string | null;
   value?: unknown;
 }
+
+/** One of the member's written answers, under its question's label. */
+export interface ShortAnswerRecord {
+  key?: string | null;
+  value?: string | null;
+  label?: string | null;
+}

@@ -10,7 +10,7 @@ export interface CompareScreenProps {
 /** The comparison of the signed-in member's temperament with another member's. */
 export function Compare({ route }: CompareScreenProps) {
   return (
-    <MainLayout padding scroll>
+    <MainLayout padding scroll focusableScroll>
       <View style={{ marginTop: 16 }}>
         <TemperamentCompare withId={String(route.params?.id ?? '')} />
       </View>

@@ -2,15 +2,20 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useStoreQuery, type StoreAnswer } from './use-store-query';
+import { useStoreQueries, useStoreQuery, type StoreAnswer } from './use-store-query';
 
-function renderLoad(load: () => Promise<StoreAnswer>) {
+function cacheWrapper() {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
+  return { client, wrapper };
+}
+
+function renderLoad(load: () => Promise<StoreAnswer>) {
+  const { client, wrapper } = cacheWrapper();
   const hook = renderHook(() => useStoreQuery(['events'], load), { wrapper });
   return { ...hook, client };
 }
@@ -58,5 +63,33 @@ describe('useStoreQuery', () => {
     await act(() => client.refetchQueries({ queryKey: ['events'] }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(result.current.status).toBe('loaded');
+  });
+});
+
+describe('useStoreQueries', () => {
+  it('gives each load its own status and retries only the failed one', async () => {
+    const { client, wrapper } = cacheWrapper();
+    const articles = jest.fn<Promise<StoreAnswer>, []>().mockResolvedValue(undefined);
+    const forums = jest
+      .fn<Promise<StoreAnswer>, []>()
+      .mockResolvedValueOnce({ kind: 'bad-data' })
+      .mockResolvedValue({ kind: 'ok' });
+    const { result } = renderHook(
+      () =>
+        useStoreQueries([
+          { queryKey: ['articles'], load: articles },
+          { queryKey: ['forums'], load: forums },
+        ]),
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.map((load) => load.status)).toEqual(['loaded', 'failed']),
+    );
+    expect(result.current[1]?.failure).toBe('bad-data');
+    act(() => result.current[1]?.retry());
+    await waitFor(() => expect(result.current[1]?.status).toBe('loaded'));
+    expect(articles).toHaveBeenCalledTimes(1);
+    expect(forums).toHaveBeenCalledTimes(2);
+    expect(typeof client.getQueryData(['forums'])).toBe('number');
   });
 });

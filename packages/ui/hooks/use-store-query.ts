@@ -1,4 +1,4 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQueries, useQuery, type QueryKey } from '@tanstack/react-query';
 
 /** What a screen shows of a load: skeletons, the "couldn't load" state, or the store's data. */
 export type LoadStatus = 'loading' | 'failed' | 'loaded';
@@ -80,4 +80,27 @@ export function useStoreQuery(
     },
   });
   return loadStateOf(query);
+}
+
+/** One load of `useStoreQueries`: a store action under its own key. */
+export interface StoreLoad {
+  queryKey: QueryKey;
+  load: () => Promise<StoreAnswer>;
+}
+
+/** `useStoreQuery` for a list of loads that a screen runs side by side, each under its own key. */
+export function useStoreQueries(
+  loads: readonly StoreLoad[],
+  options: StoreQueryOptions = {},
+): LoadState[] {
+  return useQueries({
+    queries: loads.map(({ queryKey, load }) => ({
+      ...options,
+      queryKey,
+      queryFn: async () => {
+        checkAnswer(await load());
+        return Date.now();
+      },
+    })),
+  }).map(loadStateOf);
 }

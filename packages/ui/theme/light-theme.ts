@@ -28,6 +28,8 @@ export const lightTheme: Record<string, string> = {
   ...statusFrom('danger', 700),
   // The kit's hint grey is 2.8:1 on white.
   'text-hint-color': '$color-basic-700',
+  // Text the design fades to 60%: the darkest grey keeps it at 4.5:1 through the fade.
+  'text-faded-color': '$color-basic-1100',
   'topbar-background': '$background-basic-color-1',
   'topbar-color': '$text-basic-color',
   'topbar-logo': 'blue',

@@ -9,7 +9,7 @@ export function PurchaseTerms() {
   return (
     <Text category="c1" appearance="hint" textAlign="center" style={styles.terms}>
       {'By continuing you agree to the '}
-      <Text category="c1" status="primary" onPress={openTerms} role="link">
+      <Text category="c1" status="primary" onPress={openTerms} role="link" style={styles.link}>
         Terms and Conditions
       </Text>
       {
@@ -21,4 +21,6 @@ export function PurchaseTerms() {
 
 const styles = StyleSheet.create({
   terms: { maxWidth: 500, alignSelf: 'center' },
+  // Inside a sentence the colour alone would not tell the link apart.
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,9 +1,10 @@
+import { useTheme } from '@ui-kitten/components';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
-import { IconButton } from '#/ui/components/icon-button';
 import { Pressable } from '#/ui/components/pressable';
 import { ChevronForwardIcon } from '#/ui/icons';
 import { RowText } from './list-rows';
@@ -14,6 +15,7 @@ const HINT = "It's a good idea to use a strong password that you're not using el
 /** The password row: an inline form on desktop, the password page elsewhere. */
 export function Password() {
   const navigation = useSharedNavigation();
+  const theme = useTheme();
   const [editing, setEditing] = useState(false);
   const text = <RowText title="Change Password" lines={[HINT]} />;
   if (!global.isDesktop) {
@@ -22,13 +24,10 @@ export function Password() {
       <Pressable onPress={open} accessibilityRole="button">
         <FlexBox row aligncenter justifybetween>
           {text}
-          <IconButton
-            size="large"
-            appearance="ghost"
-            Icon={ChevronForwardIcon}
-            accessibilityLabel="Update Password"
-            onPress={open}
-          />
+          {/* The row itself is the button: a second one inside it would be a button in a button. */}
+          <View style={styles.chevron}>
+            <ChevronForwardIcon width={24} height={24} fill={theme['color-primary-default']} />
+          </View>
         </FlexBox>
       </Pressable>
     );
@@ -45,3 +44,7 @@ export function Password() {
     </FlexBox>
   );
 }
+
+const styles = StyleSheet.create({
+  chevron: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

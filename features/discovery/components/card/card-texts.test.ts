@@ -1,4 +1,11 @@
-import { cardMark, expiryText, showsExpiryBadge, viewedText } from './card-texts';
+import {
+  cardLabel,
+  cardMark,
+  expiryText,
+  showsExpiryBadge,
+  undrawnName,
+  viewedText,
+} from './card-texts';
 
 const now = new Date('2026-12-28T12:00:00Z').getTime();
 const ago = (days: number) => new Date(now - days * 86400000 - 60000).toISOString();
@@ -32,5 +39,28 @@ describe('card texts', () => {
     [null, false, null],
   ] as const)('priority %s with a channel %s marks %s', (mutual, channel, mark) => {
     expect(cardMark(mutual, channel)).toBe(mark);
+  });
+
+  // A card that draws its name needs none spoken apart; the others say it before what they show.
+  // The label reads the clock: its views are dated from now.
+  const since = (days: number) => new Date(Date.now() - days * 86400000 - 60000).toISOString();
+  it.each([
+    [{ isLinkable: true, firstName: 'Luke', age: 29 }, 200, undefined, undefined],
+    [{ isLinkable: true, firstName: 'Luke', age: 29 }, 120, 'Luke, 29', 'Luke, 29'],
+    [
+      { isLinkable: false, firstName: 'Patrick', age: 28, expiresDays: 6, viewedText: since(8) },
+      200,
+      'Patrick, 28',
+      'Patrick, 28 Expires in 6 days Viewed 8 days ago',
+    ],
+    [
+      { isLinkable: false, expiresDays: 20, viewedText: since(0) },
+      200,
+      'Member',
+      'Member Viewed Today',
+    ],
+  ])('%j at %i wide: unspoken name %s, label %s', (profile, width, name, label) => {
+    expect(undrawnName(profile, width)).toBe(name);
+    expect(cardLabel(profile, width)).toBe(label);
   });
 });

@@ -33,10 +33,16 @@ export function cardMark(mutual: string | null | undefined, hasChannel: boolean)
 /** Up to this width the name strip does not fit. */
 export const NAME_HIDDEN_UP_TO = 130;
 
-/**
- * The cell's name where the card draws none (a locked card, or one too narrow for the strip): the
- * member, then the texts the card does show.
- */
+/** The member's name where the card draws none (a locked card, or one too narrow for the strip). */
+export function undrawnName(
+  profile: { isLinkable?: boolean | null; firstName?: string | null; age?: number | null },
+  width: number,
+): string | undefined {
+  if (profile.isLinkable && width > NAME_HIDDEN_UP_TO) return undefined;
+  return [profile.firstName, profile.age].filter(Boolean).join(', ') || 'Member';
+}
+
+/** The cell's label where the card draws no name: the member, then the texts the card does show. */
 export function cardLabel(
   profile: {
     isLinkable?: boolean | null;
@@ -47,8 +53,8 @@ export function cardLabel(
   },
   width: number,
 ): string | undefined {
-  if (profile.isLinkable && width > NAME_HIDDEN_UP_TO) return undefined;
-  const name = [profile.firstName, profile.age].filter(Boolean).join(', ') || 'Member';
+  const name = undrawnName(profile, width);
+  if (!name) return undefined;
   const expiry = expiryText(profile.expiresDays);
   const shown = expiry
     ? [showsExpiryBadge(profile.expiresDays) ? expiry : null, viewedText(profile.viewedText)]

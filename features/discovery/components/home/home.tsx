@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import { useStores } from '#/core/models/root-store-context';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { useHomeQuery, usePhotoPages } from '../../hooks/use-home-queries';
 import { LockPopup } from '../lock-popup';
 import { HomeSections } from './home-sections';
@@ -28,6 +29,8 @@ export const Home = observer(function Home() {
     }
   };
 
+  if (home.status === 'failed') return <LoadFailed query={home} />;
+
   return (
     <View style={styles.page}>
       <FlatList
@@ -36,12 +39,15 @@ export const Home = observer(function Home() {
         numColumns={columns}
         keyExtractor={(photo, index) => String(photo.id ?? index)}
         renderItem={({ item }) => <PhotoTile photo={item} />}
-        ListHeaderComponent={<HomeSections isFetched={home.isFetched} />}
+        ListHeaderComponent={<HomeSections isFetched={home.status === 'loaded'} />}
         onEndReached={() => void nextPhotos()}
         onEndReachedThreshold={1}
         scrollEventThrottle={60}
         refreshControl={
-          <RefreshControl refreshing={home.isFetching} onRefresh={() => void home.refetch()} />
+          <RefreshControl
+            refreshing={home.status === 'loading' || home.isRefreshing}
+            onRefresh={home.retry}
+          />
         }
       />
       <LockPopup />

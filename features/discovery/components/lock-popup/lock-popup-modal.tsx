@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Lock } from '#/features/messaging/components/lock';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { discoveryKeys } from '../../query-keys';
 import { PopupFrame } from './popup-frame';
 
@@ -18,12 +18,9 @@ export const LockPopupModal = observer(function LockPopupModal({
 }: LockPopupModalProps) {
   const { messageStore } = useStores();
   const id = String(channelId);
-  useQuery({
-    queryKey: discoveryKeys.lockPopupChannel(id),
-    queryFn: async () => {
-      await messageStore.getChannelMessages(id, 1);
-      return true;
-    },
+  useStoreQuery(discoveryKeys.lockPopupChannel(id), async () => {
+    const page = await messageStore.getChannelMessages(id, 1);
+    return 'kind' in page ? page : undefined;
   });
   const channel = messageStore.get(id);
   if (!channel) return null;

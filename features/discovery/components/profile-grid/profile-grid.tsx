@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { settings } from '#/core/config/settings';
 import { Ctabar } from '#/base/components/cta-bar/ctabar';
@@ -10,14 +10,16 @@ import type { ProfileInstance } from '#/features/profiles/models/profile';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import type { InfiniteQueryOptions } from '#/ui/hooks/use-infinite-query';
 import { useMainLayoutContext } from '#/ui/components/main-layout';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Placeholder } from '#/ui/components/placeholder';
+import { Text } from '#/ui/components/text';
 import { Pressable } from '#/ui/components/pressable';
 import { getProfileCardDimensions, layoutConfig } from '#/ui/theme';
 import { isWeb } from '#/core/config/platform';
 import { useQueryProfiles } from '../../hooks/use-query-profiles';
 import type { ProfileListName } from '../../stores/profile-store';
 import { Card } from '../card/card';
-import { cardLabel } from '../card/card-texts';
+import { cardLabel, undrawnName } from '../card/card-texts';
 import { UPGRADE_FOOTER_ROOM } from '../lists/upgrade-footer';
 import { listPathName, upgradePrompt } from './list-paths';
 
@@ -43,6 +45,9 @@ export const ProfileGrid = observer(function ProfileGrid({
   const queryClient = useQueryClient();
   const pageFooter = useMainLayoutContext()?.footer;
   const {
+    status,
+    failure,
+    retry,
     profiles,
     isFetching,
     isLoading,
@@ -87,6 +92,7 @@ export const ProfileGrid = observer(function ProfileGrid({
   const pathName = listPathName(query);
   const prompt = upgradePrompt(query);
 
+  if (status === 'failed') return <LoadFailed query={{ failure, retry }} />;
   if (!isFetching && shown.length === 0) {
     return (
       <View style={{ height: layoutConfig.heightWithSubNavbar - 2 * layoutConfig.footerHeight }}>
@@ -152,13 +158,24 @@ export const ProfileGrid = observer(function ProfileGrid({
             onPress={() => open(item)}
             href={isWeb && item.isLinkable ? `/${pathName}/profile/${item.id}` : undefined}
             accessibilityRole="link"
-            accessibilityLabel={cardLabel(item, width)}
+            // A web label would hide the card's own texts from the name; there a line only screen
+            // readers see adds the name the card does not draw.
+            accessibilityLabel={isWeb ? undefined : cardLabel(item, width)}
             testID={`profile-cell-${item.id}`}
           >
+            {isWeb && undrawnName(item, width) ? (
+              <View style={styles.screenReaderOnly}>
+                <Text>{undrawnName(item, width)}</Text>
+              </View>
+            ) : null}
             <Card profile={item} width={width} style={{ margin: CELL_MARGIN }} />
           </Pressable>
         )
       }
     />
   );
+});
+
+const styles = StyleSheet.create({
+  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

@@ -24,15 +24,15 @@ async function inbox(options: Parameters<typeof startMessaging>[0]) {
 
 test('rows tell who wrote last and whether it is read; the hidden list is fetched apart', async () => {
   const { sent } = await inbox({ inbox: [daniel, thomas], hidden: [peter] });
-  const danielRow = screen.getByLabelText('Conversation with Daniel');
+  const danielRow = screen.getByRole('button', { name: /^Daniel\b/ });
   expect(danielRow).toHaveTextContent(/Unread/);
-  expect(screen.getByLabelText('Conversation with Thomas')).not.toHaveTextContent(/Unread/);
+  expect(screen.getByRole('button', { name: /^Thomas\b/ })).not.toHaveTextContent(/Unread/);
   expect(screen.getByTestId('channel-timer')).toHaveTextContent(/^5\ds$/);
   expect(screen.getByText('4 Likes')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Hidden Messages')));
   await flushRequests();
-  expect(screen.getByLabelText('Conversation with Peter')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Peter\b/ })).toBeTruthy();
   expect(sent('GET', '/messages/hidden')).toHaveLength(1);
 });
 
@@ -42,7 +42,7 @@ test('a channel that moved between two pages shows once', async () => {
     await root.messageStore.getChannels(2, 'inbox');
     root.messageStore.saveChannels([{ id: '102' }], 'inbox', true);
   });
-  expect(screen.getAllByLabelText('Conversation with Daniel')).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: /^Daniel\b/ })).toHaveLength(1);
 });
 
 test('an empty inbox keeps the header above its notice', async () => {

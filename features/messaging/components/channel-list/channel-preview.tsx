@@ -39,8 +39,8 @@ export const ChannelPreview = observer(function ChannelPreview({
   };
   return (
     <Pressable
+      // Named by what it shows (name, Unread, last message), so a spoken command can say it.
       accessibilityRole="button"
-      accessibilityLabel={`Conversation with ${channel.partner?.firstName ?? ''}`}
       aria-current={selected || undefined}
       onPress={open}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [

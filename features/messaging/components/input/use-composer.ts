@@ -1,6 +1,7 @@
 import { isAlive } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useStores } from '#/core/models/root-store-context';
 import { useDebouncedCallback } from '#/ui/hooks/use-debounced-callback';
 import { usePageLeave } from '../../hooks/use-page-leave';
 import type { ChannelInstance } from '../../models/channel';
@@ -26,6 +27,7 @@ export interface ComposerHost {
 
 /** The text, the attachment and the open panels of one composer, and its send step. */
 export function useComposer(channel: ChannelInstance | undefined, host: ComposerHost) {
+  const { messageStore } = useStores();
   const [text, setText] = useState('');
   // The leave handler and the emoji insertion read the latest text here.
   const mirror = useRef('');
@@ -89,7 +91,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
     setFieldHeight(FIELD_MIN_HEIGHT);
     hostRef.current.focusField();
     setTimeout(() => {
-      void channel.sendMessage(payload).then((result) => {
+      void messageStore.sendMessage(channel, payload).then((result) => {
         sending.current = false;
         if (result.kind === 'ok') {
           keepDraft(channel, '');
@@ -102,7 +104,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
       });
     }, SEND_DELAY_MS);
     hostRef.current.onSend?.();
-  }, [channel, emotigram, changeText]);
+  }, [channel, messageStore, emotigram, changeText]);
 
   const appendEmoji = useCallback(
     (emoji: string) => changeText(`${mirror.current}${emoji} `),

@@ -65,8 +65,8 @@ test.each([
     ['Hide Conversation', 'Not Interested', 'Report', 'Block User', 'Disable Video Chat'],
   ],
 ])('%s: %p', async (_case, fields, expected) => {
-  const { channel } = await channelWith(fields);
-  expect(titles(channelMenuItems(channel, new QueryClient()))).toEqual(expected);
+  const { channel, root } = await channelWith(fields);
+  expect(titles(channelMenuItems(channel, root.messageStore, new QueryClient()))).toEqual(expected);
 });
 
 describe('"Block User"', () => {
@@ -75,7 +75,7 @@ describe('"Block User"', () => {
     Confirm.setHost({ show: (options) => shown.push(options), hide: jest.fn() });
     const navigation = installNavigation();
     const app = await channelWith({}, blockReply);
-    const block = channelMenuItems(app.channel, new QueryClient()).find(
+    const block = channelMenuItems(app.channel, app.root.messageStore, new QueryClient()).find(
       (item) => item.title === 'Block User',
     );
     block?.action();

@@ -4,13 +4,18 @@ import { Confirm } from '#/base/dialogs/confirm';
 import { ModalRegistry } from '#/base/dialogs/modal';
 import type { DropdownMenuItem } from '#/ui/components/dropdown';
 import type { ChannelInstance } from '../../models/channel';
+import type { ChannelStatusName } from '../../models/channel-data';
+import type { MessageStoreInstance } from '../../stores/message-store';
 import { messagingKeys } from '../../query-keys';
 
 /** The channel actions the member may take now, in menu order. */
 export function channelMenuItems(
   channel: ChannelInstance,
+  messageStore: MessageStoreInstance,
   queryClient: QueryClient,
 ): DropdownMenuItem[] {
+  const changeStatus = (status: ChannelStatusName) =>
+    void messageStore.updateChannelStatus(channel, status);
   const hiddenChanges = () =>
     void queryClient.invalidateQueries({ queryKey: messagingKeys.hidden });
   const items: (DropdownMenuItem | false)[] = [
@@ -22,12 +27,12 @@ export function channelMenuItems(
           props: {
             onConfirm: () => {
               hiddenChanges();
-              void channel.hide();
+              changeStatus('Archived');
             },
           },
         }),
     },
-    channel.canUnhide && { title: 'Unhide', action: () => void channel.unhideOrUnblock() },
+    channel.canUnhide && { title: 'Unhide', action: () => changeStatus('Okay') },
     channel.canBlock && {
       title: 'Not Interested',
       action: () =>
@@ -36,14 +41,14 @@ export function channelMenuItems(
           props: {
             onConfirm: () => {
               hiddenChanges();
-              void channel.block();
+              changeStatus('Closed');
             },
           },
         }),
     },
     channel.canOpenCommunication && {
       title: 'Open Communication',
-      action: () => void channel.unhideOrUnblock(),
+      action: () => changeStatus('Okay'),
     },
     channel.canReport && {
       title: 'Report',
@@ -61,7 +66,7 @@ export function channelMenuItems(
               const result = await channel.partner?.block();
               if (result?.kind !== 'ok') return;
               hiddenChanges();
-              channel.moveChannel('Closed');
+              messageStore.moveChannel(channel, 'Closed');
             },
           },
         }),

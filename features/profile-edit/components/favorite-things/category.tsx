@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useTheme } from '@ui-kitten/components';
+import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Badge } from '#/ui/components/badge';
@@ -60,6 +61,16 @@ const CategoryTags = observer(function CategoryTags({
   showNavbar?: boolean;
 }) {
   const loadMore = useTagPager(category);
+  const theme = useTheme();
+  // The button is faded by design; its label takes a darker grey that reads through the fade.
+  const loadMoreLabel = ({ style, ...textProps }: TextProps) => (
+    <NativeText
+      {...textProps}
+      style={[style, { color: theme['text-faded-color'] ?? theme['text-basic-color'] }]}
+    >
+      Load More
+    </NativeText>
+  );
   return (
     <FlexBox>
       {showNavbar ? (
@@ -88,7 +99,7 @@ const CategoryTags = observer(function CategoryTags({
       </FlexBox>
       <FlexBox row style={styles.more}>
         <Button size="small" appearance="outline" status="basic" onPress={loadMore}>
-          Load More
+          {loadMoreLabel}
         </Button>
       </FlexBox>
     </FlexBox>

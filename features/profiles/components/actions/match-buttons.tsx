@@ -81,7 +81,7 @@ export const MatchButtons = observer(function MatchButtons({
   const decline = () => {
     if (profile.isMatchDeclined) return;
     navigator.next('left');
-    void profile.declineMatch(true);
+    void profile.declineMatch();
     refreshHome();
   };
   const confirm = () => {
@@ -89,7 +89,7 @@ export const MatchButtons = observer(function MatchButtons({
     const mutualBefore = profile.mutualMatch;
     const mutualAhead = profile.match?.withUserStatus === 'Yes';
     if (mutualAhead) profile.setMutualMatch();
-    void profile.confirmMatch(true).then((result) => {
+    void profile.confirmMatch().then((result) => {
       const ok = result.kind === 'ok';
       // A yes that did not go through leaves no mutual match behind.
       if (!ok && mutualAhead) profile.restoreMutualMatch(mutualBefore);

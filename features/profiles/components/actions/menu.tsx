@@ -7,6 +7,7 @@ import { useModal } from '#/base/dialogs/modal';
 import { useAdminLink } from '#/base/hooks/use-admin-link';
 import { useProfileNavigationContext } from '../view/profile-navigation-context';
 import { DropdownMenu, type DropdownMenuItem } from '#/ui/components/dropdown';
+import { Toast } from '#/ui/components/toast/toast';
 import { MoreVerticalIcon } from '#/ui/icons';
 import type { ProfileInstance } from '../../models/profile';
 import { useProfileContext } from '../view/profile-context';
@@ -20,7 +21,7 @@ interface MenuProps {
 
 /** The profile's menu: snooze, match answers, block, report and the admin page. */
 export const Menu = observer(function Menu({ profile: given, singleColumn, showMatch }: MenuProps) {
-  const { authStore } = useStores();
+  const { authStore, profileStore } = useStores();
   const context = useProfileContext();
   const navigator = useProfileNavigationContext();
   const modal = useModal();
@@ -28,6 +29,11 @@ export const Menu = observer(function Menu({ profile: given, singleColumn, showM
   const profile = given ?? context?.profile;
   if (!profile) return null;
   const matchShown = Boolean(given ? showMatch : (showMatch ?? context?.showMatch));
+  const answerMatch = async (yes: boolean) => {
+    if (!(await profileStore.answerMatch(profile, yes))) return;
+    const text = `You've said ${yes ? 'yes' : 'no'} to a match with ${profile.firstName ?? ''}!`;
+    Toast.show({ type: 'success', props: { text } });
+  };
 
   const actions: Record<MenuEntry, () => void> = {
     'Snooze Profile': () =>
@@ -40,8 +46,8 @@ export const Menu = observer(function Menu({ profile: given, singleColumn, showM
         },
       }),
     Unmatch: () =>
-      Confirm.show({ type: 'unmatch', props: { onConfirm: () => void profile.declineMatch() } }),
-    Match: () => void profile.confirmMatch(),
+      Confirm.show({ type: 'unmatch', props: { onConfirm: () => void answerMatch(false) } }),
+    Match: () => void answerMatch(true),
     Block: () =>
       Confirm.show({
         type: 'profileBlock',

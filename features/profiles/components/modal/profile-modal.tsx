@@ -5,6 +5,7 @@ import { Layout } from '#/ui/components/layout';
 import { ProfileCard } from '../card/profile-card';
 import { ScrollProvider } from '../card/scroll-context';
 import { useScrollThreshold } from '../card/use-scroll-threshold';
+import { ProfileLoadFailed } from '../view/profile-load-failed';
 import { useProfile } from './use-profile';
 
 export interface ProfileModalProps {
@@ -19,9 +20,9 @@ export const ProfileModal = observer(function ProfileModal({
   query,
   onClose,
 }: ProfileModalProps) {
-  const profile = useProfile(id);
+  const { profile, load } = useProfile(id);
   const { onScroll, crossedThreshold } = useScrollThreshold();
-  if (!profile) return null;
+  if (!profile) return load.status === 'failed' ? <ProfileLoadFailed load={load} /> : null;
   const card = <ProfileCard key={id} id={id} query={query} onCloseWidget={onClose} />;
   if (!global.isDesktop) return card;
   return (

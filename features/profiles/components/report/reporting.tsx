@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { Card } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -11,6 +10,7 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
 import { Skeleton } from '#/ui/components/skeleton';
 import { Text } from '#/ui/components/text';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { layoutConfig } from '#/ui/theme';
 import { profileKeys } from '../../query-keys';
 import { ChosenReason, ReasonList } from './reason-choice';
@@ -30,13 +30,7 @@ export const Reporting = observer(function Reporting({
   onReport,
 }: ReportingProps) {
   const { profileStore } = useStores();
-  useQuery({
-    queryKey: profileKeys.report,
-    queryFn: async () => {
-      await profileStore.getReportingReasons();
-      return profileStore.reportingReasons ?? null;
-    },
-  });
+  useStoreQuery(profileKeys.report, () => profileStore.getReportingReasons());
   const reasons = profileStore.reportingReasons?.[type];
   const options = reasons ? [...reasons, OTHER] : null;
   const [chosen, setChosen] = useState(-1);

@@ -8,7 +8,8 @@ import { useAccessibilityContext } from '#/ui/components/form-items/accessibilit
 import { IconButton } from '#/ui/components/icon-button';
 import { Text } from '#/ui/components/text';
 import { MinusIcon, PlusIcon } from '#/ui/icons';
-import type { ShortAnswerInstance } from '../../models/short-answer';
+import type { ShortAnswerRecord } from '../../models/records';
+import { isLongAnswer, shortenedAnswer } from '../../models/short-answer';
 import { Section } from '../view/section';
 
 const answerStyle: TextStyle = {
@@ -29,7 +30,7 @@ function Lines({ text }: { text: string }) {
 }
 
 interface ShortAnswerSectionProps {
-  question: ShortAnswerInstance;
+  question: ShortAnswerRecord;
   fullWidth?: boolean;
 }
 
@@ -39,7 +40,7 @@ export const ShortAnswerSection = observer(function ShortAnswerSection({
   fullWidth,
 }: ShortAnswerSectionProps) {
   const { screenReaderEnabled } = useAccessibilityContext();
-  const [shortened, setShortened] = useState(question.shouldTruncate);
+  const [shortened, setShortened] = useState(() => isLongAnswer(question));
   const header = question.label ?? undefined;
   if (screenReaderEnabled) {
     return (
@@ -50,13 +51,13 @@ export const ShortAnswerSection = observer(function ShortAnswerSection({
       </Section>
     );
   }
-  const long = question.shouldTruncate;
+  const long = isLongAnswer(question);
   return (
     <Section fullWidth={fullWidth} header={header}>
       <Pressable onPress={long ? () => setShortened(!shortened) : undefined} accessible={false}>
         <FlexBox row alignend>
           <FlexBox style={{ flexShrink: 1 }}>
-            <Lines text={shortened ? question.truncated : (question.value ?? '')} />
+            <Lines text={shortened ? shortenedAnswer(question) : (question.value ?? '')} />
           </FlexBox>
           {long ? (
             <IconButton

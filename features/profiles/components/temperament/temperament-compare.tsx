@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
 import { FlexBox } from '#/ui/components/flex-box';
 import { Layout } from '#/ui/components/layout';
 import { MainLayout } from '#/ui/components/main-layout';
 import { Text } from '#/ui/components/text';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
+import { profileKeys } from '../../query-keys';
 import { Doughnut } from './doughnut';
 import { Divider, Heading, Paragraphs } from './paragraphs';
 import { RelationshipList } from './relationship-list';
@@ -32,9 +33,12 @@ export const TemperamentCompare = observer(function TemperamentCompare({
   withId: string;
 }) {
   const { profileStore } = useStores();
-  useEffect(() => {
-    void profileStore.getTemperamentCompare(withId);
-  }, [profileStore, withId]);
+  // The store holds one comparison at a time: each visit asks for this member's again.
+  useStoreQuery(
+    profileKeys.temperamentCompare(withId),
+    () => profileStore.getTemperamentCompare(withId),
+    { refetchOnMount: 'always' },
+  );
   // Only the comparison asked for: another member's never stands in while this one loads.
   const comparison = profileStore.comparisonWith(withId);
   const user = comparison?.userTemperament as ComparisonSide | undefined;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { isApp } from '#/core/config/platform';
 import { capitalize } from '#/core/helpers/text';
@@ -8,8 +7,11 @@ import { useModal } from '#/base/dialogs/modal';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
 import { Layout } from '#/ui/components/layout';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { MainLayout, ScrollAppearer } from '#/ui/components/main-layout';
 import { Text } from '#/ui/components/text';
+import { useStoreQuery } from '#/ui/hooks/use-store-query';
+import { profileKeys } from '../../query-keys';
 import { LegendAndPie, OccupationBars, type ChartEntry } from './charts';
 import { Doughnut } from './doughnut';
 import { Divider, Heading, Paragraphs } from './paragraphs';
@@ -33,14 +35,38 @@ function Part({ title, children }: { title: string; children: React.ReactNode })
 export const TemperamentResults = observer(function TemperamentResults() {
   const { editProfileStore, authStore } = useStores();
   const modal = useModal();
-  useEffect(() => {
-    void editProfileStore.getTemperament();
-  }, [editProfileStore]);
+  // Each visit asks the service again; the edit page's preview keeps to the stale time.
+  const load = useStoreQuery(
+    profileKeys.temperamentResults,
+    () => editProfileStore.getTemperament(),
+    { refetchOnMount: 'always' },
+  );
   const record = editProfileStore.temperament as TemperamentRecord | null | undefined;
   const stats = record?.stats;
+  const firstName = authStore.user?.firstName ?? '';
+  const navbar = (
+    <MainLayout.Navbar
+      title={
+        isApp ? (
+          firstName
+        ) : (
+          <ScrollAppearer>
+            <Text category="h6">Your Temperament</Text>
+          </ScrollAppearer>
+        )
+      }
+    />
+  );
+  if (load.status === 'failed') {
+    return (
+      <FlexBox w100>
+        {navbar}
+        <LoadFailed query={load} title="We couldn't load your temperament" />
+      </FlexBox>
+    );
+  }
   if (!record || !stats) return null;
 
-  const firstName = authStore.user?.firstName ?? '';
   const P = capitalize(record.primary ?? '');
   const S = capitalize(record.secondary ?? '');
   const primaryColor = record.primaryColor ?? OTHER;
@@ -68,17 +94,7 @@ export const TemperamentResults = observer(function TemperamentResults() {
 
   return (
     <FlexBox w100>
-      <MainLayout.Navbar
-        title={
-          isApp ? (
-            firstName
-          ) : (
-            <ScrollAppearer>
-              <Text category="h6">Your Temperament</Text>
-            </ScrollAppearer>
-          )
-        }
-      />
+      {navbar}
       <Text category="h2">
         {`${firstName}, your temperament is `}
         <Text category="h2" style={{ color: primaryColor }}>

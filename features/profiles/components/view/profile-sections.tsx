@@ -1,6 +1,6 @@
 import type { ProfileLayoutItem } from '../../models/ideal-layout';
 import type { ProfileInstance } from '../../models/profile';
-import type { ShortAnswerInstance } from '../../models/short-answer';
+import type { ShortAnswerRecord } from '../../models/records';
 import { Gallery } from '../photos/gallery';
 import { Photo } from '../photos/photo';
 import { About } from '../sections/about';
@@ -10,7 +10,7 @@ import { MoreAbout } from '../sections/more-about';
 import { ShortAnswerSection } from '../sections/short-answer-section';
 import { TemperamentSection } from '../sections/temperament-section';
 
-export type ProfileLayout = ProfileLayoutItem<ShortAnswerInstance>[];
+export type ProfileLayout = ProfileLayoutItem<ShortAnswerRecord>[];
 
 /** One section per layout item, keyed by its type and position. */
 export function ProfileSections({

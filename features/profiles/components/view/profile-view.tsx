@@ -13,7 +13,9 @@ import { ProfileProvider, type ProfileContextValue } from './profile-context';
 import { ProfileNavbar } from './profile-navbar';
 import { ProfileSections } from './profile-sections';
 import { ProfileSkeleton } from './skeletons';
-import { useDetailsAndBrowse, useProfileLayout, useTitleAndLikes } from './use-profile-effects';
+import { useProfileDetails } from '../modal/use-profile';
+import { ProfileLoadFailed } from './profile-load-failed';
+import { useBrowse, useProfileLayout, useTitleAndLikes } from './use-profile-effects';
 
 export interface ProfileViewProps {
   id?: string;
@@ -37,7 +39,9 @@ export const ProfileView = observer(function ProfileView({
   const profile = given ?? profileStore.get(id);
   const singleColumn = !row || Boolean(global.isMobile);
   const config = getProfileConfig(query);
-  useDetailsAndBrowse(id, profile);
+  const memberId = id ?? profile?.id;
+  const load = useProfileDetails(memberId);
+  useBrowse(memberId);
   const layout = useProfileLayout(profile, singleColumn);
   useTitleAndLikes(profile, config.showMatch);
 
@@ -65,8 +69,14 @@ export const ProfileView = observer(function ProfileView({
               {global.isDesktop ? banner : null}
               <Header />
               {global.isDesktop ? null : banner}
-              <ProfileSections layout={layout} profile={profile} />
+              {load.status === 'failed' ? (
+                <ProfileLoadFailed load={load} />
+              ) : (
+                <ProfileSections layout={layout} profile={profile} />
+              )}
             </FlexBox>
+          ) : load.status === 'failed' ? (
+            <ProfileLoadFailed load={load} />
           ) : (
             <ProfileSkeleton />
           )}

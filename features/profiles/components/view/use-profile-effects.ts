@@ -24,15 +24,13 @@ const layoutInput = (profile: ProfileInstance) => ({
 const sameMember = (a: string | number, b?: string | number | null) =>
   b !== undefined && b !== null && String(a) === String(b);
 
-/** Fetches missing details and records the view, for each member shown; never one's own view. */
-export function useDetailsAndBrowse(id: string | undefined, profile: ProfileInstance | undefined) {
+/** Records the view, once for each member shown; never one's own view. */
+export function useBrowse(memberId: string | undefined) {
   const { profileStore, authStore } = useStores();
-  const memberId = id ?? profile?.id;
   useEffect(() => {
-    if (!memberId) return;
-    const pooled = profileStore.get(memberId);
-    if (!pooled?.hasFullDetails) void profileStore.getProfileDetails([memberId]);
-    if (!sameMember(memberId, authStore.user?.id)) void profileStore.sendBrowse(memberId);
+    if (memberId && !sameMember(memberId, authStore.user?.id)) {
+      void profileStore.sendBrowse(memberId);
+    }
     // Once per member shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [memberId]);

@@ -116,7 +116,8 @@ function BadgeView({
     <Pressable
       {...a11y}
       onPress={onPress}
-      role={role}
+      // A chip that acts and is no choice is a button.
+      role={role ?? 'button'}
       accessibilityState={role ? { checked: !!accessibilityChecked } : undefined}
       // The web build reads the checked state only from the ARIA form.
       aria-checked={role ? !!accessibilityChecked : undefined}

@@ -42,6 +42,7 @@ export function DropdownMenu({
           // The action runs once the menu has gone, so that a dialog it opens is not covered.
           <MenuItem
             key={index}
+            accessibilityRole="button"
             title={item.title}
             onPress={() => dropdown.current?.close(item.action)}
           />

@@ -63,6 +63,7 @@ export function DropdownSelect({
         {options.map((option, index) => (
           <MenuItem
             key={index}
+            accessibilityRole="button"
             title={option.title}
             accessoryLeft={option.accessoryLeft}
             accessoryRight={option.accessoryRight}

@@ -34,7 +34,11 @@ export function RangeThumb({ label, value, valueText, min, max, onStep }: Props)
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min, max, now: value, text: valueText }}
+      // The ARIA form: the web build writes no value attribute from `accessibilityValue`.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
       accessibilityActions={actions}
       onAccessibilityAction={(event: AccessibilityActionEvent) =>
         onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)

@@ -17,6 +17,7 @@ export function MainLayoutBody({
   size = 'medium',
   fullWidth,
   scroll,
+  focusableScroll,
   paddingTop,
   paddingBottom,
   sidebar,
@@ -29,6 +30,7 @@ export function MainLayoutBody({
   const content = scroll ? (
     <MainScrollView
       keyboardShouldPersistTaps="handled"
+      focusable={focusableScroll}
       padding={padding}
       style={{ paddingTop: top, paddingBottom: Math.max(bottom, 0), zIndex: 2 }}
     >

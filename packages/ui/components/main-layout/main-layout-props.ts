@@ -16,6 +16,8 @@ export interface MainLayoutProps {
   size?: SizeName;
   fullWidth?: boolean;
   scroll?: boolean;
+  /** A scrolling page with nothing to focus: its scroll region takes focus, so keys can scroll it. */
+  focusableScroll?: boolean;
   /** Spacing steps; false counts as 0. */
   paddingTop?: number | false;
   /** Spacing steps; false counts as 0, and below 0 a scrolling page gets none. */

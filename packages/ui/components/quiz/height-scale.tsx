@@ -38,7 +38,11 @@ export function HeightScale({ options, position, onChange }: HeightScaleProps) {
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: options[position]?.text ?? undefined }}
+      // The ARIA form: the web build writes no value attribute from `accessibilityValue`.
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={position}
+      aria-valuetext={options[position]?.text ?? undefined}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       style={[styles.box, { height: length }]}
