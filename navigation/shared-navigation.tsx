@@ -87,6 +87,15 @@ export function useSharedNavigation(): SharedNavigation | null {
   );
 }
 
+/**
+ * The shared navigation with `extra` laid over it.
+ * @public
+ */
+export function useNavigationContext(extra: Partial<SharedNavigation>): SharedNavigation | null {
+  const shared = useSharedNavigation();
+  return shared && ({ ...shared, ...extra } as SharedNavigation);
+}
+
 /** The kit's view of the calling screen's shared navigation. */
 function useKitNavigation(): KitNavigation | null {
   const navigation = useSharedNavigation();
