@@ -1,1 +1,3 @@
 export { Card } from './card';
+/** @public */
+export { SwipeableCard } from './swipeable-card';
