@@ -1,1 +1,3 @@
+/** @public */
+export { BottomButtons } from './bottom-buttons';
 export { CreateProfile } from './create-profile';
