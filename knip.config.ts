@@ -9,8 +9,11 @@ const config: KnipConfig = {
     // Run by scripts/check-all.mjs and bench/run.mjs, which name them in argument lists.
     'scripts/{generate-style-mapping,e2e-build,check-bundle-budget}.mjs',
     'bench/{store-ingest,native-stub}.cjs',
-    // Public on purpose though nothing imports it yet: the modal for a member who just became a mutual.
+    // Public on purpose though nothing imports them yet: the modal for a member who just became a
+    // mutual, the discovery screens' index and the input widget's index.
     'features/profiles/components/modal/new-mutual.tsx',
+    'features/discovery/screens/index.ts',
+    'features/messaging/components/input-widget/index.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // A type or value used beside its export is part of that module's surface; it is not dead.
