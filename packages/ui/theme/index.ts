@@ -4,6 +4,15 @@ import './flags';
 export { spacing, sizes, variables } from './metrics';
 export type { SizeName } from './metrics';
 export { layoutConfig } from './layout-config';
+/** @public */
+export {
+  desktopVariables,
+  mobileVariables,
+  desktopDimensions,
+  mobileDimensions,
+  desktopLayoutConfig,
+  mobileLayoutConfig,
+} from './layout-config';
 export { getProfileCardHeight, getProfileCardDimensions } from './sizing';
 export { shadow } from './shadow';
 export type { ShadowOptions } from './shadow';

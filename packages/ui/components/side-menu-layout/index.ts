@@ -1,1 +1,3 @@
+/** @public */
+export { MainContainer } from './main-container';
 export { SideMenuLayout } from './side-menu-layout';
