@@ -173,5 +173,3 @@ export const Payment = types
       }),
     };
   });
-
-export type PaymentInstance = Instance<typeof Payment>;

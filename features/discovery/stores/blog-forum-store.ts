@@ -1,4 +1,4 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, types } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
@@ -37,5 +37,3 @@ export const BlogForumStore = types
       if (result.kind === 'ok') self.setRecords('forumPosts', result.posts);
     }),
   }));
-
-export type BlogForumStoreInstance = Instance<typeof BlogForumStore>;

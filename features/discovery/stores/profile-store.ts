@@ -1,6 +1,6 @@
 // The navigation library's own deep comparison, already in the first screen; lodash's is larger.
 import isEqual from 'fast-deep-equal';
-import { destroy, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { destroy, flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { ProfilesResult, ReportInput } from '#/core/api/profile-api';
@@ -307,5 +307,3 @@ export const ProfileStore = types.snapshotProcessor(ProfileStoreModel, {
     return { ...snapshot, ...lists } as never;
   },
 });
-
-export type ProfileStoreInstance = Instance<typeof ProfileStoreModel>;
