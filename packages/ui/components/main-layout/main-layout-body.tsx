@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { spacing } from '../../theme/metrics';
 import { Container } from '../container';
 import { FlexBox } from '../flex-box';
@@ -49,6 +51,21 @@ export function MainLayoutBody({
         paddingBottom: bottom,
       };
 
+  const sidebarCard = (
+    <FlexBox w100 gutter={5} style={styles.sidebarInner}>
+      <Layout
+        level="1"
+        roundedLevel={2}
+        border
+        shadow
+        w100
+        style={{ marginTop: scroll ? top : 0, marginBottom: scroll ? bottom : 0 }}
+      >
+        {sidebar}
+      </Layout>
+    </FlexBox>
+  );
+
   return (
     <Layout
       level={level}
@@ -63,18 +80,13 @@ export function MainLayoutBody({
       )}
       {desktop && sidebar ? (
         <Container size="tiny" style={styles.sidebarColumn}>
-          <FlexBox w100 gutter={5} style={styles.sidebarInner}>
-            <Layout
-              level="1"
-              roundedLevel={2}
-              border
-              shadow
-              w100
-              style={{ marginTop: scroll ? top : 0, marginBottom: scroll ? bottom : 0 }}
-            >
-              {sidebar}
-            </Layout>
-          </FlexBox>
+          {scroll ? (
+            sidebarCard
+          ) : (
+            // The page itself does not scroll: a sidebar taller than the window scrolls on its
+            // own, or focus on its hidden part would scroll the whole page frame under the bars.
+            <ScrollView style={styles.scroll}>{sidebarCard}</ScrollView>
+          )}
         </Container>
       ) : null}
     </Layout>
