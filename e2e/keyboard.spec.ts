@@ -14,6 +14,8 @@ const whereFocusIs = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return null;
+    // Tab never lands on tabindex -1 by itself: a dialog or a new page put focus there.
+    if (element.tabIndex < 0) return null;
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
     // A transparent wrapper hides a control as surely as its own opacity.
@@ -142,6 +144,8 @@ test.describe('a change of page', () => {
       .poll(() => focusInPage(page))
       .toEqual({ inMain: true, text: expect.stringMatching(/Likes/) });
     // The next stop is on the new page, not back on the top bar.
+    await expect(page.getByText(/who's liked you/).filter({ visible: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await page.keyboard.press('Tab');
     expect((await focusInPage(page)).inMain).toBe(true);
 

@@ -4,6 +4,14 @@ import { focusedRoutePath, type RouteState } from './focused-route-path';
 const WAIT_MS = 3000;
 
 let shownPath: string | undefined;
+// Until the member first presses a key or points, a change of page is the start-up's own
+// (redirects, nested navigators drawn late): focus stays at the document's start.
+let memberActed = false;
+const act = () => {
+  memberActed = true;
+};
+window.addEventListener('keydown', act, { capture: true, once: true });
+window.addEventListener('pointerdown', act, { capture: true, once: true });
 let lastPage: HTMLElement | null = null;
 let pending = 0;
 
@@ -47,7 +55,7 @@ export function focusPageStartOnRouteChange(state: RouteState | undefined): void
   shownPath = path;
   // Nested navigators add their routes one by one as they are drawn: the same page still.
   if (path === previous || (previous && path.startsWith(`${previous}/`))) return;
-  const first = previous === undefined;
+  const first = previous === undefined || !memberActed;
 
   const run = ++pending;
   const focusedBefore = document.activeElement;
