@@ -43,7 +43,6 @@ const DROP_DOWN = "the browser's drop-down keeps black text on the theme's dark 
 
 /** Pages with a known fault still open, in every dark theme unless named; each runs again once mended. */
 const KNOWN_FAULTS: Readonly<Record<string, { themes?: readonly string[]; fault: string }>> = {
-  '/main': { fault: 'the address leads on to /home, which stays empty' },
   '/video-call/102': { fault: DARK_LABEL },
   '/subscribe': { fault: DARK_LABEL },
   '/account/settings': { fault: DROP_DOWN },
