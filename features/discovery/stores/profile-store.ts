@@ -270,12 +270,13 @@ export const ProfileStoreModel = types
         communicationReasons?: string[];
         videoeventReasons?: string[];
       }> = yield requireEnvironment(self).api.profile.getReportingReasons();
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return { kind: result.kind };
       self.setReportingReasons({
         profile: result.profileReasons,
         communication: result.communicationReasons,
         videoevent: result.videoeventReasons,
       });
+      return { kind: 'ok' };
     }),
     /** Failures reach the member through the exception layer; callers do not wait. */
     reportProfile: flow(function* reportProfile({
@@ -291,11 +292,12 @@ export const ProfileStoreModel = types
       const withId = String(id);
       const result: ApiResult<{ user?: ResultRecord; with?: ResultRecord }> =
         yield requireEnvironment(self).api.profile.getTemperamentCompare(withId);
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return { kind: result.kind };
       self.setComparison(withId, {
         userTemperament: result.user,
         withTemperament: result.with,
       });
+      return { kind: 'ok' };
     }),
   }));
 
