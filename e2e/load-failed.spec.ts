@@ -235,6 +235,12 @@ const AT_EACH_WIDTH = [
     path: '/temperament/results',
     shot: 'temperament-load-failed',
   },
+  {
+    name: 'the temperament comparison',
+    url: '/temperament/compare/102',
+    path: '/temperament/compare/102',
+    shot: 'compare-load-failed',
+  },
   { name: 'home', url: '/home', path: '/home', shot: 'home-load-failed' },
   {
     name: 'the received likes',

@@ -46,7 +46,10 @@ export const TemperamentCompare = observer(function TemperamentCompare({
   const other = comparison?.withTemperament as ComparisonSide | undefined;
   if (!comparison)
     return load.status === 'failed' ? (
-      <LoadFailed query={load} title="We couldn't load this comparison" />
+      <FlexBox w100>
+        <MainLayout.Navbar title="Compare Temperaments" />
+        <LoadFailed query={load} title="We couldn't load this comparison" />
+      </FlexBox>
     ) : null;
   const boxStyle = { flex: 1, minWidth: 280 };
   return (
