@@ -117,7 +117,7 @@ export const ProfileList = types
       if (append) self.profiles.push(...ids);
       else self.profiles = cast(ids);
       const listed = self.profiles.map((profile) => profile?.id ?? '');
-      self.pages.replace(pagesOf(listed, append ? self.pages : []) as never);
+      self.pages = cast(pagesOf(listed, append ? self.pages : []));
     },
     setCurrentPageById(id: string | number | null | undefined) {
       const at = self.index(id);
