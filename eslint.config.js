@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const firstScreen = require('./scripts/first-screen-rule.cjs');
+
 // Layers, bottom to top; a folder imports only from the folders below it (packages/qv, the
 // assets, from anywhere). A lower layer reaches a higher one through a port the higher installs.
 const LAYERS = ['core', 'packages/ui', 'packages/base', 'navigation', 'features', 'app'];
@@ -13,7 +15,7 @@ const TEST_ASSEMBLY = [STATE_ROOT, 'app/stores/setup-root-store.ts', 'app/stacks
 
 // One zone per pair of a layer and a layer above it; `allowedAbove(layer)` lists the files above
 // that the layer may still import.
-function layerRule(allowedAbove) {
+function layerRule(allowedAbove, extraZones = []) {
   const zones = LAYERS.flatMap((layer, index) =>
     LAYERS.slice(index + 1).map((above) => ({
       target: `./${layer}`,
@@ -24,8 +26,34 @@ function layerRule(allowedAbove) {
       message: `${layer} imports only from the layers below it (${LAYERS.join(' → ')}).`,
     })),
   );
-  return ['error', { zones }];
+  return ['error', { zones: [...zones, ...extraZones] }];
 }
+
+// Features, bottom to top; a feature imports only from the features below it, and the two that
+// share a step (a conversation's partner stays in the profile pool) from each other. Another
+// feature's `query-keys.ts`, a table of keys that imports nothing, may be named from anywhere: a
+// feature invalidates the lists its actions make stale.
+const FEATURES = [
+  ['auth'],
+  ['profiles'],
+  ['discovery', 'messaging'],
+  ['profile-edit'],
+  ['account'],
+  ['video'],
+];
+
+const featureZones = FEATURES.flatMap((step, index) =>
+  step.flatMap((feature) =>
+    FEATURES.slice(index + 1)
+      .flat()
+      .map((above) => ({
+        target: `./features/${feature}`,
+        from: `./features/${above}`,
+        except: ['./query-keys.ts'],
+        message: `a feature imports only from the features below it (${FEATURES.map((s) => s.join(' ⇄ ')).join(' → ')}).`,
+      })),
+  ),
+);
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
@@ -67,7 +95,10 @@ module.exports = defineConfig([
     files: LAYERS.map((layer) => `${layer}/**/*.{ts,tsx}`),
     ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': layerRule((layer) => (layer === 'core' ? [STATE_ROOT] : [])),
+      'import/no-restricted-paths': layerRule(
+        (layer) => (layer === 'core' ? [STATE_ROOT] : []),
+        featureZones,
+      ),
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -92,6 +123,13 @@ module.exports = defineConfig([
   {
     files: TESTS.map((glob) => `{${LAYERS.join(',')}}/${glob}`),
     rules: { 'import/no-restricted-paths': layerRule(() => TEST_ASSEMBLY) },
+  },
+  {
+    // The web entry (the welcome page and the start-up chain) imports nothing of the deferred tier.
+    files: ['index.ts', ...LAYERS.map((layer) => `${layer}/**/*.{ts,tsx}`)],
+    ignores: TESTS,
+    plugins: { 'first-screen': firstScreen.plugin },
+    rules: { 'first-screen/no-deferred-import': 'error' },
   },
   {
     // jest.mock factories must require lazily

@@ -29,7 +29,7 @@ test('the web build writes the theme and the scaled sizes to the page as CSS var
   expect(cssVariable('border-width')).toBe('1.5px');
   expect(cssVariable('topbar-background')).toBe('#000000');
   // A reference to another variable is written as the colour it names.
-  expect(cssVariable('message-color')).toBe(themes.highContrast['color-primary-800']);
+  expect(cssVariable('text-danger-color')).toBe(themes.highContrast['color-danger-400']);
 
   act(() => root.uiStore.setThemeOverride());
   expect(cssVariable('text-heading-1-font-size')).toBe('36px');

@@ -9,34 +9,51 @@ const sent = async (method: string, path: string) =>
 
 const MAX_TABS = 120;
 
+/** The focused element: its start, whether it is seen and whether it is in a hidden tree. */
+const whereFocusIs = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    // Tab never lands on tabindex -1 by itself: a dialog or a new page put focus there.
+    if (element.tabIndex < 0) return null;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    // A transparent wrapper hides a control as surely as its own opacity.
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return {
+      html: element.outerHTML.slice(0, 120),
+      seen:
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth &&
+        style.visibility !== 'hidden' &&
+        opacity > 0,
+      hidden: element.closest('[aria-hidden="true"]') !== null,
+      label: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 60),
+    };
+  });
+
 /**
  * Presses Tab until `target` (or the control around it) has focus (or, without one, `stops` times); every stop on the way is on
- * screen and in the tree.
+ * screen and in the tree. Gives the stops, in order.
  */
 async function tabTo(page: Page, target: Locator | null, stops = MAX_TABS) {
+  const visited: string[] = [];
   for (let stop = 0; stop < stops; stop += 1) {
     await page.keyboard.press('Tab');
-    const where = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return null;
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      return {
-        html: element.outerHTML.slice(0, 120),
-        seen:
-          box.width > 0 &&
-          box.height > 0 &&
-          box.bottom > 0 &&
-          box.right > 0 &&
-          box.top < innerHeight &&
-          box.left < innerWidth &&
-          style.visibility !== 'hidden' &&
-          Number(style.opacity) > 0,
-        hidden: element.closest('[aria-hidden="true"]') !== null,
-        label: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 60),
-      };
-    });
+    let where = await whereFocusIs(page);
+    if (where && !where.seen) {
+      // A control fading in is seen a moment later; one that stays transparent never is.
+      await page.waitForTimeout(500);
+      where = await whereFocusIs(page);
+    }
     if (where) {
+      visited.push(where.html);
       expect(where.seen, `a Tab stop off screen or invisible: ${where.label} ${where.html}`).toBe(
         true,
       );
@@ -45,12 +62,13 @@ async function tabTo(page: Page, target: Locator | null, stops = MAX_TABS) {
       );
     }
     // A control's label may be an element inside the focused one.
-    const reached = await target?.evaluate(
-      (element) => !!document.activeElement?.contains(element),
-    );
-    if (reached) return;
+    const reached =
+      where !== null &&
+      (await target?.evaluate((element) => !!document.activeElement?.contains(element)));
+    if (reached) return visited;
   }
   if (target) throw new Error(`${MAX_TABS} Tab presses did not reach the control`);
+  return visited;
 }
 
 test.beforeEach(async () => {
@@ -82,7 +100,92 @@ test.describe('Tab stops', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/profile/102');
     await expect(page.getByLabel('Profile Menu', { exact: true }).first()).toBeAttached();
-    await tabTo(page, null, 60);
+    await page.waitForLoadState('networkidle');
+    await tabTo(page, null, 100);
+  });
+
+  test('a locked conversation at 1280: none on the composer under the lock card', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/messages/103');
+    await expect(shown(page, 'Start Unlocking for FREE')).toBeVisible();
+    await expect(page.getByPlaceholder('Send a message')).toBeAttached();
+    const stops = await tabTo(page, null, 60);
+    expect(stops.filter((html) => html.includes('Send a message'))).toEqual([]);
+  });
+});
+
+/** Where focus is: inside the innermost visible main landmark, and which page that is. */
+const focusInPage = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const main = active?.closest('main');
+    return {
+      inMain: !!main && !main.querySelector('main:not([inert])'),
+      text: main?.textContent?.slice(0, 200) ?? active?.outerHTML.slice(0, 120) ?? '',
+    };
+  });
+
+test.describe('a change of page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAs(page, request);
+  });
+
+  test('at 1280, a top-bar link puts focus at the new page, and so does Back', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/home');
+    await expect(shown(page, 'New Members')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await tabTo(page, page.getByRole('link', { name: 'Likes', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/likes/);
+    await expect
+      .poll(() => focusInPage(page))
+      .toEqual({ inMain: true, text: expect.stringMatching(/Likes/) });
+    // The next stop is on the new page, not back on the top bar.
+    await expect(page.getByText(/who's liked you/).filter({ visible: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.keyboard.press('Tab');
+    expect((await focusInPage(page)).inMain).toBe(true);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home/);
+    await expect
+      .poll(() => focusInPage(page))
+      .toEqual({ inMain: true, text: expect.stringContaining('New Members') });
+  });
+
+  test('at 375, a tab-bar tab puts focus at the new page', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    await page.goto('/home');
+    await expect(shown(page, 'New Members')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await tabTo(page, page.getByRole('tab', { name: /Messages/ }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/messages$/);
+    await expect
+      .poll(() => focusInPage(page))
+      .toEqual({ inMain: true, text: expect.stringContaining('Daniel') });
+  });
+
+  test('at 1280, tabbing into the footer of search leaves the page under the bars', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/search');
+    const main = page.locator('main').filter({ visible: true }).first();
+    await expect(shown(page, 'Daniel, 34')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const top = (await main.boundingBox())?.y;
+    await tabTo(
+      page,
+      page.getByRole('link', { name: 'Privacy', exact: true }).filter({ visible: true }),
+    );
+    expect((await main.boundingBox())?.y).toBe(top);
+    await expect(
+      page.getByRole('link', { name: 'Privacy', exact: true }).filter({ visible: true }),
+    ).toBeInViewport();
   });
 });
 

@@ -126,6 +126,13 @@ const SCREENS: Screen[] = [
     content: (page) => shown(page, 'Sanguines that are Phlegmatics'),
   },
   {
+    name: 'the temperament comparison',
+    url: '/temperament/compare/102',
+    path: '/temperament/compare/102',
+    title: "We couldn't load this comparison",
+    content: (page) => shown(page, 'Friendship'),
+  },
+  {
     name: 'the home page',
     url: '/home',
     path: '/home',
@@ -264,3 +271,22 @@ for (const { name, url, path, shot, keeps } of AT_EACH_WIDTH) {
     }
   });
 }
+
+test('the report dialog says when its reasons did not load and loads them on "Try Again"', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signedInAs(page, request);
+  await script(control, { method: 'GET', path: '/report', persistent: true, text: HTML });
+  await page.goto('/profile/102');
+  await page.getByLabel('Profile Menu', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('Report', { exact: true }).click();
+  const failed = page.getByRole('alert', { name: "We couldn't load the reasons" });
+  await expect(failed.filter({ visible: true })).toBeVisible();
+
+  await clearScripts(control);
+  await failed.filter({ visible: true }).getByText('Try Again', { exact: true }).click();
+  await expect(page.getByText('Asking for money')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -69,11 +69,6 @@ const emptyCoveringLayers = (page: Page) =>
       .map((element) => element.outerHTML.slice(0, 120)),
   );
 
-/** Pages with a known fault still open, by width; each runs again once it is mended. */
-const KNOWN_FAULTS: Readonly<Record<string, { widths: readonly number[]; fault: string }>> = {
-  '/main': { widths: [1280, 375], fault: 'the address leads on to /home, which stays empty' },
-};
-
 test.beforeEach(async () => {
   await reset(control);
 });
@@ -84,8 +79,6 @@ for (const width of [1280, 375]) {
 
     for (const { path, shows, prepare } of MEMBER_ROUTES) {
       test(`${path} has no critical or serious violation`, async ({ page, request }) => {
-        const known = KNOWN_FAULTS[path];
-        test.fixme(!!known?.widths.includes(width), known?.fault);
         const token = await signedInAs(page, request);
         await prepare?.(memberApi(request, token.sc));
         await page.goto(path);

@@ -252,3 +252,20 @@ test("at 375 Daniel's pinned name stands on a solid strip once his profile scrol
   await expect.poll(strip).not.toContain('rgba(0, 0, 0, 0)');
   await expect.poll(strip).toContain('rgba(0, 0, 0, 0.8)');
 });
+
+for (const width of [1280, 900, 375]) {
+  test(`at ${width} a profile opened from the sent likes offers the first message`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signedInAs(page, request);
+    await page.goto('/sent-likes/profile/102');
+
+    const card = page.getByText('You liked Daniel');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeInViewport();
+    await expect(page.getByText('Start the conversation!')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath(`first-message-${width}.png`) });
+  });
+}

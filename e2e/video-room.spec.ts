@@ -26,7 +26,7 @@ function pageErrors(page: Page) {
 const roomFrame = (page: Page) => page.frameLocator('[data-testid="video-room"]');
 
 for (const width of [1280, 900, 375]) {
-  test(`at ${width} the event room draws in its own origin, with the round's title and Leave`, async ({
+  test(`at ${width} the event room draws in its own origin, with the site's bar, the round's title and Leave`, async ({
     page,
     request,
   }) => {
@@ -41,6 +41,16 @@ for (const width of [1280, 900, 375]) {
     await expect(shown(page, 'Lobby')).toBeVisible();
     await expect(shown(page, 'Leave')).toBeVisible();
     if (width > 375) await expect(page.getByText(/odd number of particpants/)).toBeVisible();
+    if (width === 900) {
+      // Neither the desktop top bar nor the phone's room bar: the site's bar and the event's name.
+      await expect(
+        page.getByRole('heading', { name: 'Advent Catholic Singles Mixer' }),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Account Menu' })).toBeVisible();
+      await expect(
+        page.getByLabel('Back', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+    }
     const frame = page.getByTestId('video-room');
     expect(await frame.getAttribute('allow')).toContain(`camera http://localhost:${servicePort}`);
     expect(await frame.getAttribute('allow')).not.toContain('*');

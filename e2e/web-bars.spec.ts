@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { control, reset, script } from './support/service';
-import { memberToken, storeCredential } from './support/session';
+import { memberToken, signedInAs, storeCredential } from './support/session';
 
 test.beforeEach(async ({ page }) => {
   await reset(control);
@@ -85,4 +85,23 @@ test('signed out, the desktop top bar has the logo and the account button only',
   await expect(topBar(page).getByLabel('Account Menu')).toBeVisible();
   await expect(topBar(page).getByRole('link', { name: 'Likes' })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/web-bars-guest-1280.png' });
+});
+
+test('on desktop a sidebar taller than the window scrolls inside the page, above the footer', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signedInAs(page, request);
+  for (const path of ['/browses', '/profile/102']) {
+    await page.goto(path);
+    const forums = page.getByText('Forums', { exact: true }).filter({ visible: true }).last();
+    await expect(forums).toBeAttached();
+    // Nothing of the page reaches below the window, past the footer.
+    expect(await page.evaluate(() => document.scrollingElement?.scrollHeight), path).toBe(900);
+    await forums.scrollIntoViewIfNeeded();
+    const footer = page.getByText('Terms of Use', { exact: true });
+    const [heading, bar] = [await forums.boundingBox(), await footer.boundingBox()];
+    expect(heading && bar && heading.y + heading.height <= bar.y, path).toBe(true);
+  }
 });

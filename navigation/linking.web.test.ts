@@ -43,3 +43,18 @@ describe('web addresses', () => {
     expect(addressOf(state)).toBe(address);
   });
 });
+
+describe('the tab screen address', () => {
+  const stateOf = (path: string) => mobileLinking.getStateFromPath?.(path, mobileLinking.config);
+
+  test.each(['/main', '/main/', '/main?utm=1'])('%s opens the first tab', (path) => {
+    expect(stateOf(path)?.routes[0]).toMatchObject({
+      name: 'main',
+      state: { routes: [{ name: 'home' }] },
+    });
+  });
+
+  test('a page whose path only begins with it is not the tab screen', () => {
+    expect(stateOf('/mainly')?.routes[0]?.name).not.toBe('main');
+  });
+});

@@ -6,6 +6,7 @@ import type { RootStore } from '#/core/models/state-root';
 import { createContainerRouter, type NavigationContainer } from './container-router';
 import { createHandleOpenURL } from './handle-open-url';
 import { pageReload } from './page-reload';
+import { focusPageStartOnRouteChange } from './page-start-focus';
 import { RootNavigationRef, type CurrentRoute } from './root-navigation-ref';
 import { getRouteMethods, type RouteCheck } from './route-methods';
 import type { AppRoutes, BeforeNavigate } from './route-types';
@@ -75,6 +76,18 @@ export function Navigation({ routes, onBeforeNavigate, children }: NavigationPro
     flush();
     return container?.addListener('state', flush);
   }, [container, flush]);
+
+  useEffect(() => {
+    if (!container) return;
+    const follow = () => focusPageStartOnRouteChange(container.getRootState());
+    if (container.isReady()) follow();
+    const stopReady = container.addListener('ready', follow);
+    const stopState = container.addListener('state', follow);
+    return () => {
+      stopReady();
+      stopState();
+    };
+  }, [container]);
 
   return <NavigationProvider value={shared}>{children}</NavigationProvider>;
 }

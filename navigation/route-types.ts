@@ -38,9 +38,6 @@ export interface Route extends Guarded {
   readonly guards: readonly RouteGuard[];
 }
 
-/** The route table as guards and lookups see it; `Routes` is the one instance. */
-export type RouteTable = Readonly<Record<string, Route>>;
-
 export interface RouteGuard {
   readonly name: string;
   test(rootStore: RootStore): boolean;

@@ -87,7 +87,10 @@ export function useSharedNavigation(): SharedNavigation | null {
   );
 }
 
-/** The shared navigation with `extra` laid over it. */
+/**
+ * The shared navigation with `extra` laid over it.
+ * @public
+ */
 export function useNavigationContext(extra: Partial<SharedNavigation>): SharedNavigation | null {
   const shared = useSharedNavigation();
   return shared && ({ ...shared, ...extra } as SharedNavigation);

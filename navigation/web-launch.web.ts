@@ -8,6 +8,7 @@ import { openRouteOfPath } from './open-path';
 import { routeFromPath } from './path-lookup';
 import { isRouteName } from './routes';
 import type { SharedNavigation } from './shared-navigation';
+import { isTabRoute, MAIN_SCREEN } from './tab-routes';
 
 const RELOADED_VERSION_KEY = 'webVersionReload';
 const ERROR_PAGE = '/404';
@@ -29,7 +30,10 @@ export function storeDoneParameter(routes: SharedNavigation['routes']): void {
 export function openLaunchAddress(navigation: SharedNavigation, rootStore: RootStore): boolean {
   const { pathname } = getUrlObject(launchAddress);
   const route = pathname === '/' ? undefined : routeFromPath(navigation.routes, pathname);
-  if (!route || route.name === navigation.getCurrentRoute()?.name) return false;
+  const shown = navigation.getCurrentRoute()?.name ?? '';
+  // The tab screen's address shows one of its tabs: opening it again would change nothing.
+  if (!route || route.name === shown || (route.name === MAIN_SCREEN && isTabRoute(shown)))
+    return false;
   const context = { routes: navigation.routes, routeMethods: navigation, rootStore };
   openRouteOfPath(context, route, pathname, 'replace');
   return true;

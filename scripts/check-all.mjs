@@ -8,6 +8,7 @@ const steps = [
   ['typecheck of the scripts and the local service', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['unused files, exports and dependencies', 'npx', ['knip']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['local service tests', 'node', ['--test', 'e2e/service/']],
   ['web export', 'node', ['scripts/e2e-build.mjs']],

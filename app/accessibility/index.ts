@@ -1,6 +1,2 @@
 export { AccessibilityContainer } from './accessibility-container';
-export {
-  AccessibilityProvider,
-  useAccessibilityContext,
-  type AccessibilityState,
-} from './accessibility-context';
+export { useAccessibilityContext } from './accessibility-context';

@@ -13,6 +13,8 @@ import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
 import { MeButton } from '#/features/account/components/me/me-button';
 import { MeIcon } from '#/features/account/components/me/me-icon';
+import { InputWidget } from '#/features/messaging/components/input-widget/input-widget';
+import { installFirstMessage } from '#/features/profiles/components/card/first-message-slot';
 import { installRingTone } from '#/features/video/hooks/ring-tone';
 import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { installMeIcon } from '#/navigation/bars/me-nav-icon';
@@ -40,6 +42,8 @@ import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
 installMeIcon(MeIcon);
+// Profile cards open a conversation through messaging's first-message card.
+installFirstMessage(InputWidget);
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);

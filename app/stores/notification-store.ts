@@ -1,12 +1,4 @@
-import {
-  cast,
-  detach,
-  flow,
-  toGenerator,
-  types,
-  type Instance,
-  type SnapshotIn,
-} from 'mobx-state-tree';
+import { cast, detach, flow, toGenerator, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
@@ -50,7 +42,7 @@ export const InlineNotification = types
   }));
 
 /** What the service pushes at the member (the interrupt offer, the call-to-action bar) and the app's notices. */
-export const NotificationStoreModel = types
+const NotificationStoreModel = types
   .model('NotificationStoreModel', {
     inlines: typeArray(InlineNotification),
     interrupt: types.maybe(types.maybeNull(Interrupt)),
@@ -110,6 +102,3 @@ export const NotificationStoreModel = types
 
 /** The same model under the name the root store gives its member. */
 export const NotificationStore = NotificationStoreModel;
-
-export type NotificationStoreInstance = Instance<typeof NotificationStore>;
-export type InlineNotificationInstance = Instance<typeof InlineNotification>;

@@ -61,4 +61,3 @@ export const TourStore = types
   }));
 
 export type TourInstance = Instance<typeof Tour>;
-export type TourStoreInstance = Instance<typeof TourStore>;

@@ -1,4 +1,4 @@
-import { getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, types } from 'mobx-state-tree';
 
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { typeString } from '#/core/models/types';
@@ -81,5 +81,3 @@ export const UIStore = types
       self.themeOverride = value;
     },
   }));
-
-export type UIStoreInstance = Instance<typeof UIStore>;

@@ -8,6 +8,16 @@ import type { ThemeVariables } from './palette';
 export const darkTheme: ThemeVariables = {
   ...evaDark,
   ...fontFamilies,
+  // The status fills stay bright under dark labels; status texts on the dark backgrounds take
+  // the lighter shades (the kit's red 500 is 4.1:1 there).
+  'text-success-color': '$color-success-400',
+  'text-info-color': '$color-info-400',
+  'text-warning-color': '$color-warning-400',
+  'text-danger-color': '$color-danger-400',
+  // The kit's hint grey is 4.4:1 on the dark cards.
+  'text-hint-color': '$color-basic-500',
+  // White is under 2:1 on the bright fills.
+  'text-control-color': '$color-basic-1100',
   'topbar-background': '$background-basic-color-1',
   'topbar-color': '$text-basic-color',
   'topbar-logo': 'white',

@@ -27,7 +27,8 @@ export const highContrastTheme: ThemeVariables = {
   'text-control-color': '#000000',
   'topbar-background': '#000000',
   'topbar-color': '#FFFFFF',
-  'message-color': '$color-primary-800',
+  // A member's own messages: on the bright primary, as the control labels are.
+  'message-color': '#000000',
   'background-theme-color-1': '#141414',
 };
 
@@ -46,5 +47,5 @@ export const negativeContrastTheme: ThemeVariables = {
   ]),
   'topbar-background': '$background-basic-color-2',
   'topbar-color': '$text-basic-color',
-  'message-color': '$color-primary-800',
+  'message-color': '$color-primary-900',
 };

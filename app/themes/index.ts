@@ -9,7 +9,7 @@ import {
 import type { ThemeVariables } from './palette';
 import type { ThemeName } from './theme-names';
 
-export { isDarkTheme, themeNames, type ThemeName } from './theme-names';
+export { themeNames, type ThemeName } from './theme-names';
 export { grayscaleTheme } from './grayscale';
 export type { ThemeVariables } from './palette';
 

@@ -24,9 +24,27 @@ describe('style mapping', () => {
     const large = buildMapping(150, false);
     const whole = wholeMapping(scaledSizes(1.5));
     expect(large.Text).toEqual(whole.Text);
-    expect(large.Button).toEqual(whole.Button);
     expect(large.Text).not.toEqual(defaultMapping.Text);
   });
+
+  // Button, badge and input labels carry numbers of their own; text sizes from the size
+  // variables must grow once, not twice.
+  test.each(['Button', 'Badge', 'Input', 'Text'])(
+    'at 150 every text size of %s is one and a half times the standard one',
+    (name) => {
+      const large = buildMapping(150, false)[name];
+      const standard = defaultMapping[name];
+      const sizes = Object.entries(standard?.styles ?? {}).flatMap(([key, style]) =>
+        ['textFontSize', 'textLineHeight', 'fontSize', 'lineHeight']
+          .filter((prop) => typeof style[prop] === 'number')
+          .map((prop) => [key, prop, Number(style[prop]) * 1.5, large?.styles[key]?.[prop]]),
+      );
+      expect(sizes.length).toBeGreaterThan(0);
+      for (const [key, prop, expected, actual] of sizes) {
+        expect({ key, prop, size: actual }).toEqual({ key, prop, size: expected });
+      }
+    },
+  );
 
   test('a component is worked out once and then served as is', () => {
     expect(defaultMapping.Button).toBe(defaultMapping.Button);

@@ -2,7 +2,12 @@ import { isWeb } from '#/core/config';
 import { customMapping, themeSizes, type ThemeSizeName } from '#/ui/theme/mapping';
 import './bundled-style-processor';
 import { componentNames, firstScreenStyles } from './first-screen-styles';
-import { styleProcessor, type CustomMapping, type StyleMapping } from './style-processor-port';
+import {
+  styleProcessor,
+  type ComponentStyles,
+  type CustomMapping,
+  type StyleMapping,
+} from './style-processor-port';
 
 export type { StyleMapping } from './style-processor-port';
 
@@ -48,14 +53,59 @@ export const defaultMapping: StyleMapping = processMapping(
   standard,
 );
 
+const TEXT_SIZE = /(FontSize|LineHeight)$/;
+
+/**
+ * The kit gives some labels (buttons, badges, inputs) a number of its own rather than a size
+ * variable: a text size left as it stands at the standard sizes is such a number, and takes the
+ * factor too, so that those labels grow with the rest of the text.
+ */
+function withFixedTextScaled(
+  scaled: ComponentStyles,
+  standardStyles: ComponentStyles | undefined,
+  factor: number,
+): ComponentStyles {
+  const styles: ComponentStyles['styles'] = {};
+  for (const [key, style] of Object.entries(scaled.styles)) {
+    const before = standardStyles?.styles[key];
+    const next = { ...style };
+    for (const [name, value] of Object.entries(style)) {
+      if (TEXT_SIZE.test(name) && typeof value === 'number' && before?.[name] === value)
+        next[name] = value * factor;
+    }
+    styles[key] = next;
+  }
+  return { ...scaled, styles };
+}
+
+function scaledMapping(mapping: StyleMapping, factor: number): StyleMapping {
+  const styles = {} as StyleMapping;
+  for (const name of componentNames) {
+    let done: ComponentStyles | undefined;
+    Object.defineProperty(styles, name, {
+      enumerable: true,
+      get: () => {
+        const scaled = mapping[name];
+        // Until the processor is installed both are the standard styles: nothing to tell apart.
+        if (!scaled || !styleProcessor()) return scaled;
+        done ??= withFixedTextScaled(scaled, defaultMapping[name], factor);
+        return done;
+      },
+    });
+  }
+  return styles;
+}
+
 /** The mapping for a text size (in per cent, or null) and the readable-fonts setting. */
 export function buildMapping(textSize: number | null, readableFonts: boolean): StyleMapping {
   if (!(textSize !== null && textSize > 100) && !readableFonts) return defaultMapping;
+  const factor = textSize === null ? 1 : textSize / 100;
   const base = customMapping as unknown as CustomMapping;
   const strict = {
     ...base.strict,
-    ...scaledSizes(textSize === null ? 1 : textSize / 100),
+    ...scaledSizes(factor),
     ...(readableFonts ? readableFamilies : {}),
   };
-  return processMapping({ ...base, strict });
+  const mapping = processMapping({ ...base, strict });
+  return factor > 1 ? scaledMapping(mapping, factor) : mapping;
 }

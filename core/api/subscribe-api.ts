@@ -28,7 +28,7 @@ export interface CheckoutPayment {
 }
 
 /** The request header that carries an order attempt's key. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /** One line of the service's cart; amounts are decimal text in dollars. */
 export interface CartLine {

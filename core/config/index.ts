@@ -1,5 +1,4 @@
 export { setConfig } from './config';
-export type { AppConfig, ConfigInput } from './config';
 export { isWeb, isApp, isIOS, isAndroid, isDevClient, isDev } from './platform';
 export {
   gitVersion,
@@ -9,8 +8,5 @@ export {
   appBuild,
   appOS,
   isOtaUpdate,
-  isNginx,
-  iterableApiKey,
-  deepLinks,
 } from './build';
 export { settings } from './settings';

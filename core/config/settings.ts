@@ -100,5 +100,3 @@ export const settings = {
   isNginx: flag(process.env.EXPO_PUBLIC_NGINX),
   isOtaUpdate: flag(process.env.EXPO_PUBLIC_OTA_UPDATE),
 } as const;
-
-export type Settings = typeof settings;

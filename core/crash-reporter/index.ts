@@ -1,2 +1,2 @@
 export { CrashReporter, installCrashClient } from './crash-reporter';
-export type { CrashClient, FeedbackMember } from './types';
+export type { CrashClient } from './types';

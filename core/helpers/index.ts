@@ -1,13 +1,8 @@
 export { camelize } from './camelize';
-export { camelCase, snakeCase, camelCaseObject, snakeCaseObject } from './case';
-export { addData, keyValueArray } from './objects';
+export { camelCase, snakeCaseObject } from './case';
+export { addData } from './objects';
 export { getUrlObject, isValidUrl } from './url';
-export type { UrlObject } from './url';
 export { openURL } from './open-url';
-export { routeWithParamsFromPath, routeFromAsPath, convertAsPathToQueryPath } from './routes';
-export type { RouteLink, RouteParams, PageQuery } from './routes';
-export { formatTitle, setTitle } from './title';
 export { debouncePress } from './debounce-press';
 export { logErrorToSentry } from './log-error';
-export type { RouteSource } from './log-error';
-export { capitalize, getRandomInt, noop, nullFn } from './text';
+export { noop } from './text';

@@ -10,6 +10,7 @@ export function getRandomInt(min: number, max: number): number {
 
 export function noop(..._args: unknown[]): void {}
 
+/** @public */
 export function nullFn(..._args: unknown[]): null {
   return null;
 }

@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 import { Exception, type ExceptionInput, type ExceptionInstance } from './exception';
 import { withEnvironment } from './mixins/with-environment';
@@ -29,5 +29,3 @@ export const ExceptionStore = types
       self.message = ServerMessage.create({ text: fields.text, display: fields.display, id });
     },
   }));
-
-export type ExceptionStoreInstance = Instance<typeof ExceptionStore>;

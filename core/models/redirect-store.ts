@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 import { withEnvironment } from './mixins/with-environment';
 import { typeString } from './types';
@@ -27,5 +27,3 @@ export const RedirectStore = types
       self.type = type ?? 'push';
     },
   }));
-
-export type RedirectStoreInstance = Instance<typeof RedirectStore>;

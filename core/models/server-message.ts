@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 import { typeString } from './types';
 
@@ -10,7 +10,5 @@ export const ServerMessage = types.model({
   /** "toast" (when absent), "alert" or "manual". */
   display: typeString,
 });
-
-export type ServerMessageInstance = Instance<typeof ServerMessage>;
 
 export type ServerMessageInput = string | { text?: string | null; display?: string | null };

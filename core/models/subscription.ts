@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, toGenerator, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { requireEnvironment, withEnvironment } from './mixins/with-environment';
 import { typeBoolean, typeFrozen, typeString } from './types';
@@ -47,5 +47,3 @@ export const Subscription = types.snapshotProcessor(SubscriptionModel, {
   }),
   postProcessor: (snapshot) => ({ ...snapshot }),
 });
-
-export type SubscriptionInstance = Instance<typeof Subscription>;

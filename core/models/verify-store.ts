@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ApiResult } from '../api/api-result';
 import { requireEnvironment, withEnvironment } from './mixins/with-environment';
@@ -79,5 +79,3 @@ export const VerifyStore = types
       }),
     };
   });
-
-export type VerifyStoreInstance = Instance<typeof VerifyStore>;

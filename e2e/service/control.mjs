@@ -15,8 +15,6 @@ export {
   TWO_FACTOR_MEMBER,
   VERIFICATION_CODE,
 } from './fixtures.mjs';
-export { memberChannel } from './present.mjs';
-
 /** @param {{port?: number, pusherKey?: string, pusherSecret?: string, publicUrl?: string}} [options] */
 export async function startService(options = {}) {
   const running = await createService(options);

@@ -72,6 +72,7 @@ export const VERIFICATION_CODE = '135790';
  * @property {'OKAY' | 'DELETED'} [status]  default OKAY
  * @property {boolean} [has_temperament]  default true: has taken the temperament test
  * @property {Record<string, unknown>} [criteria]  the default search criteria the session carries
+ * @property {Record<string, unknown>} [wcag]  the accessibility settings the session carries, by their short names
  * @property {{fields: string[], sections: string[], skipped_sections: string[], total_steps: number, percent_completed: number}} [incomplete]
  *   what the member still owes before the profile counts as complete; none: complete
  */

@@ -55,7 +55,7 @@ export function memberRecord(member, publicUrl) {
     pusher_channel: memberChannel(member.id),
     event_private_channel: eventPrivateChannel(member.id),
     event_public_channel: EVENT_PUBLIC_CHANNEL,
-    wcag: {},
+    wcag: member.wcag ?? {},
     criteria: member.criteria ?? {},
   };
 }

@@ -41,6 +41,8 @@ const withPlanInCart = (api: MemberApi) => api.post('/subscribe/cart/add/product
  */
 export const MEMBER_ROUTES: readonly MemberRoute[] = [
   { route: 'home', path: '/home', shows: 'New Members' },
+  // The tab screen has no page of its own: its address shows the tab it opens on.
+  { route: 'main', path: '/main', shows: 'New Members', lands: /\/home$/ },
   { route: 'search', path: '/search', shows: 'Daniel, 34' },
   { route: 'search', path: '/search/12', shows: 'Daniel, 34', lands: /\/search$/ },
   { route: 'messages', path: '/messages', shows: 'Thomas', lands: /\/messages(\/\d+)?$/ },

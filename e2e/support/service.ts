@@ -10,7 +10,6 @@ export {
   VERIFICATION_CODE,
   channels,
   charges,
-  clearRequests,
   clearScripts,
   findFaces,
   owe,

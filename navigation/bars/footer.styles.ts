@@ -14,5 +14,6 @@ export const themedStyles = StyleService.create({
     justifyContent: 'center',
   },
   inner: { paddingHorizontal: spacing(2), paddingVertical: spacing(1), flexWrap: 'wrap' },
-  link: { color: 'text-control-color' },
+  // The footer is dark in every theme; a theme's control text may be dark too.
+  link: { color: 'color-basic-100' },
 });

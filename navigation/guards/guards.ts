@@ -140,36 +140,42 @@ export const WebPurchaseGuard: RouteGuard = {
   fail: () => EMPTY_ROUTE,
 };
 
+/** @public */
 export const AdminGuard: RouteGuard = {
   name: 'Admin',
   test: (root) => flag(root, 'isAdmin'),
   fail: (routes) => routes.HOME,
 };
 
+/** @public */
 export const DevGuard: RouteGuard = {
   name: 'Dev',
   test: (root) => flag(root, 'isAdmin') || flag(root, 'showDev'),
   fail: (routes) => routes.HOME,
 };
 
+/** @public */
 export const BasicUserGuard: RouteGuard = {
   name: 'BasicUser',
   test: (root) => !flag(root, 'hasSubscription'),
   fail: (routes) => routes.SUBSCRIPTION,
 };
 
+/** @public */
 export const StatusIsDeletedGuard: RouteGuard = {
   name: 'StatusIsDeleted',
   test: (root) => memberOf(root)?.auths?.status === 'DELETED',
   fail: (routes) => routes.HOME,
 };
 
+/** @public */
 export const NotAdminGuard: RouteGuard = {
   name: 'NotAdmin',
   test: (root) => !flag(root, 'isAdmin'),
   fail: (routes) => routes.MESSAGES,
 };
 
+/** @public */
 export const IsTobrinGuard: RouteGuard = {
   name: 'IsTobrin',
   test: (root) => {

@@ -1,4 +1,2 @@
 export { validateGuard } from './validate-guard';
 export * from './guards';
-export { AccountGuards, EditGuards, UserGuards, UserOrContactGuards } from './lists';
-export { hasMemberInGoodStanding } from './member';

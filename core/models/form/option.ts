@@ -1,4 +1,4 @@
-import { getParent, hasParent, types, type Instance } from 'mobx-state-tree';
+import { getParent, hasParent, types } from 'mobx-state-tree';
 
 import { sameChoice } from '../../helpers/loose-equal';
 import { typeAny } from '../types';
@@ -32,5 +32,3 @@ export const Option = types
       self.parent?.setValue(value);
     },
   }));
-
-export type OptionInstance = Instance<typeof Option>;

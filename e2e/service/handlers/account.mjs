@@ -132,9 +132,26 @@ function applyChange(groups, change) {
 const unknownSetting = () => validation({ setting: ['This setting does not exist.'] });
 
 export const getSettings = forMember((_ctx, _member, account) => ok(account.settings));
-export const updateSettings = forMember((ctx, _member, account) =>
-  applyChange(account.settings, asRecord(ctx.body)) ? ok({}) : unknownSetting(),
-);
+/** The short names the session's `wcag` block gives the accessibility settings. */
+const WCAG_NAMES = /** @type {Record<string, string>} */ ({
+  wcag_theme: 'theme',
+  wcag_text_size: 'textSize',
+  wcag_grayscale: 'grayscale',
+  wcag_readable_fonts: 'readableFonts',
+  wcag_links_underline: 'linksUnderline',
+  wcag_screen_reader: 'screenReader',
+});
+
+export const updateSettings = forMember((ctx, member, account) => {
+  const change = asRecord(ctx.body);
+  if (!applyChange(account.settings, change)) return unknownSetting();
+  // The next session carries the member's accessibility settings, as a fresh start reads them.
+  for (const [param, value] of Object.entries(change)) {
+    const name = WCAG_NAMES[param];
+    if (name) member.wcag = { ...member.wcag, [name]: value };
+  }
+  return ok({});
+});
 export const getNotifications = forMember((_ctx, _member, account) => ok(account.notifications));
 export const updateNotifications = forMember((ctx, _member, account) =>
   applyChange(account.notifications, asRecord(ctx.body)) ? ok({}) : unknownSetting(),

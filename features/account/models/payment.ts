@@ -174,5 +174,3 @@ export const Payment = types
       }),
     };
   });
-
-export type PaymentInstance = Instance<typeof Payment>;

@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types } from 'mobx-state-tree';
 
 import { isWireRecord, wireId, wireOrDrop, wireText } from '#/core/api/wire';
 import { sameId } from '#/core/helpers/loose-equal';
@@ -124,5 +124,3 @@ export const Security = types
       return self.getTFA();
     },
   }));
-
-export type SecurityInstance = Instance<typeof Security>;

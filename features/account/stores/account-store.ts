@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import { getUrlObject } from '#/core/helpers/url';
@@ -22,8 +22,6 @@ import { Subscriptions } from '../models/plans';
 import { Security } from '../models/security';
 import { Settings } from '../models/setting';
 import { settingsActions } from './settings-actions';
-
-export type WcagRecord = Readonly<Record<string, FrozenValue>>;
 
 const names = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
@@ -207,5 +205,3 @@ export const AccountStore = types
       },
     };
   });
-
-export type AccountStoreInstance = Instance<typeof AccountStore>;

@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
@@ -34,5 +34,3 @@ export const BlogForumStore = types
       if (result.kind === 'ok') self.setRecords('forumPosts', result.posts);
     }),
   }));
-
-export type BlogForumStoreInstance = Instance<typeof BlogForumStore>;

@@ -6,7 +6,6 @@ import {
   getSnapshot,
   toGenerator,
   types,
-  type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
 
@@ -18,7 +17,7 @@ import { typeArray, type FrozenValue } from '#/core/models/types';
 import { Channel, type ChannelInstance } from '#/features/messaging/models/channel';
 import { channelSnapshot } from '#/features/messaging/models/channel-record';
 import type { Criteria } from '../models/profile-list';
-import { Search, type SearchInstance } from '../models/search';
+import { Search } from '../models/search';
 import type { ProfileListName } from './profile-store';
 
 const SECTIONS = ['browses', 'birthdays', 'newbies', 'matches'] as const;
@@ -170,6 +169,3 @@ export const HomeStore = types
       if (result.kind === 'ok') self.addSavedSearch(result.newSearch);
     }),
   }));
-
-export type HomeStoreInstance = Instance<typeof HomeStore>;
-export type { SearchInstance };

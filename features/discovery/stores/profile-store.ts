@@ -1,6 +1,6 @@
 // The navigation library's own deep comparison, already in the first screen; lodash's is larger.
 import isEqual from 'fast-deep-equal';
-import { destroy, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { destroy, flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import type { ReportInput } from '#/core/api/profile-api';
@@ -263,12 +263,13 @@ export const ProfileStoreModel = types
     }),
     getReportingReasons: flow(function* getReportingReasons() {
       const result = yield* toGenerator(requireEnvironment(self).api.profile.getReportingReasons());
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return { kind: result.kind };
       self.setReportingReasons({
         profile: result.profileReasons,
         communication: result.communicationReasons,
         videoevent: result.videoeventReasons,
       });
+      return { kind: 'ok' };
     }),
     /** Failures reach the member through the exception layer; callers do not wait. */
     reportProfile: flow(function* reportProfile({
@@ -285,11 +286,12 @@ export const ProfileStoreModel = types
       const result = yield* toGenerator(
         requireEnvironment(self).api.profile.getTemperamentCompare(withId),
       );
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return { kind: result.kind };
       self.setComparison(withId, {
         userTemperament: result.user,
         withTemperament: result.with,
       });
+      return { kind: 'ok' };
     }),
   }));
 
@@ -301,5 +303,3 @@ export const ProfileStore = types.snapshotProcessor(ProfileStoreModel, {
     return { ...snapshot, ...lists } as never;
   },
 });
-
-export type ProfileStoreInstance = Instance<typeof ProfileStoreModel>;

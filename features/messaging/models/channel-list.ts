@@ -1,4 +1,4 @@
-import { cast, types, type Instance } from 'mobx-state-tree';
+import { cast, types } from 'mobx-state-tree';
 
 import { typeString } from '#/core/models/types';
 import { ChannelModel, type ChannelInstance } from './channel';
@@ -54,5 +54,3 @@ export const ChannelList = types
       },
     };
   });
-
-export type ChannelListInstance = Instance<typeof ChannelList>;

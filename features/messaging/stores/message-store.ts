@@ -253,6 +253,8 @@ export const MessageStoreModel = types
     }),
   }));
 
+export type MessageStoreInstance = Instance<typeof MessageStoreModel>;
+
 const EMPTY_LISTS = {
   inbox: { type: 'inbox' },
   hidden: { type: 'hidden' },
@@ -273,5 +275,3 @@ export const MessageStore = types.snapshotProcessor<
     ) as StoreSnapshot;
   },
 });
-
-export type MessageStoreInstance = Instance<typeof MessageStoreModel>;

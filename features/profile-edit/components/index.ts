@@ -1,28 +1,23 @@
 // The editors, previews and creation steps of profile editing.
-export type { CreationStepProps } from './parts/creation-step';
+/** @public */
 export {
   MultipleChoice,
   MultipleChoiceCreate,
   MultipleChoiceEdit,
   MultipleChoicePreview,
 } from './multiple-choice';
+/** @public */
 export {
-  QuestionItem,
-  ShortAnswer,
   ShortAnswerEdit,
   ShortAnswerEditList,
   ShortAnswersCreate,
   ShortAnswersPreview,
 } from './short-answers';
+/** @public */
 export { BottomButtons, CreateProfile } from './create-profile';
+/** @public */
 export { PhotosCreate, PhotosEdit, PhotoUploader } from './photos';
-export { PhotoEdit } from './photo-edit';
-export { FacePicker } from './face-picker';
-export {
-  Category,
-  FavoriteThingsCreate,
-  FavoriteThingsEdit,
-  FavoriteThingsPreview,
-} from './favorite-things';
+/** @public */
+export { FavoriteThingsCreate, FavoriteThingsEdit, FavoriteThingsPreview } from './favorite-things';
 export { EditProfile } from './edit-profile';
 export { MatchPortrait, TemperamentQuiz } from './questionnaires';

@@ -1,4 +1,4 @@
-import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ApiResult } from '#/core/api/api-result';
 import { Form } from '#/core/models/form';
@@ -84,5 +84,3 @@ export const Incomplete = types
       return requireEnvironment(self).api.profileEdit.postIncompleteField(answers);
     },
   }));
-
-export type IncompleteInstance = Instance<typeof Incomplete>;

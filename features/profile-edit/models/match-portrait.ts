@@ -42,8 +42,6 @@ export const MatchPortrait = types
   .model('MatchPortrait', { questions: typeArray(MatchPortraitQuestion) })
   .views((self) => quizViews<Instance<typeof MatchPortraitQuestion>>(() => self.questions));
 
-export type MatchPortraitInstance = Instance<typeof MatchPortrait>;
-
 export function matchPortraitSnapshot(
   questions: readonly QuizQuestionRecord[],
 ): SnapshotIn<typeof MatchPortrait> {

@@ -30,7 +30,7 @@ interface PhotoList {
   deletePhoto(photo: PhotoInstance): Promise<void>;
 }
 
-export const PhotoModel = types
+const PhotoModel = types
   .model('Photo', {
     key: types.identifier,
     id: typeString,

@@ -54,8 +54,6 @@ export const Question = types
     },
   }));
 
-export type QuestionInstance = Instance<typeof Question>;
-
 /** 0, "", false and nothing are not an answer. */
 export function isAnswered(question: { answer?: unknown }): boolean {
   const { answer } = question;

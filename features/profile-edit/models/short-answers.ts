@@ -35,8 +35,6 @@ export const ShortAnswerQuestion = Question.named('ShortAnswerQuestionModel')
     }),
   }));
 
-export type ShortAnswerQuestionInstance = Instance<typeof ShortAnswerQuestion>;
-
 export const ShortAnswersModel = types
   .model('ShortAnswersModel', { questions: typeArray(ShortAnswerQuestion) })
   .views((self) => quizViews(() => self.questions));

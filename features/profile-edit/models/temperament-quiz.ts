@@ -50,8 +50,6 @@ export const TemperamentQuiz = types
   .model('Temperament', { questions: typeArray(TemperamentQuestion) })
   .views((self) => quizViews<Instance<typeof TemperamentQuestion>>(() => self.questions));
 
-export type TemperamentQuizInstance = Instance<typeof TemperamentQuiz>;
-
 export function temperamentQuizSnapshot(
   questions: readonly QuizQuestionRecord[],
 ): SnapshotIn<typeof TemperamentQuiz> {

@@ -3,7 +3,10 @@ import { FlexBox } from '#/ui/components/flex-box';
 import { MainLayout } from '#/ui/components/main-layout';
 import { Text } from '#/ui/components/text';
 
-/** A page no stack shows yet; its button leads nowhere. */
+/**
+ * A page no stack shows yet; its button leads nowhere.
+ * @public
+ */
 export function Facebook() {
   return (
     <MainLayout>

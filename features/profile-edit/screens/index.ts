@@ -5,4 +5,5 @@ export { EditShortAnswer, EditShortAnswerList } from './edit-short-answer';
 export { EditFavoriteThings } from './edit-favorite-things';
 export { EditProfile } from './edit-profile';
 export { MatchPortrait, TemperamentQuiz } from './questionnaire-screens';
+/** @public */
 export { Facebook } from './facebook';

@@ -6,7 +6,7 @@ import type { RootStore } from '#/core/models/state-root';
 import {
   ProfileNavigationProvider,
   type ProfileNavigationValue,
-} from '#/features/discovery/components/profile-navigator/profile-navigation-context';
+} from '../components/view/profile-navigation-context';
 import { NavigationProvider, type SharedNavigation } from '#/navigation/shared-navigation';
 import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 

@@ -1,4 +1,4 @@
-import { detach, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { detach, flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import { withAuth } from '#/core/models/mixins/with-auth';
@@ -142,5 +142,3 @@ export const SpeedDatingStore = types
       }),
     };
   });
-
-export type SpeedDatingStoreInstance = Instance<typeof SpeedDatingStore>;

@@ -1,4 +1,4 @@
-import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types } from 'mobx-state-tree';
 
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
@@ -63,5 +63,3 @@ export const VideoCallStore = types
       return result;
     }),
   }));
-
-export type VideoCallStoreInstance = Instance<typeof VideoCallStore>;

@@ -1,3 +1,2 @@
 export { ExceptionHost } from './exception-host';
 export { exceptionConfig, exceptionScreen } from './exception-config';
-export { Ghosting, type GhostUser } from './ghosting';

@@ -1,9 +1,5 @@
-export { useValidation, type FieldErrors, type ValidationOptions } from './use-validation';
-export {
-  useValidationInput,
-  type ValidationInput,
-  type ValidationInputOptions,
-} from './use-validation-input';
+export { useValidation } from './use-validation';
+export { useValidationInput } from './use-validation-input';
 export { useDefaultTheme } from './use-default-theme';
-export { useAdminLink, type AdminQuery } from './use-admin-link';
+export { useAdminLink } from './use-admin-link';
 export { useDisableAndroidBack } from './use-disable-android-back';

@@ -1,4 +1,5 @@
-export { Icon, resolveIconColor, type IconProps } from './icon';
+export { Icon, resolveIconColor } from './icon';
+/** @public */
 export { FontAwesomePack } from './font-awesome-pack';
 export { addAlpha } from './add-alpha';
 export type { NamedIconProps } from './make-icon';
@@ -6,5 +7,6 @@ export * from './eva-icons';
 export * from './font-awesome-icons';
 export { HomeIcon } from './home-icon';
 export { SendIcon } from './send-icon';
+/** @public */
 export { SearchIcon } from './search-icon';
-export { MatchIcon, type MatchIconProps } from './match-icon';
+export { MatchIcon } from './match-icon';

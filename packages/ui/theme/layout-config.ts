@@ -57,8 +57,6 @@ function config(vars: LayoutVariables, dims: LayoutDimensions, own: OwnFields) {
   };
 }
 
-export type LayoutConfig = ReturnType<typeof config>;
-
 /** Both configurations for a window of the given size, and the one that size picks. */
 export function createLayoutConfigs(width: number, height: number) {
   const desktopDimensions = dimensions(desktopVariables, width, height);

@@ -27,9 +27,9 @@ export const OrderSummary = observer(function OrderSummary({
   const theme = useTheme();
   const Chevron = isSelected ? ChevronDownIcon : ChevronForwardIcon;
   return (
-    <Pressable onPress={() => onSelect(order)} accessibilityRole="button">
+    <Pressable onPress={() => onSelect(order)} accessibilityRole="button" style={styles.press}>
       <FlexBox row aligncenter gutter={2} style={[styles.row, isApp && styles.appRow]}>
-        <FlexBox flex1 gutter={0.5}>
+        <FlexBox flex1 gutter={0.5} style={styles.details}>
           <FlexBox row gutter={1}>
             <Badge status="danger" size="tiny">
               {order.status ?? ''}
@@ -41,7 +41,7 @@ export const OrderSummary = observer(function OrderSummary({
             {orderDate(order) ?? ''}
           </Text>
         </FlexBox>
-        <Badge status="basic" size="medium">{`$${order.total}`}</Badge>
+        <Badge status="basic" size="medium" style={styles.total}>{`$${order.total}`}</Badge>
         <Chevron style={styles.chevron} fill={theme['text-basic-color']} />
       </FlexBox>
     </Pressable>
@@ -51,5 +51,9 @@ export const OrderSummary = observer(function OrderSummary({
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing(2) },
   appRow: { paddingHorizontal: spacing(2) },
-  chevron: { width: 24, height: 24 },
+  chevron: { width: 24, height: 24, flexShrink: 0 },
+  // A long name wraps rather than pushing the total out of the row.
+  press: { alignSelf: 'stretch' },
+  details: { minWidth: 0, flexShrink: 1 },
+  total: { flexShrink: 0 },
 });

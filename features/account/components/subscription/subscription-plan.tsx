@@ -146,7 +146,8 @@ export const SubscriptionPlan = observer(function SubscriptionPlan({
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.1)', borderRadius: 12, overflow: 'hidden' },
-  header: { maxHeight: 200, overflow: 'hidden' },
+  // No height cap: a larger text size wraps the title onto lines that must all show.
+  header: { overflow: 'hidden' },
   heading: { backgroundColor: 'rgba(0,0,0,.3)', paddingVertical: 4, alignItems: 'center' },
   title: { marginVertical: 48, marginHorizontal: 16 },
   body: { padding: 16 },

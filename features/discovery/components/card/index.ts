@@ -1,2 +1,3 @@
-export { Card, type CardProps } from './card';
+export { Card } from './card';
+/** @public */
 export { SwipeableCard } from './swipeable-card';

@@ -11,7 +11,10 @@ type SwipeableCardProps = Omit<ProfileViewProps, 'profile'> & {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** A whole profile, centred at full width; nothing without a profile. */
+/**
+ * A whole profile, centred at full width; nothing without a profile.
+ * @public
+ */
 export function SwipeableCard({ profile, onLayout, ...rest }: SwipeableCardProps) {
   if (!profile) return null;
   return (

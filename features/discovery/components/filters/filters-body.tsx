@@ -36,5 +36,10 @@ export const FiltersBody = observer(function FiltersBody({
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing(3), paddingTop: spacing(3) },
   small: { minWidth: 250 },
-  extra: { paddingHorizontal: spacing(3), paddingBottom: spacing(3), width: '100%' },
+  extra: {
+    paddingHorizontal: spacing(3),
+    paddingTop: spacing(2),
+    paddingBottom: spacing(3),
+    width: '100%',
+  },
 });

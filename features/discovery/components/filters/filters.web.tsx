@@ -56,5 +56,9 @@ export const Filters = observer(function Filters(props: FiltersProps) {
 const styles = StyleSheet.create({
   // The panel scrolls inside these heights; its footer stays in view.
   desktop: { maxHeight: vh(60), minWidth: 500 },
-  other: { maxHeight: 0.7 * layoutConfig.heightWithNavbar },
+  // As wide as a phone allows less a margin, so that the slider and the choices have room.
+  other: {
+    maxHeight: 0.7 * layoutConfig.heightWithNavbar,
+    width: Math.min(400, layoutConfig.width - 20),
+  },
 });

@@ -1,2 +1,2 @@
 export { LockPopup } from './lock-popup';
-export { LockPopupModal, type LockPopupModalProps } from './lock-popup-modal';
+export { LockPopupModal } from './lock-popup-modal';

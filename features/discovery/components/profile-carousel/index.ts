@@ -1,5 +1,1 @@
-export {
-  ProfileCarousel,
-  type CarouselItemInfo,
-  type ProfileCarouselProps,
-} from './profile-carousel';
+export { ProfileCarousel } from './profile-carousel';

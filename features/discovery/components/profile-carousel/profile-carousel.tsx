@@ -83,6 +83,7 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[styles.scroller, { width: layoutConfig.width, height: sizes.stripHeight }]}
+        contentContainerStyle={styles.webStrip}
       >
         {items.map((item, index) => (
           <View key={index} style={index > 0 ? { marginLeft: 16 } : undefined}>

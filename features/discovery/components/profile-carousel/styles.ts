@@ -5,6 +5,9 @@ export const styles = StyleSheet.create({
   container: { flex: 1, marginLeft: -24, marginRight: -8 },
   // On the desktop the cards start at the page's margin, not under it.
   desktopInset: { paddingLeft: 24 },
+  // The window-wide strip of smaller web windows starts and ends at the page's margins, in line
+  // with the section's title.
+  webStrip: { paddingHorizontal: 16 },
   shadow: Platform.select({
     android: { elevation: 3 },
     ios: {

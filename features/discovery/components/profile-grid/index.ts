@@ -1,1 +1,1 @@
-export { ProfileGrid, type ProfileGridProps } from './profile-grid';
+export { ProfileGrid } from './profile-grid';

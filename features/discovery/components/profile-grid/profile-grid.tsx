@@ -35,6 +35,16 @@ const CELL_MARGIN = layoutConfig.gridSpaceBetween / 2;
 
 type Cell = ProfileInstance | number;
 
+// Tablet rows stand in the middle at the width of a full row, so that a last row with fewer
+// cards starts at the left edge of the others.
+const tabletRow = (columns: number, cardWidth: number) =>
+  ({
+    width: columns * (cardWidth + 2 * CELL_MARGIN),
+    maxWidth: '100%',
+    alignSelf: 'center',
+    flexWrap: 'wrap',
+  }) as const;
+
 /** One profile list as a paged grid of cards; a press opens the profile, or the upgrade offer. */
 export const ProfileGrid = observer(function ProfileGrid({
   query,
@@ -124,9 +134,7 @@ export const ProfileGrid = observer(function ProfileGrid({
       key={pathName}
       extraData={criteriaText}
       numColumns={columns}
-      columnWrapperStyle={
-        global.isTablet ? { justifyContent: 'center', flexWrap: 'wrap' } : undefined
-      }
+      columnWrapperStyle={global.isTablet ? tabletRow(columns, width) : undefined}
       keyExtractor={(cell, index) => (typeof cell === 'number' ? String(index) : cell.id)}
       initialNumToRender={1}
       scrollEventThrottle={60}

@@ -1,7 +1,1 @@
-export {
-  ProfileNavigationProvider,
-  useProfileNavigationContext,
-  type ProfileNavigationValue,
-  type SwipeDirection,
-} from './profile-navigation-context';
 export { ProfileNavigator } from './profile-navigator';

@@ -12,7 +12,7 @@ import {
   ProfileNavigationProvider,
   type ProfileNavigationValue,
   type SwipeDirection,
-} from './profile-navigation-context';
+} from '#/features/profiles/components/view/profile-navigation-context';
 import { styles } from './styles';
 
 export interface ProfileNavigatorProps {

@@ -1,3 +1,2 @@
 export { Search } from './search';
-export { SavedSearch } from './saved-search';
 export * from '../filters';

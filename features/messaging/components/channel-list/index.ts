@@ -1,4 +1,5 @@
 export { ChannelList } from './channel-list';
+/** @public */
 export { ChannelPreview } from './channel-preview';
+/** @public */
 export { ChannelTimer } from './channel-timer';
-export { ChannelListSkeleton, ChannelPreviewSkeleton } from './channel-list-skeleton';

@@ -1,1 +1,1 @@
-export { ChannelModal, type ChannelModalProps } from './channel-modal';
+export { ChannelModal } from './channel-modal';

@@ -7,6 +7,7 @@ import { useStores } from '#/core/models/root-store-context';
 import { RatingsManager } from '#/base/ratings/ratings-manager';
 import { Container } from '#/ui/components/container';
 import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
+import { outOfReach } from '#/ui/accessibility/out-of-reach';
 import { LoadFailed } from '#/ui/components/load-failed';
 import { useChannel } from '../../hooks/use-channel';
 import { ChannelProvider } from '../channel-context';
@@ -27,6 +28,7 @@ export const Channel = observer(function Channel({ id: givenId, route }: Channel
   const { channel, query } = useChannel(id);
   const typing = useTypingSignal(channel);
   const [showConversation, setShowConversation] = useState(true);
+  const locked = !!channel && !channel.isOpen;
 
   const leave = useRef({ isPremium: false });
   leave.current.isPremium = authStore.isPremium === true;
@@ -53,12 +55,15 @@ export const Channel = observer(function Channel({ id: givenId, route }: Channel
                 isFetched={query.status === 'loaded'}
               />
             ) : null}
-            <Input
-              onYouTyping={typing.onYouTyping}
-              isYouTyping={typing.isYouTyping}
-              onExpandCollapse={(expanded) => setShowConversation(!expanded)}
-            />
-            {channel && !channel.isOpen ? <Lock channel={channel} /> : null}
+            {/* The lock card covers the composer, which must not take focus beneath it. */}
+            <View style={styles.contents} {...outOfReach(locked)}>
+              <Input
+                onYouTyping={typing.onYouTyping}
+                isYouTyping={typing.isYouTyping}
+                onExpandCollapse={(expanded) => setShowConversation(!expanded)}
+              />
+            </View>
+            {locked ? <Lock channel={channel} /> : null}
           </View>
         </KeyboardAvoidingView>
       </Container>
@@ -66,4 +71,7 @@ export const Channel = observer(function Channel({ id: givenId, route }: Channel
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  contents: { display: 'contents' },
+});

@@ -1,1 +1,1 @@
-export { Channel, type ChannelProps } from './channel';
+export { Channel } from './channel';

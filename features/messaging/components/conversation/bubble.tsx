@@ -8,6 +8,7 @@ import {
   type TimeProps,
 } from 'react-native-gifted-chat';
 
+import { useStores } from '#/core/models/root-store-context';
 import { Layout } from '#/ui/components/layout';
 import { PhoneCallIcon } from '#/ui/icons';
 import { isCallEvent, type ChatMessage } from './chat-message';
@@ -15,28 +16,49 @@ import { Ticks } from './ticks';
 
 type Props = BubbleProps<ChatMessage>;
 
+// The chat list's own sizes, which the member's text size scales as it does the kit's texts.
+const MESSAGE = { fontSize: 16, lineHeight: 20 };
+const TIME_SIZE = 11;
+
+function useTextScale() {
+  const { uiStore } = useStores();
+  const factor = (uiStore.textSize() ?? 100) / 100;
+  return {
+    message: { fontSize: MESSAGE.fontSize * factor, lineHeight: MESSAGE.lineHeight * factor },
+    time: { fontSize: TIME_SIZE * factor },
+  };
+}
+
 const isOwn = (props: Props) =>
   props.user !== undefined && props.currentMessage.user._id === props.user._id;
 
 /** The list's bubble made transparent: no background, no side margins, a small grey time. */
-export function EmptyBubble(props: Props & { textColor?: string }) {
+export const EmptyBubble = observer(function EmptyBubble(props: Props & { textColor?: string }) {
   const theme = useTheme();
+  const scale = useTextScale();
   const textColor = props.textColor ?? theme['text-basic-color'];
   return (
     <ChatBubble
       {...props}
       wrapperStyle={{ left: styles.bare, right: styles.bare }}
       containerStyle={{ left: styles.flush, right: styles.flush }}
-      textStyle={{ left: { color: textColor }, right: { color: textColor } }}
+      textStyle={{
+        left: [scale.message, { color: textColor }],
+        right: [scale.message, { color: textColor }],
+      }}
       renderTime={(time: TimeProps<ChatMessage>) => (
-        <Time {...time} timeTextStyle={{ left: styles.time, right: styles.time }} />
+        <Time
+          {...time}
+          timeTextStyle={{ left: [styles.time, scale.time], right: [styles.time, scale.time] }}
+        />
       )}
     />
   );
-}
+});
 
-function StandardBubble(props: Props) {
+const StandardBubble = observer(function StandardBubble(props: Props) {
   const theme = useTheme();
+  const scale = useTextScale();
   const own = isOwn(props);
   return (
     <ChatBubble
@@ -48,21 +70,21 @@ function StandardBubble(props: Props) {
         right: [styles.bubble, { backgroundColor: theme['color-primary-500'] }],
       }}
       textStyle={{
-        left: { color: theme['text-basic-color'] },
-        right: { color: theme['message-color'] },
+        left: [scale.message, { color: theme['text-basic-color'] }],
+        right: [scale.message, { color: theme['message-color'] }],
       }}
       renderTime={(time: TimeProps<ChatMessage>) => (
         <Time
           {...time}
           timeTextStyle={{
-            left: { fontSize: 11, color: theme['text-hint-color'] },
-            right: { fontSize: 11, color: theme['message-color'] },
+            left: [scale.time, { color: theme['text-hint-color'] }],
+            right: [scale.time, { color: theme['message-color'] }],
           }}
         />
       )}
     />
   );
-}
+});
 
 /** One message: call records as cards, emotigrams as pictures, the rest as chat bubbles. */
 export const Bubble = observer(function Bubble(props: Props) {

@@ -1,2 +1,1 @@
-export { Conversation, type ConversationProps } from './conversation';
-export { Bubble, EmptyBubble } from './bubble';
+export { Conversation } from './conversation';

@@ -1,2 +1,2 @@
-export { Emotigram, type EmotigramProps } from './emotigram';
-export { Emotigrams, type EmotigramsProps } from './emotigrams';
+export { Emotigram } from './emotigram';
+export { Emotigrams } from './emotigrams';

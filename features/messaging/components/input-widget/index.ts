@@ -1,1 +1,1 @@
-export { InputWidget, type InputWidgetProps } from './input-widget';
+export { InputWidget } from './input-widget';

@@ -1,1 +1,1 @@
-export { Lock, type LockProps } from './lock';
+export { Lock } from './lock';

@@ -1,2 +1,3 @@
 export { MutualList } from './mutual-list';
+/** @public */
 export { LikesAvatar } from './likes-avatar';

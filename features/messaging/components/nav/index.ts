@@ -1,1 +1,1 @@
-export { Nav, type NavProps } from './nav';
+export { Nav } from './nav';

@@ -1,2 +1,2 @@
 export { VideoToggle } from './video-toggle';
-export { VideoToggleModal, type VideoToggleModalProps } from './video-toggle-modal';
+export { VideoToggleModal } from './video-toggle-modal';

@@ -1,2 +1,3 @@
-export { BottomButtons, type BottomButtonSettings } from './bottom-buttons';
-export { CreateProfile, type CreateProfileProps } from './create-profile';
+/** @public */
+export { BottomButtons } from './bottom-buttons';
+export { CreateProfile } from './create-profile';

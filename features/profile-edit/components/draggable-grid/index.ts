@@ -1,1 +1,1 @@
-export { DraggableGrid, type DraggableGridProps, type GridItem } from './draggable-grid';
+export { DraggableGrid } from './draggable-grid';

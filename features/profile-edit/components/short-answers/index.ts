@@ -1,5 +1,3 @@
-export { QuestionItem, type QuestionItemProps } from './question-item';
-export { ShortAnswer, type ShortAnswerProps } from './short-answer';
 export { ShortAnswerEdit } from './short-answer-edit';
 export { ShortAnswerEditList } from './short-answer-edit-list';
 export { ShortAnswersCreate } from './short-answers-create';

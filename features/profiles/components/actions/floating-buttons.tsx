@@ -1,7 +1,7 @@
 import { useTheme } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
 
-import { useProfileNavigationContext } from '#/features/discovery/components/profile-navigator/profile-navigation-context';
+import { useProfileNavigationContext } from '../view/profile-navigation-context';
 import { FlexBox } from '#/ui/components/flex-box';
 import { IconButton } from '#/ui/components/icon-button';
 import { ChevronBackIcon, ChevronForwardIcon } from '#/ui/icons';

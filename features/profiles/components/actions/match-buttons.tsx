@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useProfileNavigationContext } from '#/features/discovery/components/profile-navigator/profile-navigation-context';
+import { useProfileNavigationContext } from '../view/profile-navigation-context';
 import { discoveryKeys } from '#/features/discovery/query-keys';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';

@@ -1,4 +1,4 @@
-import type { ProfileNavigationValue } from '#/features/discovery/components/profile-navigator/profile-navigation-context';
+import type { ProfileNavigationValue } from '../view/profile-navigation-context';
 
 /** What the menu's entries depend on. */
 export interface MenuState {

@@ -5,7 +5,7 @@ import { useStores } from '#/core/models/root-store-context';
 import { Confirm } from '#/base/dialogs/confirm';
 import { useModal } from '#/base/dialogs/modal';
 import { useAdminLink } from '#/base/hooks/use-admin-link';
-import { useProfileNavigationContext } from '#/features/discovery/components/profile-navigator/profile-navigation-context';
+import { useProfileNavigationContext } from '../view/profile-navigation-context';
 import { DropdownMenu, type DropdownMenuItem } from '#/ui/components/dropdown';
 import { Toast } from '#/ui/components/toast/toast';
 import { MoreVerticalIcon } from '#/ui/icons';

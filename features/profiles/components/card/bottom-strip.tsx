@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 
-import { InputWidget } from '#/features/messaging/components/input-widget/input-widget';
 import type { ProfileInstance } from '../../models/profile';
 import { FloatingButtons } from '../actions/floating-buttons';
 import type { ProfileViewConfig } from '../view/profile-config';
+import { FirstMessageSlot } from './first-message-slot';
 
 interface BottomStripProps {
   profile: ProfileInstance;
@@ -23,7 +23,7 @@ export const BottomStrip = observer(function BottomStrip({
   const { widget, buttons } = config;
   if (widget && !profile.messageChannelFlag) {
     return (
-      <InputWidget
+      <FirstMessageSlot
         {...widget}
         firstName={profile.firstName}
         onClose={onCloseWidget}

@@ -9,7 +9,7 @@ import { PhotoTile } from '#/features/discovery/components/home/photo-tile';
 import { flushRequests } from '#/features/auth/components/testing/guest-form';
 import { danielRow, profileRoot } from '../../testing/profile-root';
 import { renderProfile } from '../../testing/render-profile';
-import { Profile } from '../../screens/profile';
+import { Profile } from '#/features/discovery/screens/profile';
 import { ProfileCard } from '../card/profile-card';
 import { ProfileModal } from './profile-modal';
 

@@ -1,1 +1,1 @@
-export { NativePhoto as Photo, type PhotoProps } from './native-photo';
+export { NativePhoto as Photo } from './native-photo';

@@ -8,6 +8,7 @@ import { useStores } from '#/core/models/root-store-context';
 import { Button } from '#/ui/components/button';
 import { FlexBox } from '#/ui/components/flex-box';
 import { KeyboardAvoidingView } from '#/ui/components/keyboard-avoiding-view';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { Skeleton } from '#/ui/components/skeleton';
 import { Text } from '#/ui/components/text';
 import { useStoreQuery } from '#/ui/hooks/use-store-query';
@@ -30,7 +31,7 @@ export const Reporting = observer(function Reporting({
   onReport,
 }: ReportingProps) {
   const { profileStore } = useStores();
-  useStoreQuery(profileKeys.report, () => profileStore.getReportingReasons());
+  const load = useStoreQuery(profileKeys.report, () => profileStore.getReportingReasons());
   const reasons = profileStore.reportingReasons?.[type];
   const options = reasons ? [...reasons, OTHER] : null;
   const [chosen, setChosen] = useState(-1);
@@ -70,7 +71,11 @@ export const Reporting = observer(function Reporting({
         style={{ minWidth: Math.min(400, layoutConfig.innerWidth) }}
       >
         {!options ? (
-          <FlexBox gutter={1}>{loading}</FlexBox>
+          load.status === 'failed' ? (
+            <LoadFailed query={load} title="We couldn't load the reasons" />
+          ) : (
+            <FlexBox gutter={1}>{loading}</FlexBox>
+          )
         ) : option ? (
           <ChosenReason option={option} note={note} onBack={() => setChosen(-1)} onNote={setNote} />
         ) : (

@@ -93,7 +93,7 @@ export function SharePie({
   );
 }
 
-/** A legend and its pie: side by side on the web, stacked in the app. */
+/** A legend and its pie: side by side on the web where they fit, stacked in the app. */
 export function LegendAndPie({
   entries,
   legendFirst = true,
@@ -106,7 +106,8 @@ export function LegendAndPie({
   const legend = <Legend key="legend" entries={entries} height={legendHeight} />;
   const pie = <SharePie key="pie" entries={entries} />;
   return (
-    <FlexBox row={isWeb} wrap aligncenter gutter={2}>
+    // Stacked on a phone, each stands in the middle rather than against the left margin.
+    <FlexBox row={isWeb} wrap aligncenter justifycenter={Boolean(global.isMobile)} gutter={2}>
       {legendFirst ? [legend, pie] : [pie, legend]}
     </FlexBox>
   );

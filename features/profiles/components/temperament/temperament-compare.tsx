@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '#/core/models/root-store-context';
 import { FlexBox } from '#/ui/components/flex-box';
 import { Layout } from '#/ui/components/layout';
+import { LoadFailed } from '#/ui/components/load-failed';
 import { MainLayout } from '#/ui/components/main-layout';
 import { Text } from '#/ui/components/text';
 import { useStoreQuery } from '#/ui/hooks/use-store-query';
@@ -34,7 +35,7 @@ export const TemperamentCompare = observer(function TemperamentCompare({
 }) {
   const { profileStore } = useStores();
   // The store holds one comparison at a time: each visit asks for this member's again.
-  useStoreQuery(
+  const load = useStoreQuery(
     profileKeys.temperamentCompare(withId),
     () => profileStore.getTemperamentCompare(withId),
     { refetchOnMount: 'always' },
@@ -43,7 +44,10 @@ export const TemperamentCompare = observer(function TemperamentCompare({
   const comparison = profileStore.comparisonWith(withId);
   const user = comparison?.userTemperament as ComparisonSide | undefined;
   const other = comparison?.withTemperament as ComparisonSide | undefined;
-  if (!comparison) return null;
+  if (!comparison)
+    return load.status === 'failed' ? (
+      <LoadFailed query={load} title="We couldn't load this comparison" />
+    ) : null;
   const boxStyle = { flex: 1, minWidth: 280 };
   return (
     <FlexBox w100>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import {
   ProfileNavigationProvider,
   useProfileNavigationContext,
-} from '#/features/discovery/components/profile-navigator/profile-navigation-context';
+} from './profile-navigation-context';
 import { isRouteName } from '#/navigation/routes';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Button } from '#/ui/components/button';

@@ -7,6 +7,7 @@ import { useModal } from '#/base/dialogs/modal';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Button } from '#/ui/components/button';
 import { NavigationBar } from '#/ui/components/main-layout';
+import { Text } from '#/ui/components/text';
 import { useStoreQuery } from '#/ui/hooks/use-store-query';
 import { ChevronBackIcon } from '#/ui/icons';
 import { layoutConfig } from '#/ui/theme';
@@ -101,6 +102,12 @@ export const VideoEvent = observer(function VideoEvent({ id }: { id: string }) {
   return (
     <View key={event.isLobby ? 'lobby' : (event.otherUserName ?? 'date')} style={styles.screen}>
       {phone ? <PhoneBar videoEvent={event} /> : null}
+      {/* Tablets have no room bar: the event's name heads the page. */}
+      {!phone && !global.isDesktop && event.name ? (
+        <Text category="h5" role="heading" style={styles.title}>
+          {event.name}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         {content}
         {/* Tablets too: the round's title, rules and way out would have nowhere else to go. */}
@@ -114,5 +121,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', gap: spacing(4) },
   chevron: { width: 20, height: 20 },
+  title: { paddingBottom: spacing(2) },
   area: { flex: 1, minHeight: 420, overflow: 'hidden', borderRadius: 8 },
 });

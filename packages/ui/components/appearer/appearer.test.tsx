@@ -97,7 +97,12 @@ describe('Appearer', () => {
   );
 
   const opacity = () =>
-    StyleSheet.flatten(screen.getByText('Compact title').parent?.parent?.props.style)?.opacity;
+    StyleSheet.flatten(
+      screen.getByText('Compact title', { includeHiddenElements: true }).parent?.parent?.props
+        .style,
+    )?.opacity;
+  // What the screen reader can reach: nothing while the children are transparent.
+  const reachable = () => screen.queryByText('Compact title') !== null;
 
   it('shows its children fully with a transition point of 0, whatever the flag says', () => {
     render(page(false, 0));
@@ -106,12 +111,12 @@ describe('Appearer', () => {
 
   it('fades in once the point is passed and out again when it is left', () => {
     const { rerender } = render(page(false, 120));
-    expect(opacity()).toBe(0);
+    expect([opacity(), reachable()]).toEqual([0, false]);
     rerender(page(true, 120));
     act(() => jest.advanceTimersByTime(300));
-    expect(opacity()).toBe(1);
+    expect([opacity(), reachable()]).toEqual([1, true]);
     rerender(page(false, 120));
     act(() => jest.advanceTimersByTime(300));
-    expect(opacity()).toBe(0);
+    expect([opacity(), reachable()]).toEqual([0, false]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { outOfReach } from '../../accessibility/out-of-reach';
 import { styles } from './appearer.styles';
 import { useMeasurements } from './measurements';
 import { useHasReachedTransitionPoint } from './transition-point';
@@ -17,6 +18,13 @@ export function Appearer({ children, style }: AppearerProps) {
   const { transitionPoint } = useMeasurements();
   const opacity = useFade(hasReachedTransitionPoint);
   // A page without a transition point always shows the content.
-  const fade = transitionPoint > 0 ? { opacity } : null;
-  return <Animated.View style={[styles.passThrough, style, fade]}>{children}</Animated.View>;
+  const fades = transitionPoint > 0;
+  return (
+    <Animated.View
+      style={[styles.passThrough, style, fades && { opacity }]}
+      {...outOfReach(fades && !hasReachedTransitionPoint)}
+    >
+      {children}
+    </Animated.View>
+  );
 }

@@ -1,15 +1,15 @@
-export { AnimatedValueProvider, useAnimatedValue } from './animated-value';
+/** @public */
+export { AnimatedValueProvider } from './animated-value';
+/** @public */
 export { Appearer } from './appearer';
-export { MeasurementsContext, MeasurementsProvider, useMeasurements } from './measurements';
-export type { Measurements } from './measurements';
+export { MeasurementsContext, MeasurementsProvider } from './measurements';
 export { ScrollAppearer } from './scroll-appearer';
+/** @public */
 export { SlimAppearer } from './slim-appearer';
+/** @public */
 export { SlimScroller } from './slim-scroller';
-export type { ScrollState } from './slim-scroller';
 export {
   HasReachedTransitionPointContext,
   HasReachedTransitionPointProvider,
-  useHasReachedTransitionPoint,
 } from './transition-point';
-export type { TransitionPointState } from './transition-point';
 export { useFade } from './use-fade';

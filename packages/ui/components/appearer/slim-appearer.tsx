@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { outOfReach } from '../../accessibility/out-of-reach';
 import { styles } from './appearer.styles';
 
 interface SlimAppearerProps {
@@ -14,6 +15,7 @@ export function SlimAppearer({ children, style, hasReachedTransitionPoint }: Sli
   return (
     <Animated.View
       style={[styles.passThrough, style, hasReachedTransitionPoint ? styles.shown : styles.hidden]}
+      {...outOfReach(!hasReachedTransitionPoint)}
     >
       {children}
     </Animated.View>

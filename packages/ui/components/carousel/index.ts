@@ -1,2 +1,1 @@
-export { Carousel, type CarouselProps, type CarouselRef } from './carousel';
-export { PaginationItem, type PaginationItemProps } from './pagination-item';
+export { Carousel, type CarouselRef } from './carousel';

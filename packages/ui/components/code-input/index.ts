@@ -1,2 +1,1 @@
-export { CodeInput, type CodeInputProps } from './code-input';
-export { themedStyles as codeInputStyles } from './styles';
+export { CodeInput } from './code-input';

@@ -1,1 +1,1 @@
-export { Confetti, type ConfettiProps, type ConfettiRef } from './confetti';
+export { Confetti, type ConfettiRef } from './confetti';

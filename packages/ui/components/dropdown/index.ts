@@ -1,7 +1,4 @@
 export { Dropdown } from './dropdown';
-export { DropdownModal } from './dropdown-modal';
-export { DropdownSelect, type DropdownSelectProps } from './dropdown-select';
-export { DropdownMenu, type DropdownMenuItem, type DropdownMenuProps } from './dropdown-menu';
-export { themedStyles } from './styles';
-export type { DropdownProps, DropdownRef } from './types';
-export type { SelectOption } from './select-option';
+export { DropdownSelect } from './dropdown-select';
+export { DropdownMenu, type DropdownMenuItem } from './dropdown-menu';
+export type { DropdownRef } from './types';

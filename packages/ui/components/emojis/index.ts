@@ -1,1 +1,1 @@
-export { Emojis, type EmojisProps } from './emojis';
+export { Emojis } from './emojis';

@@ -1,8 +1,2 @@
 export { FlexBox, toTabIndex, type FlexBoxProps, type TabIndex } from './flex-box';
-export {
-  flexStyle,
-  paddingStyle,
-  splitFlexProps,
-  type FlexLayoutProps,
-  type Padding,
-} from './flex-styles';
+export { flexStyle, paddingStyle, splitFlexProps, type Padding } from './flex-styles';

@@ -1,11 +1,8 @@
-export { AccessibilityContext, useAccessibilityContext } from './accessibility-context';
-export type { AccessibilityValue } from './accessibility-context';
-export { CheckFormItem, type CheckFormItemProps } from './check-form-item';
-export type { FormItemProps } from './form-item-props';
-export { INPUT_WRITE_DELAY_MS, InputFormItem, type InputFormItemProps } from './input-form-item';
-export { LocationFormItem, type LocationFormItemProps } from './location-form-item';
-export { PhoneInputFormItem, type PhoneInputFormItemProps } from './phone-input-form-item';
-export { RadioFormItem, type RadioFormItemProps } from './radio-form-item';
-export { SelectFormItem, type ChosenOption, type SelectFormItemProps } from './select-form-item';
+export { CheckFormItem } from './check-form-item';
+export { InputFormItem } from './input-form-item';
+export { LocationFormItem } from './location-form-item';
+export { PhoneInputFormItem } from './phone-input-form-item';
+export { RadioFormItem } from './radio-form-item';
+export { SelectFormItem } from './select-form-item';
 export { SliderFormItem } from './slider-form-item';
-export { ToggleFormItem, type ToggleFormItemProps } from './toggle-form-item';
+export { ToggleFormItem } from './toggle-form-item';

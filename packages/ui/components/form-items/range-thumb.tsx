@@ -1,3 +1,4 @@
+import { useTheme } from '@ui-kitten/components';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { isWeb } from '#/core/config/platform';
@@ -23,6 +24,7 @@ const stepOfKey: Record<string, number> = {
 
 /** A thumb that a screen reader adjusts by swipes, and a keyboard by the arrow keys on the web. */
 export function RangeThumb({ label, value, valueText, min, max, onStep }: Props) {
+  const theme = useTheme();
   const keyDown = (event: { key: string; preventDefault: () => void }) => {
     const delta = stepOfKey[event.key];
     if (delta === undefined) return;
@@ -44,7 +46,8 @@ export function RangeThumb({ label, value, valueText, min, max, onStep }: Props)
         onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)
       }
       {...(isWeb ? ({ tabIndex: 0, onKeyDown: keyDown } as object) : null)}
-      style={styles.thumb}
+      // A white disc alone is lost on the white panel: the track's colour rings it.
+      style={[styles.thumb, { borderColor: theme['color-primary-500'] }]}
     />
   );
 }
@@ -54,6 +57,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
+    borderWidth: 2,
     backgroundColor: '#fff',
     ...shadow({ color: '#000', opacity: 0.15, radius: 4, offsetHeight: 1, elevation: 2 }),
   },

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDidUpdateEffect } from '../../hooks';
-import { layoutConfig } from '../../theme';
 import { FlexBox } from '../flex-box';
 import { Text } from '../text';
 import { useAccessibilityContext } from './accessibility-context';
@@ -46,7 +45,7 @@ export const SliderFormItem = observer(function SliderFormItem({ field, onChange
   const stepMode = !!screenReaderEnabled && global.isTabletOrMobile;
 
   return (
-    <View style={{ width: boxWidth() }}>
+    <View style={styles.box}>
       {stepMode ? (
         <RangeSteps pair={pair} scale={scale} onStep={step} />
       ) : (
@@ -88,6 +87,8 @@ export const SliderFormItem = observer(function SliderFormItem({ field, onChange
   );
 });
 
-const boxWidth = () => Math.min(420, layoutConfig.innerWidth - 32);
-
-const styles = StyleSheet.create({ error: { marginTop: 4 } });
+// The slider fills the panel it stands in, up to a comfortable width.
+const styles = StyleSheet.create({
+  box: { width: '100%', maxWidth: 420 },
+  error: { marginTop: 4 },
+});

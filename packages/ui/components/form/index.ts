@@ -1,8 +1,2 @@
 export { Form } from './form';
-export type {
-  FormHandle,
-  FormProps,
-  LabelProps,
-  SubmitButtonProps,
-  SubmitResult,
-} from './form-props';
+export type { FormHandle, SubmitButtonProps } from './form-props';

@@ -1,5 +1,1 @@
-export {
-  HorizontalScroller,
-  type HorizontalScrollerProps,
-  type ScrollerItemInfo,
-} from './horizontal-scroller';
+export { HorizontalScroller } from './horizontal-scroller';

@@ -1,2 +1,1 @@
-export { Image, type ImageProps } from './image';
-export { coverFrame, positionFraction } from './cover-frame';
+export { Image } from './image';

@@ -1,1 +1,1 @@
-export { Indicator, type IndicatorProps } from './indicator';
+export { Indicator } from './indicator';

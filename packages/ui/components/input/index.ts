@@ -1,2 +1,2 @@
-export { Input, SecureInput, type InputProps, type SecureInputProps } from './input';
+export { Input, SecureInput, type InputProps } from './input';
 export { emailFieldProps } from './email-field';

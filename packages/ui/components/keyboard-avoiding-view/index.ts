@@ -1,1 +1,1 @@
-export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './keyboard-avoiding-view';
+export { KeyboardAvoidingView } from './keyboard-avoiding-view';

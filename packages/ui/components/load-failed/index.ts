@@ -1,1 +1,1 @@
-export { LoadFailed, loadFailureReason, type LoadFailedProps } from './load-failed';
+export { LoadFailed, type LoadFailedProps } from './load-failed';

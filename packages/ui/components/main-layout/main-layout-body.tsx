@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { spacing } from '../../theme/metrics';
 import { Container } from '../container';
 import { FlexBox } from '../flex-box';
@@ -51,6 +53,21 @@ export function MainLayoutBody({
         paddingBottom: bottom,
       };
 
+  const sidebarCard = (
+    <FlexBox w100 gutter={5} style={styles.sidebarInner}>
+      <Layout
+        level="1"
+        roundedLevel={2}
+        border
+        shadow
+        w100
+        style={{ marginTop: scroll ? top : 0, marginBottom: scroll ? bottom : 0 }}
+      >
+        {sidebar}
+      </Layout>
+    </FlexBox>
+  );
+
   return (
     <Layout
       level={level}
@@ -65,18 +82,9 @@ export function MainLayoutBody({
       )}
       {desktop && sidebar ? (
         <Container size="tiny" style={styles.sidebarColumn}>
-          <FlexBox w100 gutter={5} style={styles.sidebarInner}>
-            <Layout
-              level="1"
-              roundedLevel={2}
-              border
-              shadow
-              w100
-              style={{ marginTop: scroll ? top : 0, marginBottom: scroll ? bottom : 0 }}
-            >
-              {sidebar}
-            </Layout>
-          </FlexBox>
+          {/* Taller than the window, the sidebar scrolls on its own: not past the footer, and
+              focus on its hidden part does not scroll the page frame under the bars. */}
+          <ScrollView style={styles.sidebarScroll}>{sidebarCard}</ScrollView>
         </Container>
       ) : null}
     </Layout>

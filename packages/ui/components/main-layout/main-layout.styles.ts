@@ -15,7 +15,9 @@ export const styles = StyleSheet.create({
   phoneBody: { flexDirection: 'column' },
   column: { zIndex: 2 },
   sidebarColumn: { zIndex: 1 },
-  sidebarInner: { paddingLeft: spacing(4) },
+  sidebarScroll: { flex: 1 },
+  // Room for the card's shadow inside the scroller, which clips it.
+  sidebarInner: { paddingLeft: spacing(4), paddingRight: 4, paddingBottom: 8 },
   footer: {
     position: fixedOrAbsolute,
     left: 0,

@@ -1,1 +1,1 @@
-export { MemoizedAvatar, type MemoizedAvatarProps } from './memoized-avatar';
+export { MemoizedAvatar } from './memoized-avatar';

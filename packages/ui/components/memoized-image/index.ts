@@ -1,2 +1,2 @@
-export { MemoizedImage, type MemoizedImageProps } from './memoized-image';
+export { MemoizedImage } from './memoized-image';
 export { samePictureProps } from './same-props';

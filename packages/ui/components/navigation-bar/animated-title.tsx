@@ -1,6 +1,7 @@
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { outOfReach } from '../../accessibility/out-of-reach';
 import { useKitNavigation } from '../../navigation/kit-navigation';
 import { HasReachedTransitionPointContext, MeasurementsContext, useFade } from '../appearer';
 import { styles } from './animated-title.styles';
@@ -15,8 +16,12 @@ export function useAnimatedTitle(title: ReactNode): ReactElement {
   const reached = transition && measurements ? transition.hasReachedTransitionPoint : true;
   const transitionPoint = measurements?.transitionPoint ?? 0;
   const opacity = useFade(reached);
+  const fades = transitionPoint > 0;
   return (
-    <Animated.View style={[styles.passThrough, transitionPoint > 0 && { opacity }]}>
+    <Animated.View
+      style={[styles.passThrough, fades && { opacity }]}
+      {...outOfReach(fades && !reached)}
+    >
       {title}
     </Animated.View>
   );

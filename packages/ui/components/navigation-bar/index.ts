@@ -1,11 +1,12 @@
+/** @public */
 export { AnimatedTitle, useAnimatedTitle } from './animated-title';
-export { headerOptions } from './header-options';
+/** @public */
 export { MainBack } from './main-back';
-export type { MainBackProps } from './main-back';
+/** @public */
 export { MainNavbar } from './main-navbar';
+/** @public */
 export { MainNavbarIcon } from './main-navbar-icon';
-export { hasIcons, isEmptyTitle } from './navbar-props';
-export type { BarIcons, IconComponent, NavbarProps } from './navbar-props';
+export type { IconComponent, NavbarProps } from './navbar-props';
 export { NavigationBar } from './navigation-bar';
+/** @public */
 export { TopTabBar } from './top-tab-bar';
-export type { TopTab, TopTabBarProps } from './top-tab-bar';

@@ -62,7 +62,8 @@ describe('useAnimatedTitle', () => {
   function Title({ title }: { title: string }) {
     return useAnimatedTitle(<Text>{title}</Text>);
   }
-  const wrapperOf = (title: string) => flat(hostAncestor(screen.getByText(title), 1));
+  const wrapperOf = (title: string) =>
+    flat(hostAncestor(screen.getByText(title, { includeHiddenElements: true }), 1));
 
   it('shows the title fully outside the page contexts', () => {
     render(<Title title="Anna" />);
@@ -86,6 +87,8 @@ describe('useAnimatedTitle', () => {
       </HasReachedTransitionPointProvider>,
     );
     expect(wrapperOf('Anna').opacity).toBe(0);
+    // Transparent, it is out of the screen reader's reach too.
+    expect(screen.queryByText('Anna')).toBeNull();
   });
 
   it('sets the fading title as the header title', () => {

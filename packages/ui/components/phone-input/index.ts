@@ -1,2 +1,1 @@
 export { PhoneInput, type PhoneInputProps } from './phone-input';
-export { callingCountries, findCallingCountry, type CallingCountry } from './calling-countries';

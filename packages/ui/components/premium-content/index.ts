@@ -1,3 +1,3 @@
-export { BlogCard, type BlogCardProps } from './blog-card';
-export { ArticleListItem, type ArticleListItemProps } from './article-list-item';
-export { VideoListItem, type VideoListItemProps } from './video-list-item';
+export { BlogCard } from './blog-card';
+export { ArticleListItem } from './article-list-item';
+export { VideoListItem } from './video-list-item';

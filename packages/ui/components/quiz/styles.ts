@@ -15,7 +15,8 @@ export const themedStyles = StyleService.create({
 export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, width: '100%' },
-  pageColumn: { alignSelf: 'center' },
+  // The page shell of the questionnaires has no side spacing: the column keeps the text off the edge.
+  pageColumn: { alignSelf: 'center', paddingHorizontal: 16 },
   transition: { flex: 1 },
   webProgress: isWeb ? { position: fixedOrAbsolute, top: 0, left: 0, right: 0, zIndex: 10 } : {},
   questionContent: { flexGrow: 1, paddingBottom: 100, userSelect: 'none' },

@@ -1,7 +1,2 @@
-export {
-  SafeAreaInset,
-  SafeAreaLayout,
-  type SafeAreaEdge,
-  type SafeAreaLayoutProps,
-} from './safe-area-layout';
+export { SafeAreaInset, SafeAreaLayout, type SafeAreaEdge } from './safe-area-layout';
 export type { LayoutLevel } from './level-background';

@@ -1,3 +1,2 @@
-export { SafeHtml, type SafeHtmlProps } from './safe-html';
-export { sanitizeHtml, type HtmlNode } from './sanitize';
+export { SafeHtml } from './safe-html';
 export { safeHref } from './safe-link';

@@ -1,1 +1,1 @@
-export { SimpleTabs, type SimpleTab, type SimpleTabsProps } from './simple-tabs';
+export { SimpleTabs, type SimpleTab } from './simple-tabs';

@@ -1,1 +1,1 @@
-export { Text, type TextProps } from './text';
+export { Text } from './text';

@@ -1,1 +1,1 @@
-export { TimerLink, type TimerLinkProps } from './timer-link';
+export { TimerLink } from './timer-link';

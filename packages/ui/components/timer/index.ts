@@ -1,1 +1,1 @@
-export { Timer, type TimerProps } from './timer';
+export { Timer } from './timer';

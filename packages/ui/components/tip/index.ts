@@ -1,1 +1,1 @@
-export { Tip, type TipProps } from './tip';
+export { Tip } from './tip';

@@ -10,5 +10,4 @@ function ToastComponent() {
 /** `<Toast />` mounts the host; `Toast.show` and `Toast.hide` reach the mounted one. */
 export const Toast = Object.assign(ToastComponent, registry);
 
-export type { ToastOptions, ToastType } from './toast';
-export type { ToastKindProps } from './toast-props';
+export type { ToastType } from './toast';

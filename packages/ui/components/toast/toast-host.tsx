@@ -1,6 +1,8 @@
 import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
 import Container, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { outOfReach } from '../../accessibility/out-of-reach';
 import { Toast, type ToastHost as Host, type ToastOptions } from './toast';
 import { ErrorToast, InfoToast, SuccessToast, TextWithAvatarToast } from './toast-kinds';
 import type { ToastContent, ToastKindProps } from './toast-props';
@@ -10,9 +12,14 @@ import type { ToastContent, ToastKindProps } from './toast-props';
 type Payload = { content: ToastContent; onPress?: () => void };
 
 const kind = (Renderer: (props: ToastKindProps) => ReactElement) =>
-  function renderToast({ props: payload, hide }: ToastConfigParams<Partial<Payload>>) {
-    // Before the first show the container draws its default kind with an empty payload.
-    return <Renderer props={payload.content ?? {}} onPress={payload.onPress} hide={hide} />;
+  function renderToast({ props: payload, hide, isVisible }: ToastConfigParams<Partial<Payload>>) {
+    // Before the first show the container draws its default kind with an empty payload; a hidden
+    // toast stays drawn above the window, where its close button would still take a Tab stop.
+    return (
+      <View {...outOfReach(!isVisible)}>
+        <Renderer props={payload.content ?? {}} onPress={payload.onPress} hide={hide} />
+      </View>
+    );
   };
 
 const config: ToastConfig = {

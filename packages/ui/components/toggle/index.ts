@@ -1,1 +1,1 @@
-export { Toggle, type ToggleProps } from './toggle';
+export { Toggle } from './toggle';

@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   topSpace: { paddingTop: layoutConfig.profileCreationTopPadding },
   // No space above on desktop: the question stands in the middle of the window, clear of the bar.
   middle: { minHeight: layoutConfig.height },
-  label: { marginBottom: 24 },
+  // Centred like the choices below it.
+  label: { marginBottom: 24, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ProfileInstance } from '#/features/profiles/models/profile';
-import type { ProfileListInstance } from '../../models/profile-list';
+import type { ProfileInstance } from '../../models/profile';
 
 export type SwipeDirection = 'left' | 'right';
 
@@ -15,11 +14,6 @@ export interface ProfileNavigationValue {
   isLast: boolean;
   /** The pooled profile shown; absent while it is not in the pool. */
   profile?: ProfileInstance;
-  /** The walked list and its query's state. */
-  profiles?: ProfileListInstance;
-  isFetched?: boolean;
-  isFetching?: boolean;
-  fetchNextPage?: () => unknown;
 }
 
 const ProfileNavigationContext = createContext<ProfileNavigationValue | null>(null);

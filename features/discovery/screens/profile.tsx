@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '#/core/models/root-store-context';
-import { ProfileNavigator } from '#/features/discovery/components/profile-navigator';
-import { Sidebar } from '#/features/discovery/components/sidebar';
-import { isProfileListName } from '#/features/discovery/stores/profile-store';
+import { ProfileCard } from '#/features/profiles/components/card/profile-card';
+import { useHeldProfile } from '#/features/profiles/components/modal/use-profile';
 import { MainLayout } from '#/ui/components/main-layout';
 import { layoutConfig } from '#/ui/theme';
-import { ProfileCard } from '../components/card/profile-card';
-import { useHeldProfile } from '../components/modal/use-profile';
+import { ProfileNavigator } from '../components/profile-navigator';
+import { Sidebar } from '../components/sidebar';
+import { isProfileListName } from '../stores/profile-store';
 import { profileListContext, showsSingleCard } from './profile-route';
 
 export interface ProfileScreenProps {
