@@ -1,5 +1,6 @@
 import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import type { PaymentResult } from '#/core/api/account-api';
 import type { ResultRecord } from '#/core/api/api-result';
 import { amountOf } from '#/core/helpers/money';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
@@ -104,7 +105,7 @@ export const Payment = types
     setSaved(rows: unknown) {
       self.savedPayments = cast(savedList(rows));
     },
-    load(result: ResultRecord) {
+    load(result: PaymentResult) {
       self.balance = twoDecimals(amountOf(result.balance ?? 0));
       self.isPaypalAvailable = Boolean(result.isPaypalAvailable);
       self.btToken = text(result.btToken) ?? null;
@@ -139,7 +140,7 @@ export const Payment = types
     return {
       getPayment: flow(function* getPayment() {
         const result = yield* toGenerator(api().account.getPayment());
-        if (result.kind === 'ok') self.load(result as unknown as ResultRecord);
+        if (result.kind === 'ok') self.load(result);
         return result;
       }),
       create: flow(function* create(nonce: string) {

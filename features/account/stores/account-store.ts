@@ -170,7 +170,7 @@ export const AccountStore = types
         return result;
       }),
       getSecurity: flow(function* getSecurity() {
-        yield self.security.getSecurity();
+        yield* toGenerator(self.security.getSecurity());
       }),
       getOrders: flow(function* getOrders(page = 1) {
         const result = yield* toGenerator(requireEnvironment(self).api.account.getOrders(page));

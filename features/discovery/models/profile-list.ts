@@ -1,18 +1,18 @@
 import { cast, types, type Instance } from 'mobx-state-tree';
 
-import type { FilterField } from '#/core/api/profile-filters';
+import type { Criteria as WireCriteria, FilterField } from '#/core/api/profile-filters';
 import { isWeb } from '#/core/config/platform';
 import { Form, type Answers } from '#/core/models/form';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
-import { maybeNil, typeArray, typeNumber, type FrozenValue } from '#/core/models/types';
+import { maybeNil, typeArray, typeNumber } from '#/core/models/types';
 import { save } from '#/core/storage';
 import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
 import { PAGE_SIZE, ProfilePage, pagesOf } from './profile-page';
 
 /** Search and match criteria, keyed by wire names (`lo_age`, `geostring`, `saved_search_id`). */
-export type Criteria = Readonly<Record<string, FrozenValue>>;
+export type Criteria = Readonly<WireCriteria>;
 
 /** The camel-cased page block of a list's last answer. */
 export interface ListPagination {
@@ -117,7 +117,7 @@ export const ProfileList = types
       if (append) self.profiles.push(...ids);
       else self.profiles = cast(ids);
       const listed = self.profiles.map((profile) => profile?.id ?? '');
-      self.pages.replace(pagesOf(listed, append ? self.pages : []) as never);
+      self.pages = cast(pagesOf(listed, append ? self.pages : []));
     },
     setCurrentPageById(id: string | number | null | undefined) {
       const at = self.index(id);

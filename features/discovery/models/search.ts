@@ -1,6 +1,5 @@
-import { flow, getParent, hasParent, types, type Instance } from 'mobx-state-tree';
+import { flow, getParent, hasParent, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import type { ApiResult } from '#/core/api/api-result';
 import type { SavedSearch } from '#/core/api/home-api';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
@@ -44,9 +43,9 @@ export const Search = types
   .actions((self) => ({
     update: flow(function* update(criteria: Criteria) {
       if (!self.id) return;
-      const result: ApiResult<{ updatedSearch: SavedSearch }> = yield requireEnvironment(
-        self,
-      ).api.home.updateSavedSearch(self.id, criteria);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.home.updateSavedSearch(self.id, criteria),
+      );
       if (result.kind === 'ok') self.setSaved(result.updatedSearch);
     }),
     delete() {

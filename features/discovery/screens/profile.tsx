@@ -28,14 +28,13 @@ export const Profile = observer(function Profile({ route }: ProfileScreenProps) 
     listHolds: (name, memberId) => (profileStore.list(name)?.index(memberId) ?? -1) >= 0,
   });
   const sidebar = global.isDesktop ? <Sidebar /> : undefined;
-  const background = [
-    theme['background-basic-color-1'],
-    theme['background-basic-color-2'],
-    theme['background-basic-color-2'],
-  ] as const;
+  // Both shades are in every theme; the fallback only satisfies the lookup's type.
+  const top = theme['background-basic-color-1'] ?? 'transparent';
+  const bottom = theme['background-basic-color-2'] ?? 'transparent';
+  const background = [top, bottom, bottom] as const;
   return (
     <LinearGradient
-      colors={background as unknown as [string, string, string]}
+      colors={background}
       style={{ flex: 1, minHeight: layoutConfig.height - layoutConfig.navbarHeight }}
     >
       {single || !isProfileListName(context) ? (

@@ -1,6 +1,6 @@
-import { flow, types } from 'mobx-state-tree';
+import { flow, toGenerator, types } from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
+import type { ResultRecord } from '#/core/api/api-result';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 
@@ -22,18 +22,15 @@ export const BlogForumStore = types
   }))
   .actions((self) => ({
     getBlogArticles: flow(function* getBlogArticles() {
-      const result: ApiResult<{ articles?: ResultRecord[] }> =
-        yield requireEnvironment(self).api.util.getBlogArticles();
+      const result = yield* toGenerator(requireEnvironment(self).api.util.getBlogArticles());
       if (result.kind === 'ok') self.setRecords('blogArticles', result.articles);
     }),
     getBlogVideos: flow(function* getBlogVideos() {
-      const result: ApiResult<{ videos?: ResultRecord[] }> =
-        yield requireEnvironment(self).api.util.getBlogVideos();
+      const result = yield* toGenerator(requireEnvironment(self).api.util.getBlogVideos());
       if (result.kind === 'ok') self.setRecords('blogVideos', result.videos);
     }),
     getForums: flow(function* getForums() {
-      const result: ApiResult<{ posts?: ResultRecord[] }> =
-        yield requireEnvironment(self).api.util.getForums();
+      const result = yield* toGenerator(requireEnvironment(self).api.util.getForums());
       if (result.kind === 'ok') self.setRecords('forumPosts', result.posts);
     }),
   }));

@@ -4,11 +4,12 @@ import {
   detach,
   flow,
   getSnapshot,
+  toGenerator,
   types,
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
+import type { ResultRecord } from '#/core/api/api-result';
 import type { HomeResult, SavedSearch } from '#/core/api/home-api';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
@@ -137,25 +138,20 @@ export const HomeStore = types
   }))
   .actions((self) => ({
     getHome: flow(function* getHome() {
-      const result: ApiResult<HomeResult> = yield requireEnvironment(self).api.home.getHome();
+      const result = yield* toGenerator(requireEnvironment(self).api.home.getHome());
       if (result.kind === 'ok') self.saveHome(result);
       return result;
     }),
     /** A failed page is handed back as it is: it offers no next page. */
     getPhotos: flow(function* getPhotos(page: number) {
-      const result: ApiResult<{
-        photos?: ResultRecord[];
-        nextPage: number;
-        totalPages: number;
-      }> = yield requireEnvironment(self).api.home.getPhotos(page);
+      const result = yield* toGenerator(requireEnvironment(self).api.home.getPhotos(page));
       if (result.kind !== 'ok') return result;
       const photos = result.photos ?? [];
       self.appendPhotos(photos);
       return { data: photos, nextPage: result.nextPage, totalPages: result.totalPages };
     }),
     getSavedSearches: flow(function* getSavedSearches() {
-      const result: ApiResult<{ savedSearches?: SavedSearch[] }> =
-        yield requireEnvironment(self).api.home.getSavedSearches();
+      const result = yield* toGenerator(requireEnvironment(self).api.home.getSavedSearches());
       if (result.kind !== 'ok') return;
       self.setSavedSearches((result.savedSearches ?? []).map(savedRecord));
     }),
@@ -163,13 +159,13 @@ export const HomeStore = types
     deleteSavedSearch: flow(function* deleteSavedSearch(id: string) {
       const before = getSnapshot(self.savedSearches);
       self.dropSearch(id);
-      const result: ApiResult = yield requireEnvironment(self).api.home.deleteSavedSearch(id);
+      const result = yield* toGenerator(requireEnvironment(self).api.home.deleteSavedSearch(id));
       if (result.kind !== 'ok') self.setSavedSearches(before);
     }),
     createSavedSearch: flow(function* createSavedSearch(name: string, criteria: Criteria) {
-      const result: ApiResult<{ newSearch: SavedSearch }> = yield requireEnvironment(
-        self,
-      ).api.home.createSavedSearch(name, criteria);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.home.createSavedSearch(name, criteria),
+      );
       if (result.kind === 'ok') self.addSavedSearch(result.newSearch);
     }),
   }));

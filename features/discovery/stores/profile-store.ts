@@ -2,9 +2,8 @@
 import isEqual from 'fast-deep-equal';
 import { destroy, flow, toGenerator, types } from 'mobx-state-tree';
 
-import type { ApiResult, ResultRecord } from '#/core/api/api-result';
-import type { ProfilesResult, ReportInput } from '#/core/api/profile-api';
-import type { FilterField } from '#/core/api/profile-filters';
+import type { ResultRecord } from '#/core/api/api-result';
+import type { ReportInput } from '#/core/api/profile-api';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withReferencePool } from '#/core/models/mixins/with-reference-pool';
@@ -196,60 +195,58 @@ export const ProfileStoreModel = types
     getProfiles: flow(function* getProfiles(page: number, name: ProfileListName) {
       if (!(FETCHED_LISTS as readonly string[]).includes(name)) return undefined;
       const askedWith = self[name].criteria;
-      const result: ProfilesResult = yield requireEnvironment(self).api.profile.getProfiles(
-        page,
-        name as FetchedList,
-        (askedWith ?? {}) as Record<string, never>,
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profile.getProfiles(
+          page,
+          name as FetchedList,
+          (askedWith ?? {}) as Record<string, never>,
+        ),
       );
       if (result.kind !== 'ok') return result;
       return self.savePage(name, page, askedWith, result);
     }),
     runSearch: flow(function* runSearch(page: number) {
       const askedWith = self.search.criteria;
-      const result: ProfilesResult = yield requireEnvironment(self).api.profile.runSearch(
-        page,
-        askedWith ?? {},
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profile.runSearch(page, askedWith ?? {}),
       );
       if (result.kind !== 'ok') return result;
       return self.savePage('search', page, askedWith, result);
     }),
     getSearchFilters: flow(function* getSearchFilters() {
-      const result: ApiResult<{ filters: { fields: FilterField[] } }> =
-        yield requireEnvironment(self).api.profile.getSearchFilters();
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.getSearchFilters());
       if (result.kind === 'ok') self.search.setFilters(result.filters);
     }),
     getMatchCriteria: flow(function* getMatchCriteria() {
-      const result: ApiResult<{ filters: { fields: FilterField[] }; criteria: Criteria }> =
-        yield requireEnvironment(self).api.profile.getMatchCriteria();
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.getMatchCriteria());
       if (result.kind !== 'ok') return;
       self.matches.setFilters(result.filters);
       self.matches.setCriteria(result.criteria);
     }),
     updateMatchCriteria: flow(function* updateMatchCriteria(criteria: Criteria) {
-      const result: ApiResult = yield requireEnvironment(self).api.profile.updateMatchCriteria(
-        criteria as Record<string, unknown>,
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profile.updateMatchCriteria(criteria),
       );
       if (result.kind === 'ok') self.matches.setCriteria(criteria);
     }),
     getTemperament: flow(function* getTemperament() {
       if (!self.authUser?.auths?.hasTemperament) return;
-      const result: ApiResult<ResultRecord> =
-        yield requireEnvironment(self).api.profile.getTemperament();
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.getTemperament());
       if (result.kind !== 'ok') return;
       const { kind: _kind, ...temperament } = result;
       self.setTemperament(temperament);
     }),
     removeTemperament: flow(function* removeTemperament() {
       if (!self.authUser?.auths?.hasTemperament) return;
-      const result: ApiResult = yield requireEnvironment(self).api.profile.removeTemperament();
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.removeTemperament());
       if (result.kind !== 'ok') return;
       self.setTemperament(null);
       self.navigation?.editprofile();
     }),
     getProfileDetails: flow(function* getProfileDetails(ids: readonly (string | number)[]) {
-      const result: ApiResult<{ users?: ResultRecord[] }> = yield requireEnvironment(
-        self,
-      ).api.profile.getProfileDetails(ids.map(String));
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profile.getProfileDetails(ids.map(String)),
+      );
       if (result.kind !== 'ok') return { kind: result.kind };
       const lastFetched = Date.now();
       self.saveProfiles(
@@ -262,14 +259,10 @@ export const ProfileStoreModel = types
     }),
     /** Tells the service that the signed-in member viewed this profile; the answer is not read. */
     sendBrowse: flow(function* sendBrowse(id: string | number) {
-      yield requireEnvironment(self).api.profile.sendBrowse(String(id));
+      yield* toGenerator(requireEnvironment(self).api.profile.sendBrowse(String(id)));
     }),
     getReportingReasons: flow(function* getReportingReasons() {
-      const result: ApiResult<{
-        profileReasons?: string[];
-        communicationReasons?: string[];
-        videoeventReasons?: string[];
-      }> = yield requireEnvironment(self).api.profile.getReportingReasons();
+      const result = yield* toGenerator(requireEnvironment(self).api.profile.getReportingReasons());
       if (result.kind !== 'ok') return { kind: result.kind };
       self.setReportingReasons({
         profile: result.profileReasons,
@@ -285,13 +278,14 @@ export const ProfileStoreModel = types
       type = 'profile',
       notes,
     }: ReportInput) {
-      yield requireEnvironment(self).api.profile.report({ id, reason, type, notes });
+      yield* toGenerator(requireEnvironment(self).api.profile.report({ id, reason, type, notes }));
     }),
     getTemperamentCompare: flow(function* getTemperamentCompare(id: string | number) {
       if (!self.authUser?.auths?.hasTemperament) return;
       const withId = String(id);
-      const result: ApiResult<{ user?: ResultRecord; with?: ResultRecord }> =
-        yield requireEnvironment(self).api.profile.getTemperamentCompare(withId);
+      const result = yield* toGenerator(
+        requireEnvironment(self).api.profile.getTemperamentCompare(withId),
+      );
       if (result.kind !== 'ok') return { kind: result.kind };
       self.setComparison(withId, {
         userTemperament: result.user,

@@ -10,6 +10,7 @@ import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Layout } from '#/ui/components/layout';
 import { MainLayout } from '#/ui/components/main-layout';
 import { Placeholder } from '#/ui/components/placeholder';
+import { fixedOrAbsolute } from '#/ui/theme/web-position';
 import { Channel as Conversation } from '../components/channel';
 import { ChannelTabs, type ChannelTab } from '../components/channel-tabs';
 import { Nav } from '../components/nav';
@@ -89,5 +90,5 @@ export const Channel = observer(function Channel({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   profile: { alignItems: 'center' },
-  webFrame: { position: 'fixed' as never, top: 60, right: 0, bottom: 0, left: 0 },
+  webFrame: { position: fixedOrAbsolute, top: 60, right: 0, bottom: 0, left: 0 },
 });

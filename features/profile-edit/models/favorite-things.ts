@@ -156,7 +156,7 @@ export const CategoryModel = types
         category: optionalText(title),
         tag: created.tag,
       });
-      yield tag.select();
+      yield* toGenerator(tag.select());
     }),
   }));
 

@@ -1,4 +1,12 @@
-import { flow, getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  flow,
+  getParent,
+  hasParent,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import type { QuizQuestionRecord } from '#/core/api/profile-edit-quizzes';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
@@ -22,8 +30,10 @@ export const MatchPortraitQuestion = Question.named('MatchPortraitQuestion')
       self.setAnswer(option.value);
       if (!hasParent(self, 2)) return;
       const { questions } = getParent<{ questions: (typeof self)[] }>(self, 2);
-      yield requireEnvironment(self).api.profileEdit.answerMatchPortraitQuestion(
-        portraitAnswers(questions),
+      yield* toGenerator(
+        requireEnvironment(self).api.profileEdit.answerMatchPortraitQuestion(
+          portraitAnswers(questions),
+        ),
       );
     }),
   }));

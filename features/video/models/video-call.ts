@@ -52,7 +52,7 @@ export const VideoCallModel = types
       return sameId(self.authUser?.id, self.initiatingUserId);
     },
     get parent(): CallHolder {
-      return self.root.videoCallStore as unknown as CallHolder;
+      return self.root.videoCallStore;
     },
     get isNoAnswer(): boolean {
       return !self.startedAt && Boolean(self.endedAt) && !self.withUserStatus && !self.duration;

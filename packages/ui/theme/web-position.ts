@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { isWeb } from '#/core/config/platform';
 
@@ -10,3 +10,6 @@ export const stickyOrAbsolute: ViewStyle['position'] = isWeb ? cssPosition('stic
 
 /** Fixed to the window in the web build, absolute in the phone app. */
 export const fixedOrAbsolute: ViewStyle['position'] = isWeb ? cssPosition('fixed') : 'absolute';
+
+/** A share of the browser window's height (`vh(60)` is `60vh`), which the native length types do not list. */
+export const vh = (percent: number) => `${percent}vh` as unknown as DimensionValue;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '#/ui/hooks/use-latest';
+import { domNode } from '#/ui/web/dom-node';
 
 export interface EndOfListProps {
   onReached: () => void;
@@ -15,7 +16,7 @@ export function EndOfList({ onReached, watch }: EndOfListProps) {
   const inView = useRef(false);
   const latest = useLatest(onReached);
   useEffect(() => {
-    const node = ref.current as unknown as Element | null;
+    const node = domNode(ref);
     if (!node || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver((entries) => {
       inView.current = entries.some((entry) => entry.isIntersecting);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dropdown, type DropdownRef } from '#/ui/components/dropdown';
 import { layoutConfig } from '#/ui/theme';
+import { vh } from '#/ui/theme/web-position';
 import { FiltersBody } from './filters-body';
 import { FiltersFooter } from './filters-footer';
 import { hasCaption, type FiltersProps } from './filters-props';
@@ -54,7 +55,7 @@ export const Filters = observer(function Filters(props: FiltersProps) {
 
 const styles = StyleSheet.create({
   // The panel scrolls inside these heights; its footer stays in view.
-  desktop: { maxHeight: '60vh' as unknown as number, minWidth: 500 },
+  desktop: { maxHeight: vh(60), minWidth: 500 },
   // As wide as a phone allows less a margin, so that the slider and the choices have room.
   other: {
     maxHeight: 0.7 * layoutConfig.heightWithNavbar,

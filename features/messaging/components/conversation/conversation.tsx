@@ -77,6 +77,8 @@ export const Conversation = observer(function Conversation({
   const { authStore } = useStores();
   const [laidOut, setLaidOut] = useState(false);
   const readyToPage = useRef(false);
+  // Set while rendering, not in an effect as `useLatest` does: the list can ask for its end from its
+  // own commit, before effects run, and must then see this render's `hasNextPage`.
   const latest = useRef({ hasNextPage, onLoadEarlier });
   latest.current = { hasNextPage, onLoadEarlier };
   const frame = useKeyboardScrollable(laidOut);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStores } from '#/core/models/root-store-context';
 import { useDebouncedCallback } from '#/ui/hooks/use-debounced-callback';
+import { useLatest } from '#/ui/hooks/use-latest';
 import { usePageLeave } from '../../hooks/use-page-leave';
 import type { ChannelInstance } from '../../models/channel';
 import type { Emotigram } from '../../stores/message-store';
@@ -35,10 +36,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
   const [stripOpen, setStripOpen] = useState(false);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
-  const hostRef = useRef(host);
-  useEffect(() => {
-    hostRef.current = host;
-  });
+  const hostRef = useLatest(host);
 
   // The draft follows the typing, so that a reload or a closed tab keeps the last text.
   // While a send is on its way the draft keeps the sent text, until the answer says it arrived.
@@ -58,7 +56,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
       const due = !isYouTyping || Date.now() - isYouTyping > TYPING_EVERY_MS;
       if (next !== '' && onYouTyping && due) onYouTyping();
     },
-    [saveTyped],
+    [saveTyped, hostRef],
   );
 
   useEffect(() => {
@@ -104,7 +102,7 @@ export function useComposer(channel: ChannelInstance | undefined, host: Composer
       });
     }, SEND_DELAY_MS);
     hostRef.current.onSend?.();
-  }, [channel, messageStore, emotigram, changeText]);
+  }, [channel, messageStore, emotigram, changeText, hostRef]);
 
   const appendEmoji = useCallback(
     (emoji: string) => changeText(`${mirror.current}${emoji} `),

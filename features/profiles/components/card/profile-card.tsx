@@ -5,6 +5,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 import { isApp, isWeb } from '#/core/config/platform';
 import { useStores } from '#/core/models/root-store-context';
 import { layoutConfig, variables } from '#/ui/theme';
+import { stickyOrAbsolute } from '#/ui/theme/web-position';
 import type { ProfileInstance } from '../../models/profile';
 import { useHeldProfile } from '../modal/use-profile';
 import { getProfileConfig } from '../view/profile-config';
@@ -61,7 +62,7 @@ export const ProfileCard = observer(function ProfileCard({
       <View
         style={[
           { width: '100%', zIndex: 200, bottom: 0 },
-          desktop ? ({ position: 'sticky' } as unknown as ViewStyle) : { position: 'absolute' },
+          { position: desktop ? stickyOrAbsolute : 'absolute' },
         ]}
       >
         <BottomStrip profile={profile} config={config} id={id} onCloseWidget={onCloseWidget} />

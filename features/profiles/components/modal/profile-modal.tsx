@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import { Layout } from '#/ui/components/layout';
+import { vh } from '#/ui/theme/web-position';
 import { ProfileCard } from '../card/profile-card';
 import { ScrollProvider } from '../card/scroll-context';
 import { useScrollThreshold } from '../card/use-scroll-threshold';
@@ -26,7 +27,7 @@ export const ProfileModal = observer(function ProfileModal({
   const card = <ProfileCard key={id} id={id} query={query} onCloseWidget={onClose} />;
   if (!global.isDesktop) return card;
   return (
-    <Layout roundedLevel={2} style={{ height: '80vh' as unknown as number, maxHeight: 600 }}>
+    <Layout roundedLevel={2} style={{ height: vh(80), maxHeight: 600 }}>
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={60}

@@ -6,6 +6,7 @@ import { IconButton } from '#/ui/components/icon-button';
 import { Image } from '#/ui/components/image';
 import { Text } from '#/ui/components/text';
 import { CloseIcon, MenuIcon } from '#/ui/icons';
+import { domNode } from '#/ui/web/dom-node';
 import { useProfileContext } from '../view/profile-context';
 import { Section } from '../view/section';
 import { getScrollParent } from './get-scroll-parent.web';
@@ -19,18 +20,27 @@ const boxOf = (element: Element) => {
   return { left: rect.left, top: rect.top, width: rect.width };
 };
 
+// react-native-web reads CSS transitions and keyframes, which the native style types do not list.
+type MotionStyle = ViewStyle & {
+  transitionProperty?: string;
+  transitionDuration?: string;
+  animationKeyframes?: Record<string, ViewStyle>[];
+  animationDuration?: string;
+  animationTimingFunction?: string;
+};
+
 // Every change of the photo's frame eases over 300 ms.
-const easing = {
+const easing: MotionStyle = {
   transitionProperty: 'width, height, left, top',
   transitionDuration: '300ms',
-} as unknown as ViewStyle;
+};
 
 // The caption pill fades in over 300 ms once the photo is zoomed.
-const fadeIn = {
+const fadeIn: MotionStyle = {
   animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
   animationDuration: '300ms',
   animationTimingFunction: 'linear',
-} as unknown as ViewStyle;
+};
 
 /** A photo tile that zooms towards the middle of the window on a press and shows its caption. */
 export const ZoomPhoto = observer(function ZoomPhoto({
@@ -49,7 +59,7 @@ export const ZoomPhoto = observer(function ZoomPhoto({
 
   const zoomOut = useCallback(() => setZoomed(null), []);
   const zoomIn = () => {
-    const element = tile.current as unknown as HTMLElement | null;
+    const element = domNode(tile);
     setRaised(true);
     const column = element?.parentElement?.parentElement;
     if (!element || !column) return;
@@ -64,7 +74,7 @@ export const ZoomPhoto = observer(function ZoomPhoto({
   // While zoomed, a scroll of the page or a click anywhere puts the photo back.
   useEffect(() => {
     if (!zoomed) return;
-    const element = tile.current as unknown as HTMLElement | null;
+    const element = domNode(tile);
     const parent = getScrollParent(element);
     const scroller: EventTarget = !parent || parent === document.documentElement ? window : parent;
     // Listening starts after the press that zoomed, so its own click does not count.

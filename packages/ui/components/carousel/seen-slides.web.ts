@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { domNode } from '../../web/dom-node';
+
 const SLIDES = '[data-testid^="__CAROUSEL_ITEM_"]';
 
 /** Marks every slide in `frame` by whether it is in view: the slide the carousel calls current or not. */
@@ -22,7 +24,7 @@ function markSlides(frame: HTMLElement): void {
  */
 export function useSeenSlides(frame: RefObject<View | null>): void {
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
+    const node = domNode(frame);
     if (!node) return;
     markSlides(node);
     // The carousel rewrites the marks and moves the slides (their style) as it pages.

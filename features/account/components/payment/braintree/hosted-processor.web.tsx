@@ -106,6 +106,13 @@ interface PaypalButtons {
   Buttons(options: Record<string, unknown>): { render(selector: string): Promise<void> };
 }
 
+declare global {
+  interface Window {
+    /** Set by the checkout's script once `loadPayPalSDK` has loaded it. */
+    paypal?: PaypalButtons;
+  }
+}
+
 export const HostedPaypal = forwardRef<TokenizeHandle, ProcessorFieldProps>(function HostedPaypal(
   { onCanSave },
   ref,
@@ -123,7 +130,7 @@ export const HostedPaypal = forwardRef<TokenizeHandle, ProcessorFieldProps>(func
       .then((instance) => instance.loadPayPalSDK({ vault: true }))
       .then((instance) => {
         created = instance;
-        const sdk = (window as unknown as { paypal?: PaypalButtons }).paypal;
+        const sdk = window.paypal;
         return sdk
           ?.Buttons({
             fundingSource: 'paypal',
