@@ -38,17 +38,8 @@ const chooseTheme = (request: APIRequestContext, sc: string, theme: string) =>
     data: { wcag_theme: theme },
   });
 
-const DARK_LABEL = "a clear button's label over a dark photo takes the theme's dark control text";
-const DROP_DOWN = "the browser's drop-down keeps black text on the theme's dark field";
-
 /** Pages with a known fault still open, in every dark theme unless named; each runs again once mended. */
-const KNOWN_FAULTS: Readonly<Record<string, { themes?: readonly string[]; fault: string }>> = {
-  '/video-call/102': { fault: DARK_LABEL },
-  '/subscribe': { fault: DARK_LABEL },
-  '/account/settings': { fault: DROP_DOWN },
-  '/account/basic/location': { fault: DROP_DOWN },
-  '/editprofile/favorite-things/music': { themes: ['negativeContrast'], fault: 'a label at 3.4:1' },
-};
+const KNOWN_FAULTS: Readonly<Record<string, { themes?: readonly string[]; fault: string }>> = {};
 
 test.beforeEach(async () => {
   await reset(control);

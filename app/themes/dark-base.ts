@@ -16,6 +16,11 @@ export const darkTheme: ThemeVariables = {
   'text-danger-color': '$color-danger-400',
   // The kit's hint grey is 4.4:1 on the dark cards.
   'text-hint-color': '$color-basic-500',
+  // No shade reads at half strength on the dark backgrounds: faint text takes the hint grey whole.
+  'text-faint-color': '$text-hint-color',
+  // Text the design fades to 60%: white keeps it above 4.5:1 through the fade.
+  'text-faded-color': '$color-basic-100',
+  'text-over-photo-color': '$color-basic-100',
   // White is under 2:1 on the bright fills.
   'text-control-color': '$color-basic-1100',
   'topbar-background': '$background-basic-color-1',

@@ -30,6 +30,10 @@ export const lightTheme: Record<string, string> = {
   'text-hint-color': '$color-basic-700',
   // Text the design fades to 60%: the darkest grey keeps it at 4.5:1 through the fade.
   'text-faded-color': '$color-basic-1100',
+  // A minor choice the design shows at half strength: the hint grey, half see-through.
+  'text-faint-color': 'rgba(46, 58, 89, 0.5)',
+  // Text and labels on a photo or its dark veil stay white in every theme.
+  'text-over-photo-color': '$color-basic-100',
   'topbar-background': '$background-basic-color-1',
   'topbar-color': '$text-basic-color',
   'topbar-logo': 'blue',

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@ui-kitten/components';
+import { StyleSheet, Text as NativeText, View, type TextProps } from 'react-native';
 
 import { useStores } from '#/core/models/root-store-context';
 import { useModal } from '#/base/dialogs/modal';
@@ -57,6 +58,13 @@ export const Subscribe = observer(function Subscribe({ initialSlide = 'main' }: 
   const { products } = subscribeStore;
   const slides = useMemo(() => slidesFrom(initialSlide), [initialSlide]);
   const hasProducts = Boolean(products?.length);
+  const theme = useTheme();
+  // A minor way out, at half strength where the theme allows it.
+  const noThanksLabel = ({ style, ...textProps }: TextProps) => (
+    <NativeText {...textProps} style={[style, { color: theme['text-faint-color'] }]}>
+      No Thanks
+    </NativeText>
+  );
 
   useEffect(() => {
     subscribeStore.setAttemptToSubscribe(Date.now());
@@ -116,10 +124,9 @@ export const Subscribe = observer(function Subscribe({ initialSlide = 'main' }: 
             size="small"
             appearance="ghost"
             status="basic"
-            style={styles.noThanks}
             onPress={() => leavePicker(navigation, prompt)}
           >
-            No Thanks
+            {noThanksLabel}
           </Button>
         ) : null}
       </FlexBox>
@@ -133,5 +140,4 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   actions: { paddingVertical: 24 },
   continue: { width: 200 },
-  noThanks: { opacity: 0.5 },
 });

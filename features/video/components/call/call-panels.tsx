@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@ui-kitten/components';
+import { StyleSheet, Text as NativeText, View, type TextProps } from 'react-native';
 
 import { Button } from '#/ui/components/button';
 import { IconButton } from '#/ui/components/icon-button';
@@ -16,13 +17,14 @@ interface PanelProps {
 
 /** While the other member's device rings: their picture and "End Call". */
 export function CallingPanel({ otherUser, onEnd }: PanelProps & { onEnd: () => void }) {
+  const theme = useTheme();
   const desktop = Boolean(global.isDesktop);
   return (
     <View style={desktop ? styles.floating : styles.bar} testID="calling-panel">
       <GrowIn duration={300} delay={600}>
         <AnimatedAvatar profile={otherUser} size={desktop ? 'giant' : 'large'} />
       </GrowIn>
-      <Text appearance="white" category="h6" style={styles.centred}>
+      <Text category="h6" style={[styles.centred, { color: theme['text-over-photo-color'] }]}>
         {`Calling ${otherUser?.firstName ?? ''}...`}
       </Text>
       <Button size="small" status="danger" onPress={onEnd}>
@@ -42,10 +44,17 @@ interface ReadyProps extends PanelProps {
 export function ReadyPanel({ otherUser, joined, onCall, onCancel }: ReadyProps) {
   const desktop = Boolean(global.isDesktop);
   const photo = otherUser?.profilePhoto ?? otherUser?.photo ?? '';
+  const theme = useTheme();
+  // The bar lies on the other member's video: its texts stay light whatever the theme.
+  const cancelLabel = ({ style, ...textProps }: TextProps) => (
+    <NativeText {...textProps} style={[style, { color: theme['text-over-photo-color'] }]}>
+      Cancel
+    </NativeText>
+  );
   return (
     <View style={[styles.bar, styles.readyBar]} testID="ready-panel">
       {desktop ? <MemoizedAvatar uri={photo} size="small" /> : null}
-      <Text appearance="white" category="h6" style={styles.grow}>
+      <Text category="h6" style={[styles.grow, { color: theme['text-over-photo-color'] }]}>
         {`Ready to call ${otherUser?.firstName ?? ''}?`}
       </Text>
       {global.isMobile ? (
@@ -57,7 +66,7 @@ export function ReadyPanel({ otherUser, joined, onCall, onCancel }: ReadyProps) 
         />
       ) : (
         <Button appearance="transparent" status="control" onPress={onCancel}>
-          Cancel
+          {cancelLabel}
         </Button>
       )}
       {joined ? (

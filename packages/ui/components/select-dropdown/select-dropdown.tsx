@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useStyleSheet } from '@ui-kitten/components';
+import { useStyleSheet, useTheme } from '@ui-kitten/components';
 
 import type { SelectDropdownProps } from './select-dropdown-props';
 import { afterEvent } from './select-items';
@@ -14,6 +14,7 @@ export function SelectDropdown({
   ...rest
 }: SelectDropdownProps) {
   const styles = useStyleSheet(themedStyles);
+  const theme = useTheme();
   // The browser reports the chosen text; the item keeps the value's own type.
   const choose = (_text: unknown, position: number) => {
     const item = items[position];
@@ -32,7 +33,7 @@ export function SelectDropdown({
           key={String(item.value)}
           label={item.label}
           value={item.value}
-          style={styles.item}
+          color={theme['text-basic-color']}
         />
       ))}
     </Picker>

@@ -10,6 +10,8 @@ export const themedStyles = StyleService.create({
     // The browser sizes a drop-down by its longest item; it must not push its row apart.
     maxWidth: '100%',
     backgroundColor: isWeb ? 'background-basic-color-2' : 'transparent',
+    // The browser's own black would stay on the dark themes' field.
+    color: 'text-basic-color',
     padding: spacing(1),
     borderRadius: variables.borderRadius1,
     borderWidth: 0,
