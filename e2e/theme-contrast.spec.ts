@@ -38,9 +38,6 @@ const chooseTheme = (request: APIRequestContext, sc: string, theme: string) =>
     data: { wcag_theme: theme },
   });
 
-/** Pages with a known fault still open, in every dark theme unless named; each runs again once mended. */
-const KNOWN_FAULTS: Readonly<Record<string, { themes?: readonly string[]; fault: string }>> = {};
-
 test.beforeEach(async () => {
   await reset(control);
 });
@@ -52,8 +49,6 @@ for (const theme of ['highContrast', 'negativeContrast']) {
 
       for (const { path, shows, prepare } of MEMBER_ROUTES) {
         test(`${path}: text and controls stand out`, async ({ page, request }) => {
-          const known = KNOWN_FAULTS[path];
-          test.fixme(!!known && (!known.themes || known.themes.includes(theme)), known?.fault);
           const token = await signedInAs(page, request);
           expect((await chooseTheme(request, token.sc, theme)).ok()).toBe(true);
           await prepare?.(memberApi(request, token.sc));
