@@ -226,7 +226,9 @@ test.describe('at 1280 px', () => {
 
     test('likes a profile', async ({ page }) => {
       await page.goto('/profile/102');
-      const heart = page.getByLabel('Like Profile', { exact: true }).filter({ visible: true });
+      const heart = page
+        .getByRole('button', { name: 'Like Profile', exact: true })
+        .filter({ visible: true });
       await expect(heart.first()).toBeVisible();
       await tabTo(page, heart.first());
       await page.keyboard.press('Enter');

@@ -53,7 +53,10 @@ test('the heart likes Daniel; a refused like brings the outline heart back', asy
     body: { exception: 'validation', errors: { like: ['This member cannot be liked right now.'] } },
   });
   await page.goto('/profile/102');
-  const heart = page.getByLabel('Like Profile', { exact: true }).filter({ visible: true }).first();
+  const heart = page
+    .getByRole('button', { name: 'Like Profile', exact: true })
+    .filter({ visible: true })
+    .first();
   await heart.click();
   await expect.poll(() => sent('POST', '/profilelikes/102')).toHaveLength(1);
   // The service refused: once its message is read the heart can be pressed again.
