@@ -1,15 +1,6 @@
-import {
-  flow,
-  getEnv,
-  getRoot,
-  hasEnv,
-  toGenerator,
-  types,
-  type Instance,
-  type SnapshotIn,
-} from 'mobx-state-tree';
+import { getEnv, getRoot, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { ApiResult } from '#/core/api/api-result';
+import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { Environment } from '#/core/models/environment';
 import { requireEnvironment } from '#/core/models/mixins/with-environment';
 import { withSharedReads } from '#/core/models/mixins/with-shared-reads';
@@ -107,7 +98,6 @@ interface ProfileReads {
   mutualMatch: boolean | null | undefined;
   swipedIn: readonly string[];
   update(data: object | null | undefined): void;
-  updateMatch(yes: boolean): Promise<ApiResult>;
 }
 
 class ProfileReads {
@@ -128,6 +118,35 @@ class ProfileReads {
   }
   confirmMatch(): Promise<ApiResult> {
     return this.updateMatch(true);
+  }
+  // The requests below change the profile only through `update`: an action per request would
+  // be made on every profile, most of which are never liked or snoozed.
+  /** Shown at once; taken back unless the service answers that the like stands. */
+  async like(): Promise<void> {
+    this.update({ isLiked: true });
+    const result = await requireEnvironment(this).api.profile.likeProfile(this.id);
+    if (result.kind === 'ok' && result.profileLike?.status === 'Yes') {
+      this.update({ wasJustLiked: true });
+    } else {
+      this.update({ isLiked: false });
+    }
+  }
+  /** Records the service's answer to a match; what the lists and the member see is the caller's. */
+  async updateMatch(yes: boolean): Promise<ApiResult<{ match?: ResultRecord }>> {
+    const result = await requireEnvironment(this).api.profile.updateMatch(this.id, yes);
+    if (result.kind === 'ok') this.update({ match: result.match });
+    return result;
+  }
+  async snooze(): Promise<ApiResult> {
+    const result = await requireEnvironment(this).api.profile.snoozeProfile(this.id);
+    if (result.kind === 'ok') this.update({ isSnoozed: true });
+    return result;
+  }
+  /** A blocked member is treated as snoozed. */
+  async block(): Promise<ApiResult> {
+    const result = await requireEnvironment(this).api.profile.blockProfile(this.id);
+    if (result.kind === 'ok') this.update({ isSnoozed: true });
+    return result;
   }
 
   get firstName() {
@@ -295,39 +314,6 @@ const ProfileModel = types
       }
       if (details) self.details = details;
     },
-  }))
-  .actions((self) => ({
-    /** Shown at once; taken back unless the service answers that the like stands. */
-    like: flow(function* like() {
-      self.isLiked = true;
-      const result = yield* toGenerator(requireEnvironment(self).api.profile.likeProfile(self.id));
-      if (result.kind === 'ok' && result.profileLike?.status === 'Yes') {
-        self.wasJustLiked = true;
-      } else {
-        self.isLiked = false;
-      }
-    }),
-    /** Records the service's answer to a match; what the lists and the member see is the caller's. */
-    updateMatch: flow(function* updateMatch(yes: boolean) {
-      const result = yield* toGenerator(
-        requireEnvironment(self).api.profile.updateMatch(self.id, yes),
-      );
-      if (result.kind === 'ok') self.match = result.match;
-      return result;
-    }),
-    snooze: flow(function* snooze() {
-      const result = yield* toGenerator(
-        requireEnvironment(self).api.profile.snoozeProfile(self.id),
-      );
-      if (result.kind === 'ok') self.isSnoozed = true;
-      return result;
-    }),
-    /** A blocked member is treated as snoozed. */
-    block: flow(function* block() {
-      const result = yield* toGenerator(requireEnvironment(self).api.profile.blockProfile(self.id));
-      if (result.kind === 'ok') self.isSnoozed = true;
-      return result;
-    }),
   }));
 
 // The model's own state members, which `update` sets directly.
