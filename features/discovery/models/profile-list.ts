@@ -1,4 +1,4 @@
-import { cast, types, type Instance } from 'mobx-state-tree';
+import { cast, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
 
 import type { Criteria as WireCriteria, FilterField } from '#/core/api/profile-filters';
 import { isWeb } from '#/core/config/platform';
@@ -37,7 +37,9 @@ const withoutSavedSearch = (criteria?: Criteria | null): Criteria => {
 export const ProfileList = types
   .model('ProfileList', {
     type: types.string,
-    profiles: typeArray(types.safeReference(Profile)),
+    // The listed member ids. Safe references cost a node and an invalidation hook each, which a
+    // search answer of thousands pays at once; `profiles` resolves the ids against the pool.
+    profileIds: types.optional(types.frozen<readonly string[]>(), []),
     criteria: types.frozen<Criteria | null | undefined>(),
     pages: typeArray(ProfilePage),
     currentPage: typeNumber,
@@ -49,16 +51,27 @@ export const ProfileList = types
   .extend(withRootStore)
   .extend(withAuth)
   .views((self) => ({
+    /** The listed profiles in order; one that has left the pool drops out. */
+    get profiles(): ProfileInstance[] {
+      const listed: ProfileInstance[] = [];
+      for (const id of self.profileIds) {
+        const profile = resolveIdentifier(Profile, self, id);
+        if (profile) listed.push(profile);
+      }
+      return listed;
+    },
+  }))
+  .views((self) => ({
     /** Position of the first profile with this id (text and number alike); -1 when absent. */
     index(id: string | number | null | undefined): number {
       if (id === null || id === undefined) return -1;
-      return self.profiles.findIndex((profile) => profile?.id === String(id));
+      return self.profiles.findIndex((profile) => profile.id === String(id));
     },
     get(id: string | number): ProfileInstance | undefined {
-      return self.profiles.find((profile) => profile?.id === String(id));
+      return self.profiles.find((profile) => profile.id === String(id));
     },
     get held(): ProfileInstance[] {
-      return self.profiles.filter((profile): profile is ProfileInstance => !!profile);
+      return self.profiles;
     },
     get hasProfiles(): boolean {
       return self.profiles.length > 0;
@@ -103,20 +116,15 @@ export const ProfileList = types
   }))
   .actions((self) => ({
     saveProfiles(references: readonly ProfileInstance[] = [], append = true) {
-      // References are set by id: handing the nodes over makes the array compare them one by one.
-      // (mobx-state-tree takes an identifier wherever a reference is set; `cast` says so to the types.)
       // A member the list already holds keeps their first place: pages that overlap add no twin.
-      const held = new Set(append ? self.profiles.map((profile) => profile?.id) : []);
-      const ids = references
-        .map((profile) => profile.id)
-        .filter((id) => {
-          if (held.has(id)) return false;
-          held.add(id);
-          return true;
-        });
-      if (append) self.profiles.push(...ids);
-      else self.profiles = cast(ids);
-      const listed = self.profiles.map((profile) => profile?.id ?? '');
+      const listed = append ? self.profiles.map((profile) => profile.id) : [];
+      const held = new Set(listed);
+      for (const { id } of references) {
+        if (held.has(id)) continue;
+        held.add(id);
+        listed.push(id);
+      }
+      self.profileIds = listed;
       self.pages = cast(pagesOf(listed, append ? self.pages : []));
     },
     setCurrentPageById(id: string | number | null | undefined) {
@@ -136,11 +144,11 @@ export const ProfileList = types
     },
     /** First in the list; an existing entry is not looked for. */
     addProfile(id: string | number | ProfileInstance) {
-      self.profiles.unshift(typeof id === 'object' ? id : String(id));
+      self.profileIds = [typeof id === 'object' ? id.id : String(id), ...self.profileIds];
     },
     removeProfile(id: string | number) {
       const text = String(id);
-      self.profiles.replace(self.profiles.filter((profile) => profile?.id !== text));
+      self.profileIds = self.profileIds.filter((listed) => listed !== text);
     },
   }))
   .actions((self) => ({

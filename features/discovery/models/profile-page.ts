@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { typeArray, typeBoolean } from '#/core/models/types';
+import { typeBoolean } from '#/core/models/types';
 
 /** The size of a block whose full details are asked for in one request. */
 export const PAGE_SIZE = 10;
@@ -9,7 +9,8 @@ export const PAGE_SIZE = 10;
 export const ProfilePage = types
   .model({
     page: types.number,
-    profileIds: typeArray(types.string),
+    // One frozen value, not ten nodes: a block's ids are only ever replaced whole.
+    profileIds: types.optional(types.frozen<readonly string[]>(), []),
     isFetched: typeBoolean,
   })
   .actions((self) => ({
