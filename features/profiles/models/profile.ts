@@ -4,7 +4,6 @@ import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { Environment } from '#/core/models/environment';
 import { requireEnvironment } from '#/core/models/mixins/with-environment';
 import { withSharedReads } from '#/core/models/mixins/with-shared-reads';
-import { typeBoolean } from '#/core/models/types';
 import { defaultFemaleAvatar, defaultMaleAvatar } from '#/ui/theme/images';
 import type {
   AnswerRecord,
@@ -53,6 +52,16 @@ export interface ProfileDetails {
 
 export type ProfileDetailName = keyof ProfileDetails;
 
+/** What the screens change: likes, snoozes, match answers, swipes. */
+export interface ProfileState {
+  mutualMatch?: boolean | null;
+  isSnoozed?: boolean | null;
+  isLiked?: boolean | null;
+  wasJustLiked?: boolean | null;
+  match?: MatchRecord | null;
+  swipedIn?: readonly string[];
+}
+
 // The names the frozen record holds; the snapshot lists them beside the state, as the service does.
 const DETAIL_NAMES: Record<ProfileDetailName, true> = {
   firstName: true,
@@ -93,10 +102,8 @@ const NO_ANSWERS: readonly ShortAnswerRecord[] = [];
 // The members of the model that the reads use; the class below is merged with it for `this`.
 interface ProfileReads {
   id: string;
+  state: ProfileState;
   details: ProfileDetails;
-  match: MatchRecord | null | undefined;
-  mutualMatch: boolean | null | undefined;
-  swipedIn: readonly string[];
   update(data: object | null | undefined): void;
 }
 
@@ -149,6 +156,24 @@ class ProfileReads {
     return result;
   }
 
+  get mutualMatch() {
+    return this.state.mutualMatch;
+  }
+  get isSnoozed() {
+    return this.state.isSnoozed;
+  }
+  get isLiked() {
+    return this.state.isLiked;
+  }
+  get wasJustLiked() {
+    return this.state.wasJustLiked;
+  }
+  get match() {
+    return this.state.match;
+  }
+  get swipedIn(): readonly string[] {
+    return this.state.swipedIn ?? NO_TEXTS;
+  }
   get firstName() {
     return this.details.firstName;
   }
@@ -290,12 +315,9 @@ interface SessionHolder {
 const ProfileModel = types
   .model('Profile', {
     id: types.identifier,
-    mutualMatch: typeBoolean,
-    isSnoozed: typeBoolean,
-    isLiked: typeBoolean,
-    wasJustLiked: typeBoolean,
-    match: types.frozen<MatchRecord | null | undefined>(),
-    swipedIn: types.optional(types.frozen<readonly string[]>(), []),
+    // Two frozen records and no field of its own per flag: every member of a model is a node,
+    // and a search answer makes thousands of profiles at once.
+    state: types.optional(types.frozen<ProfileState>(), {}),
     details: types.optional(types.frozen<ProfileDetails>(), {}),
   })
   .extend(withSharedReads(ProfileReads))
@@ -304,20 +326,23 @@ const ProfileModel = types
     update(data: object | null | undefined) {
       if (!data) return;
       let details: ProfileDetails | undefined;
-      const record: Partial<Record<ProfileDetailName, unknown>> = self.details;
+      let state: ProfileState | undefined;
+      const known: Partial<Record<ProfileDetailName, unknown>> = self.details;
+      const current: Partial<Record<StateName, unknown>> = self.state;
       for (const [name, value] of Object.entries(data)) {
         if (isProfileDetailName(name)) {
-          if (record[name] !== value) details = { ...(details ?? self.details), [name]: value };
-        } else if (isStateName(name) && self[name] !== value) {
-          Object.assign(self, { [name]: value });
+          if (known[name] !== value) details = { ...(details ?? self.details), [name]: value };
+        } else if (isStateName(name) && current[name] !== value) {
+          state = { ...(state ?? self.state), [name]: value };
         }
       }
       if (details) self.details = details;
+      if (state) self.state = state;
     },
   }));
 
-// The model's own state members, which `update` sets directly.
-const STATE_NAMES = {
+// The members of the state record, which `update` sets.
+const STATE_NAMES: Record<keyof ProfileState, true> = {
   mutualMatch: true,
   isSnoozed: true,
   isLiked: true,
@@ -325,7 +350,7 @@ const STATE_NAMES = {
   match: true,
   swipedIn: true,
 };
-type StateName = keyof typeof STATE_NAMES;
+type StateName = keyof ProfileState;
 
 function isStateName(name: string): name is StateName {
   return Object.prototype.hasOwnProperty.call(STATE_NAMES, name);
@@ -336,18 +361,17 @@ export const Profile = ProfileModel;
 type ModelSnapshot = SnapshotIn<typeof ProfileModel>;
 
 /** A profile as the service gives it: the state and the details side by side. */
-export type ProfileRow = Omit<ModelSnapshot, 'details'> & ProfileDetails;
+export type ProfileRow = { id: string } & ProfileState & ProfileDetails;
 
-/** The model's snapshot of a row: the details gathered into their record. */
+/** The model's snapshot of a row: the state and the details gathered into their records. */
 export function profileSnapshot(row: ProfileRow): ModelSnapshot {
-  const snapshot: ModelSnapshot = { id: row.id };
-  const state: Record<string, unknown> = snapshot;
+  const state: Record<string, unknown> = {};
   const details: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(row)) {
     if (isProfileDetailName(name)) details[name] = value;
     else if (isStateName(name)) state[name] = value;
   }
-  return { ...snapshot, details };
+  return { id: row.id, state, details };
 }
 
 export type ProfileInstance = Instance<typeof ProfileModel>;
