@@ -263,11 +263,13 @@ class ProfileReads {
     return this.photos?.[0]?.imageSrcS1200 ?? undefined;
   }
   get profilePhoto(): string | null | undefined {
-    const first = this.photos?.[0]?.imageSrcS400;
+    // Every card reads this: the record is read once, not once per member.
+    const { photos, photo, gender } = this.details;
+    const first = photos?.[0]?.imageSrcS400;
     if (first) return first;
-    if (this.photo) return this.photo;
-    if (this.gender) return this.gender === 'Female' ? defaultFemaleAvatar : defaultMaleAvatar;
-    return this.photo;
+    if (photo) return photo;
+    if (gender) return gender === 'Female' ? defaultFemaleAvatar : defaultMaleAvatar;
+    return photo;
   }
   get isMatchDeclined(): boolean {
     return this.match?.status === 'No';
