@@ -326,22 +326,32 @@ const ProfileModel = types
   .actions((self) => ({
     /** Takes the members of `data` that a profile holds; anything else is ignored. */
     update(data: object | null | undefined) {
-      if (!data) return;
-      let details: ProfileDetails | undefined;
-      let state: ProfileState | undefined;
-      const known: Partial<Record<ProfileDetailName, unknown>> = self.details;
-      const current: Partial<Record<StateName, unknown>> = self.state;
-      for (const [name, value] of Object.entries(data)) {
-        if (isProfileDetailName(name)) {
-          if (known[name] !== value) details = { ...(details ?? self.details), [name]: value };
-        } else if (isStateName(name) && current[name] !== value) {
-          state = { ...(state ?? self.state), [name]: value };
-        }
-      }
-      if (details) self.details = details;
-      if (state) self.state = state;
+      takeData(self, data);
     },
   }));
+
+/** `update`'s work; the pool calls it from its own action, which spares an action per row. */
+function takeData(self: ProfileRecords, data: object | null | undefined) {
+  if (!data) return;
+  let details: ProfileDetails | undefined;
+  let state: ProfileState | undefined;
+  const known: Partial<Record<ProfileDetailName, unknown>> = self.details;
+  const current: Partial<Record<StateName, unknown>> = self.state;
+  for (const [name, value] of Object.entries(data)) {
+    if (isProfileDetailName(name)) {
+      if (known[name] !== value) details = { ...(details ?? self.details), [name]: value };
+    } else if (isStateName(name) && current[name] !== value) {
+      state = { ...(state ?? self.state), [name]: value };
+    }
+  }
+  if (details) self.details = details;
+  if (state) self.state = state;
+}
+
+interface ProfileRecords {
+  state: ProfileState;
+  details: ProfileDetails;
+}
 
 // The members of the state record, which `update` sets.
 const STATE_NAMES: Record<keyof ProfileState, true> = {
@@ -378,8 +388,8 @@ export function profileSnapshot(row: ProfileRow): ModelSnapshot {
 
 export type ProfileInstance = Instance<typeof ProfileModel>;
 
-/** How rows enter the profile pool: new ones as snapshots, known ones through `update`. */
+/** How rows enter the profile pool: new ones as snapshots, known ones as `update` takes them. */
 export const profilePoolRules = {
   snapshotOf: profileSnapshot,
-  merge: (profile: ProfileInstance, row: ProfileRow) => profile.update(row),
+  merge: (profile: ProfileInstance, row: ProfileRow) => takeData(profile, row),
 };
