@@ -178,7 +178,7 @@ async function main() {
       `  JSON.parse                              ${parseProfiles.toFixed(2)} ms`,
       `  into an empty pool and the search list  ${pooled.toFixed(2)} ms  ${profileRatio(pooled)}`,
       `  page 1 again over the same profiles     ${repooled.toFixed(2)} ms  ${profileRatio(repooled)}`,
-      `  (${listed} profiles listed, ${profileStore.pool.length} pooled)`,
+      `  (${listed} profiles listed, ${profileStore.pool.size} pooled)`,
     ].join('\n'),
   );
 }

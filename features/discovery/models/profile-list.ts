@@ -1,4 +1,4 @@
-import { cast, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
+import { cast, getParent, hasParent, types, type Instance } from 'mobx-state-tree';
 
 import type { Criteria as WireCriteria, FilterField } from '#/core/api/profile-filters';
 import { isWeb } from '#/core/config/platform';
@@ -8,7 +8,7 @@ import { withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
 import { maybeNil, typeArray, typeNumber } from '#/core/models/types';
 import { save } from '#/core/storage';
-import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
+import type { ProfileInstance } from '#/features/profiles/models/profile';
 import { PAGE_SIZE, ProfilePage, pagesOf } from './profile-page';
 
 /** Search and match criteria, keyed by wire names (`lo_age`, `geostring`, `saved_search_id`). */
@@ -24,6 +24,11 @@ export interface ListPagination {
 /** The key under which the web build keeps a member's last search for the next visit. */
 export const criteriaStorageKey = (memberId: string) => `criteria_${memberId}`;
 
+/** The profile store, the parent of its lists. */
+interface ProfileSource {
+  get(id: string): ProfileInstance | undefined;
+}
+
 interface DetailsHost {
   getProfileDetails(ids: readonly string[]): Promise<unknown>;
 }
@@ -37,8 +42,7 @@ const withoutSavedSearch = (criteria?: Criteria | null): Criteria => {
 export const ProfileList = types
   .model('ProfileList', {
     type: types.string,
-    // The listed member ids. Safe references cost a node and an invalidation hook each, which a
-    // search answer of thousands pays at once; `profiles` resolves the ids against the pool.
+    // The listed member ids, one frozen value: `profiles` finds them in the store's pool.
     profileIds: types.optional(types.frozen<readonly string[]>(), []),
     criteria: types.frozen<Criteria | null | undefined>(),
     pages: typeArray(ProfilePage),
@@ -53,9 +57,11 @@ export const ProfileList = types
   .views((self) => ({
     /** The listed profiles in order; one that has left the pool drops out. */
     get profiles(): ProfileInstance[] {
+      if (!hasParent(self)) return [];
+      const store = getParent<ProfileSource>(self);
       const listed: ProfileInstance[] = [];
       for (const id of self.profileIds) {
-        const profile = resolveIdentifier(Profile, self, id);
+        const profile = store.get(id);
         if (profile) listed.push(profile);
       }
       return listed;

@@ -3,8 +3,8 @@ import { flow, getParent, hasParent, toGenerator, types, type Instance } from 'm
 import type { SavedSearch } from '#/core/api/home-api';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
-import { typeArray, typeNumber, typeString } from '#/core/models/types';
-import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
+import { typeNumber, typeString } from '#/core/models/types';
+import type { ProfileInstance } from '#/features/profiles/models/profile';
 import type { Criteria } from './profile-list';
 
 interface SearchHolder {
@@ -20,13 +20,21 @@ export const Search = types
     name: typeString,
     criteria: types.frozen<Criteria | null | undefined>(),
     newResultsCount: typeNumber,
-    users: typeArray(types.safeReference(Profile)),
+    /** The row's members, found in the profile store's pool by id. */
+    userIds: types.optional(types.frozen<readonly string[]>(), []),
   })
   .extend(withEnvironment)
   .extend(withRootStore)
   .views((self) => ({
+    /** The pooled ones among the row's members, in order. */
+    get users(): ProfileInstance[] {
+      const pool = self.root.profileStore;
+      return self.userIds.flatMap((id) => pool.get(id) ?? []);
+    },
+  }))
+  .views((self) => ({
     get unsnoozedUsers(): ProfileInstance[] {
-      return self.users.filter((user): user is ProfileInstance => !!user && !user.isSnoozed);
+      return self.users.filter((user) => !user.isSnoozed);
     },
   }))
   .actions((self) => ({

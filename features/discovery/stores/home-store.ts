@@ -104,7 +104,7 @@ export const HomeStore = types
           name: row.name as string | undefined,
           criteria: row.criteria as Criteria | undefined,
           newResultsCount: row.newResultsCount as number | undefined,
-          users: idsOf((row.users as ResultRecord[]) ?? []),
+          userIds: idsOf((row.users as ResultRecord[]) ?? []),
         })),
       );
       self.photos = answer.photos ?? [];

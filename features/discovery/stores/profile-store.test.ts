@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { failureReply, okReply } from '#/core/models/testing/by-path';
 import { profileRoot } from '#/features/profiles/testing/profile-root';
 import { wireRows } from '../testing/member-rows';
@@ -24,9 +26,25 @@ describe('ProfileStore pool', () => {
     const store = root.profileStore;
     store.saveProfiles([{ id: '12', firstName: 'Ruth' }], 'newbies', false);
     store.saveProfiles([{ id: '12', age: 30 }], 'search', false);
-    expect(store.pool).toHaveLength(1);
+    expect(store.pool.size).toBe(1);
     expect(store.get(12)).toBe(store.newbies.profiles[0]);
-    expect(store.newbies.profiles[0]?.age).toBe(30);
+    expect([store.get(12)?.firstName, store.get(12)?.age]).toEqual(['Ruth', 30]);
+  });
+
+  it('redraws what reads a changed member, and nothing that reads another', async () => {
+    const { root } = await profileRoot({}, []);
+    const store = root.profileStore;
+    store.saveProfiles([{ id: '12', firstName: 'Ruth' }, { id: '13' }], 'search', false);
+    const seen: string[] = [];
+    const stops = ['12', '13'].map((id) =>
+      autorun(() => seen.push(`${id}:${String(Boolean(store.get(id)?.isLiked))}`)),
+    );
+    store.get(12)?.update({ isLiked: true });
+    // A row that changes nothing leaves the record, and its readers, alone.
+    store.saveProfiles([{ id: '13' }], 'search', true);
+    for (const stop of stops) stop();
+    expect(seen).toEqual(['12:false', '13:false', '12:true']);
+    expect(store.get(12)?.firstName).toBe('Ruth');
   });
 
   it('drops a profile only a replaced list held, unless a mounted card shows it', async () => {
@@ -35,10 +53,10 @@ describe('ProfileStore pool', () => {
     store.saveProfiles([{ id: '12' }, { id: '13' }], 'random', false);
     const release = store.shown.hold('12');
     store.saveProfiles([], 'random', false);
-    expect(ids(store.pool)).toEqual(['12']);
+    expect([...store.pool.keys()]).toEqual(['12']);
     release();
     store.gc();
-    expect(store.pool).toHaveLength(0);
+    expect(store.pool.size).toBe(0);
   });
 });
 

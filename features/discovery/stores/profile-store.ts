@@ -1,18 +1,19 @@
 // The navigation library's own deep comparison, already in the first screen; lodash's is larger.
 import isEqual from 'fast-deep-equal';
-import { destroy, flow, toGenerator, types } from 'mobx-state-tree';
+import { flow, toGenerator, types } from 'mobx-state-tree';
 
 import type { ResultRecord } from '#/core/api/api-result';
 import type { ReportInput } from '#/core/api/profile-api';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { requireEnvironment, withEnvironment } from '#/core/models/mixins/with-environment';
-import { withReferencePool } from '#/core/models/mixins/with-reference-pool';
 import { withRootStore } from '#/core/models/mixins/with-root-store';
-import { typeArray } from '#/core/models/types';
 import {
   Profile,
-  profilePoolRules,
+  profileRecord,
+  takeData,
   type ProfileInstance,
+  type ProfileRecord,
+  type ProfileRow,
 } from '#/features/profiles/models/profile';
 import { toDetailSnapshots, toProfileSnapshots } from '#/features/profiles/models/profile-row';
 import { ProfileList, type Criteria, type ListPagination } from '../models/profile-list';
@@ -74,7 +75,8 @@ const list = (type: ProfileListName) => types.optional(ProfileList, { type });
 
 export const ProfileStoreModel = types
   .model('ProfileStore', {
-    pool: typeArray(Profile),
+    /** One frozen record per member id; `get` hands out the `Profile` that reads it. */
+    pool: types.map(types.frozen<ProfileRecord>()),
     browses: list('browses'),
     newbies: list('newbies'),
     receivedLikes: list('receivedLikes'),
@@ -95,16 +97,38 @@ export const ProfileStoreModel = types
     compareWithId: types.maybe(types.string),
     temperament: types.frozen<ResultRecord | null | undefined>(),
   })
-  .volatile(() => ({ shown: new ShownProfiles() }))
+  // One `Profile` per member for as long as the member is pooled, so screens compare them by
+  // identity. Not state: each is only a way to read its member's record.
+  .volatile(() => ({ shown: new ShownProfiles(), instances: new Map<string, ProfileInstance>() }))
   .extend(withEnvironment)
   .extend(withRootStore)
   .extend(withAuth)
-  .extend(withReferencePool(Profile, profilePoolRules))
   .views((self) => ({
+    record(id: string): ProfileRecord | undefined {
+      return self.pool.get(id);
+    },
+  }))
+  .actions((self) => ({
+    /** Takes `data` into the member's record (see `takeData`); an unknown member is left out. */
+    updateProfile(id: string, data: object) {
+      const record = self.pool.get(id);
+      if (!record) return;
+      const next = takeData(record, data);
+      if (next !== record) self.pool.set(id, next);
+    },
+  }))
+  .views((self) => ({
+    /** The pooled member's profile; nothing once the member has left the pool. */
     get(id: string | number | null | undefined): ProfileInstance | undefined {
       if (id === null || id === undefined) return undefined;
       const text = String(id);
-      return self.pool.find((profile) => profile.id === text);
+      if (!self.pool.has(text)) return undefined;
+      let profile = self.instances.get(text);
+      if (!profile) {
+        profile = new Profile(self, text);
+        self.instances.set(text, profile);
+      }
+      return profile;
     },
     list(name: string) {
       return isProfileListName(name) ? self[name] : undefined;
@@ -115,10 +139,30 @@ export const ProfileStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** Profiles a mounted card or modal shows are held as well as the lists' own. */
+    /**
+     * Puts each row into the pool: a known member's record takes the row's values (fields the
+     * row lacks keep theirs), a new member gets a record. The members come back in row order.
+     */
+    addAllToPool(rows: readonly ProfileRow[]): ProfileInstance[] {
+      const records = new Map<string, ProfileRecord>();
+      for (const row of rows) {
+        const known = records.get(row.id) ?? self.pool.get(row.id);
+        records.set(row.id, known ? takeData(known, row) : profileRecord(row));
+      }
+      // One change of the map for the whole answer; an unchanged record is not set again.
+      const changed = [...records].filter(([id, record]) => self.pool.get(id) !== record);
+      if (changed.length > 0) self.pool.merge(new Map(changed));
+      return rows.map((row) => self.get(row.id) as ProfileInstance);
+    },
+    /** Removes every member no list holds, except `keep` and those a mounted card or modal shows. */
     gc(keep?: ProfileInstance) {
-      const shown = self.pool.filter((profile) => self.shown.has(profile.id));
-      self.poolGC([...PROFILE_LIST_NAMES.map((name) => self[name].profiles), shown], keep);
+      const held = new Set<string>(keep ? [keep.id] : []);
+      for (const name of PROFILE_LIST_NAMES) for (const id of self[name].profileIds) held.add(id);
+      const gone = [...self.pool.keys()].filter((id) => !held.has(id) && !self.shown.has(id));
+      for (const id of gone) {
+        self.pool.delete(id);
+        self.instances.delete(id);
+      }
     },
     setDefaultCriteria(criteria?: Criteria | null) {
       self.defaultCriteria = criteria;
@@ -150,7 +194,8 @@ export const ProfileStoreModel = types
     },
     removeProfile(profile: ProfileInstance) {
       self.gc(profile);
-      destroy(profile);
+      self.pool.delete(profile.id);
+      self.instances.delete(profile.id);
     },
     /**
      * Answers a match and, unless it was new, moves the member to the list of the answer given

@@ -11,7 +11,7 @@ import {
   typeString,
   typeStringOrNumber,
 } from '#/core/models/types';
-import { partnerReference, type PartnerProfile } from './channel-partner';
+import { profilePoolOf, type PartnerProfile } from './channel-partner';
 import { parseLocalDateTime, parseServiceTime } from './local-time';
 import { MessageItemModel, type MessageItemInstance } from './message-item';
 
@@ -34,7 +34,8 @@ export const ChannelData = types
   .model('Channel', {
     id: types.identifier,
     preview: typeString,
-    withUser: partnerReference,
+    /** The other member's id, set once the profile store's pool holds their profile. */
+    withUser: typeString,
     lastMessageBy: typeStringOrNumber,
     lockStatus: typeString,
     unlocksInSeconds: typeNumber,
@@ -67,7 +68,7 @@ export const ChannelData = types
     get partner(): PartnerProfile | undefined {
       // A view still watched by a screen is read once more after a reset has removed the channel.
       if (!isAlive(self)) return undefined;
-      return (self.withUser as PartnerProfile | undefined) ?? undefined;
+      return self.withUser ? profilePoolOf(self)?.get(self.withUser) : undefined;
     },
     get userId(): string | undefined {
       return self.authUser?.id;

@@ -1,6 +1,6 @@
-import { getRoot, hasParent, types, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { getRoot, hasParent, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { Profile, type ProfileInstance } from '#/features/profiles/models/profile';
+import type { ProfileInstance } from '#/features/profiles/models/profile';
 
 /** What a channel reads of the other member's pooled profile. */
 export type PartnerProfile = ProfileInstance;
@@ -16,6 +16,3 @@ export function profilePoolOf(node: IAnyStateTreeNode): ProfilePool | undefined 
   if (!hasParent(node)) return undefined;
   return getRoot<{ profileStore?: ProfilePool }>(node).profileStore;
 }
-
-/** The other member, held in the profile store's pool; empty once it has left the pool. */
-export const partnerReference = types.safeReference(types.late(() => Profile));

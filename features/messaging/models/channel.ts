@@ -171,9 +171,8 @@ export const ChannelModel = ChannelData.extend(() => {
     },
     /** Points at the pooled profile again after it had left the pool and came back. */
     linkPartner() {
-      if (self.withUser) return;
-      const profile = profilePoolOf(self)?.get(self.id);
-      if (profile) self.withUser = profile;
+      if (self.partner) return;
+      if (profilePoolOf(self)?.get(self.id)) self.withUser = self.id;
     },
     setUserVideoEnabled(enabled: boolean) {
       self.userVideoEnabled = enabled;

@@ -179,6 +179,17 @@ describe('channel partners in the profile pool', () => {
     expect(pooled?.photo).toBe('https://photos.test/102.png');
   });
 
+  test('a partner who leaves the profile pool reads as absent, and is found again once pooled', async () => {
+    const { root } = await inbox();
+    const channel = root.messageStore.get(102);
+    for (const list of [root.profileStore.channels, root.profileStore.random])
+      list.saveProfiles([], false);
+    root.profileStore.gc();
+    expect([root.profileStore.get(102), channel?.partner]).toEqual([undefined, undefined]);
+    root.profileStore.saveProfiles([{ id: '102', firstName: 'Daniel' }], 'channels');
+    expect(channel?.partner?.firstName).toBe('Daniel');
+  });
+
   test('the send limit names the other member, as does the channel a message brings back', async () => {
     const { root } = await inbox({
       send: () => ({ status: 200, body: { data: { message: { id: 9 }, sends_remaining: 0 } } }),

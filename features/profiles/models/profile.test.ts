@@ -5,7 +5,7 @@ import { removeNavigation } from '#/core/models/testing/navigation-double';
 import { exceptionHostDouble } from '#/base/dialogs/testing/exception-host-double';
 import { defaultFemaleAvatar, defaultMaleAvatar } from '#/ui/theme/images';
 import { danielRow, profileRoot } from '../testing/profile-root';
-import { Profile, profileSnapshot } from './profile';
+import { Profile, profileRecord, takeData, type ProfileRow } from './profile';
 import { isLongAnswer, shortenedAnswer } from './short-answer';
 
 exceptionHostDouble();
@@ -13,6 +13,18 @@ afterEach(removeNavigation);
 
 const ids = (list: { profiles: readonly ({ id: string } | undefined)[] }) =>
   list.profiles.map((profile) => profile?.id);
+
+/** A profile over a record of its own, with no store around it. */
+function standalone(row: Omit<ProfileRow, 'id'>) {
+  let record = profileRecord({ id: '1', ...row });
+  const host = {
+    record: () => record,
+    updateProfile: (_id: string, data: object) => {
+      record = takeData(record, data);
+    },
+  };
+  return new Profile(host, '1');
+}
 
 async function daniel(replies = {}, row: object = danielRow) {
   const app = await profileRoot(replies, [row]);
@@ -110,7 +122,7 @@ describe('views', () => {
     [{ gender: 'Other' }, defaultMaleAvatar, undefined],
     [{ gender: '' }, undefined, undefined],
   ])('photos of %j', (fields, photo, photo1200) => {
-    const profile = Profile.create(profileSnapshot({ id: '1', ...fields }));
+    const profile = standalone(fields);
     expect(profile.profilePhoto || undefined).toBe(photo);
     expect(profile.profilePhoto1200).toBe(photo1200);
   });
@@ -124,7 +136,7 @@ describe('views', () => {
     ],
     [{}, null, null],
   ] as const)('mutual flags %j', (fields, priority, type) => {
-    const profile = Profile.create(profileSnapshot({ id: '1', ...fields }));
+    const profile = standalone(fields);
     expect(profile.calculatedPriorityMutual).toBe(priority);
     expect(profile.mutualType).toBe(type);
   });
@@ -151,7 +163,7 @@ describe('views', () => {
   });
 
   test('update takes only known fields', () => {
-    const profile = Profile.create(profileSnapshot({ id: '1', firstName: 'Ann' }));
+    const profile = standalone({ firstName: 'Ann' });
     profile.update({ firstName: 'Anne', unknownField: 1 });
     expect(profile.firstName).toBe('Anne');
     expect(profile).not.toHaveProperty('unknownField');

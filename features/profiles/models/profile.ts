@@ -1,9 +1,6 @@
-import { getEnv, getRoot, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-
 import type { ApiResult, ResultRecord } from '#/core/api/api-result';
 import type { Environment } from '#/core/models/environment';
 import { requireEnvironment } from '#/core/models/mixins/with-environment';
-import { withSharedReads } from '#/core/models/mixins/with-shared-reads';
 import { defaultFemaleAvatar, defaultMaleAvatar } from '#/ui/theme/images';
 import type {
   AnswerRecord,
@@ -98,18 +95,48 @@ export const isProfileDetailName = (name: string): name is ProfileDetailName =>
 const NO_TEXTS: readonly string[] = [];
 const NO_ANSWERS: readonly ShortAnswerRecord[] = [];
 
-/** What a profile shows, read from its frozen record and its state by every profile alike. */
-// The members of the model that the reads use; the class below is merged with it for `this`.
-interface ProfileReads {
+const NO_STATE: ProfileState = {};
+const NO_DETAILS: ProfileDetails = {};
+
+/** The pool's record of one member: what the screens change and what the service says. */
+export interface ProfileRecord {
   id: string;
   state: ProfileState;
   details: ProfileDetails;
-  update(data: object | null | undefined): void;
 }
 
-class ProfileReads {
-  // Not actions of their own: each goes through `update` or the answer's action, so that a
-  // profile costs few actions.
+/** The store whose pool holds the records: profiles read and change them through it. */
+export interface ProfileHost {
+  /** The member's record, observed per member; absent once it has left the pool. */
+  record(id: string): ProfileRecord | undefined;
+  /** The action that takes `data` into the member's record (`takeData`). */
+  updateProfile(id: string, data: object): void;
+  readonly environment?: Environment;
+  readonly authUser?: { id?: string | number | null } | null;
+}
+
+/**
+ * Another member as the signed-in member sees them. The pool holds one frozen record per member
+ * and the store hands out one `Profile` per member over it: a search answer of thousands is one
+ * map of records, not thousands of state-tree nodes, and each read is observed on its member's
+ * record alone, so a like redraws that member's card and no other.
+ */
+export class Profile {
+  constructor(
+    private readonly host: ProfileHost,
+    readonly id: string,
+  ) {}
+
+  get state(): ProfileState {
+    return this.host.record(this.id)?.state ?? NO_STATE;
+  }
+  get details(): ProfileDetails {
+    return this.host.record(this.id)?.details ?? NO_DETAILS;
+  }
+  /** Takes the members of `data` that a profile holds; anything else is ignored. */
+  update(data: object | null | undefined) {
+    if (data) this.host.updateProfile(this.id, data);
+  }
   setMutualMatch() {
     this.update({ mutualMatch: true });
   }
@@ -126,8 +153,6 @@ class ProfileReads {
   confirmMatch(): Promise<ApiResult> {
     return this.updateMatch(true);
   }
-  // The requests below change the profile only through `update`: an action per request would
-  // be made on every profile, most of which are never liked or snoozed.
   /** Shown at once; taken back unless the service answers that the like stands. */
   async like(): Promise<void> {
     this.update({ isLiked: true });
@@ -253,11 +278,11 @@ class ProfileReads {
     return this.details.lastFetched ?? DEFINED_AT;
   }
   get environment(): Environment | undefined {
-    return hasEnv(this) ? getEnv<Environment>(this) : undefined;
+    return this.host.environment;
   }
-  /** The signed-in member, from the session at the top of the tree that holds the profile. */
+  /** The signed-in member, from the session of the tree that holds the pool. */
   get authUser(): { id?: string | number | null } | null | undefined {
-    return getRoot<SessionHolder>(this).authStore?.user;
+    return this.host.authUser;
   }
   get profilePhoto1200(): string | undefined {
     return this.photos?.[0]?.imageSrcS1200 ?? undefined;
@@ -306,51 +331,24 @@ class ProfileReads {
   }
 }
 
-interface SessionHolder {
-  authStore?: { user?: { id?: string | number | null } | null };
-}
-
 /**
- * What the screens change (likes, snoozes, match answers, swipes) is model state; the rest of the
- * profile is one frozen record, read through `ProfileReads`.
+ * The record with the members of `data` that a profile holds (anything else is ignored), or the
+ * record itself when nothing changes, so that an unchanged row redraws nothing.
  */
-const ProfileModel = types
-  .model('Profile', {
-    id: types.identifier,
-    // Two frozen records and no field of its own per flag: every member of a model is a node,
-    // and a search answer makes thousands of profiles at once.
-    state: types.optional(types.frozen<ProfileState>(), {}),
-    details: types.optional(types.frozen<ProfileDetails>(), {}),
-  })
-  .extend(withSharedReads(ProfileReads))
-  .actions((self) => ({
-    /** Takes the members of `data` that a profile holds; anything else is ignored. */
-    update(data: object | null | undefined) {
-      takeData(self, data);
-    },
-  }));
-
-/** `update`'s work; the pool calls it from its own action, which spares an action per row. */
-function takeData(self: ProfileRecords, data: object | null | undefined) {
-  if (!data) return;
+export function takeData(record: ProfileRecord, data: object): ProfileRecord {
   let details: ProfileDetails | undefined;
   let state: ProfileState | undefined;
-  const known: Partial<Record<ProfileDetailName, unknown>> = self.details;
-  const current: Partial<Record<StateName, unknown>> = self.state;
+  const known: Partial<Record<ProfileDetailName, unknown>> = record.details;
+  const current: Partial<Record<StateName, unknown>> = record.state;
   for (const [name, value] of Object.entries(data)) {
     if (isProfileDetailName(name)) {
-      if (known[name] !== value) details = { ...(details ?? self.details), [name]: value };
+      if (known[name] !== value) details = { ...(details ?? record.details), [name]: value };
     } else if (isStateName(name) && current[name] !== value) {
-      state = { ...(state ?? self.state), [name]: value };
+      state = { ...(state ?? record.state), [name]: value };
     }
   }
-  if (details) self.details = details;
-  if (state) self.state = state;
-}
-
-interface ProfileRecords {
-  state: ProfileState;
-  details: ProfileDetails;
+  if (!details && !state) return record;
+  return { id: record.id, state: state ?? record.state, details: details ?? record.details };
 }
 
 // The members of the state record, which `update` sets.
@@ -368,15 +366,11 @@ function isStateName(name: string): name is StateName {
   return Object.prototype.hasOwnProperty.call(STATE_NAMES, name);
 }
 
-export const Profile = ProfileModel;
-
-type ModelSnapshot = SnapshotIn<typeof ProfileModel>;
-
 /** A profile as the service gives it: the state and the details side by side. */
 export type ProfileRow = { id: string } & ProfileState & ProfileDetails;
 
-/** The model's snapshot of a row: the state and the details gathered into their records. */
-export function profileSnapshot(row: ProfileRow): ModelSnapshot {
+/** The pool's record of a row: the state and the details gathered apart. */
+export function profileRecord(row: ProfileRow): ProfileRecord {
   const state: Record<string, unknown> = {};
   const details: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(row)) {
@@ -386,10 +380,4 @@ export function profileSnapshot(row: ProfileRow): ModelSnapshot {
   return { id: row.id, state, details };
 }
 
-export type ProfileInstance = Instance<typeof ProfileModel>;
-
-/** How rows enter the profile pool: new ones as snapshots, known ones as `update` takes them. */
-export const profilePoolRules = {
-  snapshotOf: profileSnapshot,
-  merge: (profile: ProfileInstance, row: ProfileRow) => takeData(profile, row),
-};
+export type ProfileInstance = Profile;
