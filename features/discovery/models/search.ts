@@ -28,6 +28,7 @@ export const Search = types
   .views((self) => ({
     /** The pooled ones among the row's members, in order. */
     get users(): ProfileInstance[] {
+      if (!hasParent(self)) return [];
       const pool = self.root.profileStore;
       return self.userIds.flatMap((id) => pool.get(id) ?? []);
     },
