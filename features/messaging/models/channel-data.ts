@@ -13,10 +13,8 @@ import {
 import { partnerReference, type PartnerProfile } from './channel-partner';
 import { parseLocalDateTime, parseServiceTime } from './local-time';
 import {
-  bindMessages,
+  MessageItem,
   messageItems,
-  threadOf,
-  type MessageItem,
   type MessageItemSnapshot,
   type MessageOwner,
   type MessageRecord,
@@ -183,7 +181,8 @@ export const ChannelData = types
       return viewed >= parseServiceTime(self.lastMessageOn ?? '').getTime();
     },
     hasMessageBeenViewed(message: MessageItem): boolean {
-      if (!self.hasSubscription || !self.withUserLastViewedOn) return false;
+      // The own field first: every own bubble asks, and the subscription is read through the root.
+      if (!self.withUserLastViewedOn || !self.hasSubscription) return false;
       if (!self.youSentLastMessage) return true;
       const viewed = parseServiceTime(self.withUserLastViewedOn).getTime();
       return !!message.createdAt && viewed > parseLocalDateTime(message.createdAt).getTime();
@@ -207,8 +206,8 @@ export const ChannelData = types
         return self.userId;
       },
       hasMessageBeenViewed: (message) => self.hasMessageBeenViewed(message),
-      replaceMessage(thread, change) {
-        const at = self.messages.findIndex((item) => threadOf(item) === thread);
+      replaceMessage(message, change) {
+        const at = self.messages.findIndex((item) => item.isVersionOf(message));
         const current = self.messages[at];
         if (!current) return;
         const next = change(current);
@@ -218,7 +217,7 @@ export const ChannelData = types
         self.storeMessages(items);
       },
     };
-    const tied = (items: readonly MessageItem[]) => bindMessages(items, owner);
+    const tied = (items: readonly MessageItem[]) => MessageItem.bind(items, owner);
     return {
       actions: {
         afterCreate() {

@@ -85,53 +85,45 @@ export interface MessageItemSnapshot {
 export interface MessageOwner {
   readonly userId: string | undefined;
   hasMessageBeenViewed(message: MessageItem): boolean;
-  /** Puts the `change` of the thread's current version in its place. */
-  replaceMessage(thread: MessageThread, change: (current: MessageItem) => MessageItem): void;
+  /** Puts the `change` of the message's current version in its place. */
+  replaceMessage(message: MessageItem, change: (current: MessageItem) => MessageItem): void;
 }
 
-/** One message through all its versions, in the channel that holds it. */
-export interface MessageThread {
-  readonly owner: MessageOwner;
-}
-
-// Kept apart from the items, so that an item serialises as its two records alone.
-const threads = new WeakMap<MessageItem, MessageThread>();
-
-/** The thread an item belongs to, once a channel holds it. */
-export const threadOf = (item: MessageItem): MessageThread | undefined => threads.get(item);
-
-/**
- * Ties the items to `owner`. An item another channel holds (a snapshot of that channel) is
- * copied, so that changes to one channel never reach the other; gives the array to store.
- */
-export function bindMessages(
-  items: readonly MessageItem[],
-  owner: MessageOwner,
-): readonly MessageItem[] {
-  let copied: MessageItem[] | undefined;
-  items.forEach((item, at) => {
-    const thread = threads.get(item);
-    if (thread?.owner === owner) return;
-    if (!thread) {
-      threads.set(item, { owner });
-      return;
-    }
-    copied ??= [...items];
-    const copy = new MessageItem(item.fixed, item.delivery);
-    threads.set(copy, { owner });
-    copied[at] = copy;
-  });
-  return copied ?? items;
-}
+// Numbers the messages a channel takes in; every version of a message keeps its number.
+let lastThread = 0;
 
 /** One message of a conversation, read as a bubble reads it; never changed in place. */
 export class MessageItem {
   readonly fixed: FixedMessageFields;
   readonly delivery: MessageDelivery;
+  // Where the message is held: kept out of what is stored (`toJSON`). Plain fields rather than a
+  // side table, as a page ties thousands of items at once.
+  private owner: MessageOwner | undefined = undefined;
+  private thread = 0;
 
   constructor(fixed: FixedMessageFields, delivery: MessageDelivery) {
     this.fixed = fixed;
     this.delivery = delivery;
+  }
+
+  /**
+   * Ties the items to `owner`. An item another channel holds (a snapshot of that channel) is
+   * copied, so that changes to one channel never reach the other; gives the array to store.
+   */
+  static bind(items: readonly MessageItem[], owner: MessageOwner): readonly MessageItem[] {
+    let copied: MessageItem[] | undefined;
+    items.forEach((item, at) => {
+      if (item.owner === owner) return;
+      const tied = item.owner ? new MessageItem(item.fixed, item.delivery) : item;
+      tied.owner = owner;
+      lastThread += 1;
+      tied.thread = lastThread;
+      if (tied !== item) {
+        copied ??= [...items];
+        copied[at] = tied;
+      }
+    });
+    return copied ?? items;
   }
 
   /** An item from a service record or a send's record; `memberId` is the signed-in member's id. */
@@ -197,18 +189,26 @@ export class MessageItem {
     return this.text ? this.text.slice(0, PREVIEW_LENGTH) : undefined;
   }
   get user(): { _id: string | undefined } {
-    return { _id: this.fromUserId || threads.get(this)?.owner.userId };
+    return { _id: this.fromUserId || this.owner?.userId };
   }
   hasBeenViewed(): boolean {
     if (this.isViewed) return true;
-    return threads.get(this)?.owner.hasMessageBeenViewed(this) ?? false;
+    return this.owner?.hasMessageBeenViewed(this) ?? false;
+  }
+  /** Whether `other` is a version of the same held message. */
+  isVersionOf(other: MessageItem): boolean {
+    return this.owner !== undefined && this.owner === other.owner && this.thread === other.thread;
+  }
+  /** What is stored of the item: its two records. */
+  toJSON(): MessageItemSnapshot {
+    return { fixed: this.fixed, delivery: this.delivery };
   }
 
   /** A new version of this message, in the same thread; the channel stores it in this one's place. */
   revised(fixed: FixedMessageFields, delivery: MessageDelivery): MessageItem {
     const next = new MessageItem(fixed, delivery);
-    const thread = threads.get(this);
-    if (thread) threads.set(next, thread);
+    next.owner = this.owner;
+    next.thread = this.thread;
     return next;
   }
 
@@ -246,8 +246,7 @@ export class MessageItem {
   }
 
   private change(change: (current: MessageItem) => MessageItem) {
-    const thread = threads.get(this);
-    thread?.owner.replaceMessage(thread, change);
+    this.owner?.replaceMessage(this, change);
   }
 }
 
