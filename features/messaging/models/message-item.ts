@@ -204,7 +204,7 @@ export class MessageItem {
     return { fixed: this.fixed, delivery: this.delivery };
   }
 
-  /** A new version of this message, in the same thread; the channel stores it in this one's place. */
+  /** A new version of this message; the channel stores it in this one's place. */
   revised(fixed: FixedMessageFields, delivery: MessageDelivery): MessageItem {
     const next = new MessageItem(fixed, delivery);
     next.owner = this.owner;
