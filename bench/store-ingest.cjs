@@ -131,8 +131,10 @@ async function main() {
   const readBubbles = () => {
     let seen = 0;
     for (const item of messageStore.get(102)?.messages ?? []) {
-      if (item._id && item.createdAt && (item.text || item.icon)) seen += 1;
-      seen += item.fromYou || item.pending || item.failed || item.delivered ? 1 : 0;
+      if (item.undeliverable) continue;
+      if (item._id && item.createdAt && item.fromUserId && (item.text || item.icon)) seen += 1;
+      seen += item.fromYou || item.pending || item.failed || item.sent || item.delivered ? 1 : 0;
+      if (item.fromYou) seen += item.hasBeenViewed() ? 1 : 0;
     }
     return seen;
   };

@@ -103,23 +103,40 @@ test('the desktop inbox loads and switches to the hidden list without a page err
 });
 
 test.describe('the conversation with Daniel', () => {
-  test('Send posts the message once and the echo leaves one bubble', async ({ page, request }) => {
-    await signIn(page, request);
-    await page.goto('/messages/102');
-    await expect(page.getByText('Perfect. I’ll save you a seat near the front.')).toBeVisible();
-    await page.getByPlaceholder('Send a message').fill('  See you at 10:30!  ');
-    await page.getByLabel('Send Message').click();
+  for (const width of [375, 900, 1280]) {
+    test(`Send posts the message once, the echo leaves one bubble and its spinner goes (${width} px)`, async ({
+      page,
+      request,
+    }) => {
+      test.fixme(width === 1280, 'the footer covers the Send button on a 900 px high desktop');
+      await signIn(page, request, width);
+      await page.goto('/messages/102');
+      // The inbox beside it on wider screens shows the previews too.
+      const conversation = page.getByTestId('conversation');
+      await expect(
+        conversation.getByText('Perfect. I’ll save you a seat near the front.'),
+      ).toBeVisible();
+      await page.getByPlaceholder('Send a message').fill('  See you at 10:30!  ');
+      await page.getByRole('button', { name: /^Send( Message)?$/ }).click();
 
-    await expect(page.getByText('See you at 10:30!')).toHaveCount(1);
-    const posts = await sent('POST', '/messages/channel/102');
-    expect(posts).toHaveLength(1);
-    const body = posts[0]?.body as Record<string, unknown>;
-    expect(Object.keys(body).sort()).toEqual(['content', 'message_template_id', 'pc', 'tid']);
-    expect(body).toMatchObject({ content: 'See you at 10:30!', message_template_id: null, pc: 1 });
-    expect(String(body.tid)).toMatch(/^\d+102$/);
-    await expect(page.getByPlaceholder('Send a message')).toHaveValue('');
-    await page.screenshot({ path: 'test-results/conversation-375.png' });
-  });
+      await expect(conversation.getByText('See you at 10:30!')).toHaveCount(1);
+      // The accepted message's bubble follows it: no spinner stays, nothing says "Not sent".
+      await expect(conversation.getByTestId('tick-spinner')).toHaveCount(0);
+      await expect(conversation.getByText('Not sent')).toHaveCount(0);
+      const posts = await sent('POST', '/messages/channel/102');
+      expect(posts).toHaveLength(1);
+      const body = posts[0]?.body as Record<string, unknown>;
+      expect(Object.keys(body).sort()).toEqual(['content', 'message_template_id', 'pc', 'tid']);
+      expect(body).toMatchObject({
+        content: 'See you at 10:30!',
+        message_template_id: null,
+        pc: 1,
+      });
+      expect(String(body.tid)).toMatch(/^\d+102$/);
+      await expect(page.getByPlaceholder('Send a message')).toHaveValue('');
+      await page.screenshot({ path: `test-results/conversation-${width}.png` });
+    });
+  }
 
   test('only Daniel typing shows the indicator, however the event names its sender', async ({
     page,

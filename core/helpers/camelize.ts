@@ -23,7 +23,12 @@ function isContainer(value: unknown): value is object {
 
 function camelizeRecord(value: object | string): Record<string, unknown> {
   const result: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
+  const source = value as Record<string, unknown>;
+  // Keys and an indexed loop rather than `Object.entries`: no pair is made per field.
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i] as string;
+    const entry = source[key];
     const name = modelName(key);
     if (isContainer(entry) && !KEPT_AS_SENT.has(key)) {
       result[name] = camelize(entry);

@@ -4,7 +4,6 @@ import { sameId } from '#/core/helpers/loose-equal';
 import { withAuth } from '#/core/models/mixins/with-auth';
 import { withEnvironment } from '#/core/models/mixins/with-environment';
 import {
-  typeArray,
   typeBoolean,
   typeNumber,
   typeNumberOrBoolean,
@@ -13,9 +12,26 @@ import {
 } from '#/core/models/types';
 import { profilePoolOf, type PartnerProfile } from './channel-partner';
 import { parseLocalDateTime, parseServiceTime } from './local-time';
-import { MessageItemModel, type MessageItemInstance } from './message-item';
+import {
+  MessageItem,
+  messageItems,
+  type MessageItemSnapshot,
+  type MessageOwner,
+  type MessageRecord,
+} from './message-item';
 
 const PREVIEW_LENGTH = 60;
+
+type MessageValue = MessageRecord | MessageItemSnapshot | MessageItem;
+
+// One frozen array rather than a node per message (see message-item.ts); records and stored
+// snapshots become items on the way in.
+const MessageList = types.optional(
+  types.snapshotProcessor(types.frozen<readonly MessageItem[]>(), {
+    preProcessor: (values: readonly MessageValue[]) => messageItems(values),
+  }),
+  [],
+);
 
 export type ChannelStatusName = 'Okay' | 'Archived' | 'Closed';
 
@@ -50,8 +66,7 @@ export const ChannelData = types
     withUserLastViewedOn: typeString,
     userVideoEnabled: typeNumberOrBoolean,
     withUserVideoEnabled: typeNumberOrBoolean,
-    // Records reach the array as item snapshots already (see channel-record.ts).
-    messages: typeArray(MessageItemModel),
+    messages: MessageList,
     canAttemptSend: types.optional(types.union(types.boolean, types.null), true),
     canReadChannel: types.optional(types.union(types.boolean, types.null), true),
     canSendChannel: types.optional(types.union(types.boolean, types.null), true),
@@ -76,7 +91,7 @@ export const ChannelData = types
     get hasSubscription(): boolean {
       return self.authUser?.auths?.hasSubscription === true;
     },
-    get newestMessage(): MessageItemInstance | undefined {
+    get newestMessage(): MessageItem | undefined {
       return self.messages[0];
     },
   }))
@@ -166,8 +181,9 @@ export const ChannelData = types
       const viewed = parseServiceTime(self.lastViewedOn).getTime();
       return viewed >= parseServiceTime(self.lastMessageOn ?? '').getTime();
     },
-    hasMessageBeenViewed(message: MessageItemInstance): boolean {
-      if (!self.hasSubscription || !self.withUserLastViewedOn) return false;
+    hasMessageBeenViewed(message: MessageItem): boolean {
+      // The own field first: every own bubble asks, and the subscription is read through the root.
+      if (!self.withUserLastViewedOn || !self.hasSubscription) return false;
       if (!self.youSentLastMessage) return true;
       const viewed = parseServiceTime(self.withUserLastViewedOn).getTime();
       return !!message.createdAt && viewed > parseLocalDateTime(message.createdAt).getTime();
@@ -178,4 +194,51 @@ export const ChannelData = types
       const hasTalked = (self.recvMcount ?? 0) > 0 || (self.sendMcount ?? 0) > 0;
       return self.hasSubscription || self.hasFreeCommunication || (self.isOpen && hasTalked);
     },
-  }));
+  }))
+  .actions((self) => ({
+    storeMessages(items: readonly MessageItem[]) {
+      self.messages = items;
+    },
+  }))
+  .extend((self) => {
+    // What the channel's items ask of it: each change of an item comes back here as a new item.
+    const owner: MessageOwner = {
+      get userId() {
+        return self.userId;
+      },
+      hasMessageBeenViewed: (message) => self.hasMessageBeenViewed(message),
+      replaceMessage(message, change) {
+        const at = self.messages.findIndex((item) => item.isVersionOf(message));
+        const current = self.messages[at];
+        if (!current) return;
+        const next = change(current);
+        if (next === current) return;
+        const items = [...self.messages];
+        items[at] = next;
+        self.storeMessages(items);
+      },
+    };
+    const tied = (items: readonly MessageItem[]) => MessageItem.bind(items, owner);
+    return {
+      actions: {
+        afterCreate() {
+          const items = tied(self.messages);
+          if (items !== self.messages) self.storeMessages(items);
+        },
+        /** The channel's messages become `items`, newest first. */
+        setMessages(items: readonly MessageValue[]) {
+          self.storeMessages(tied(messageItems(items, self.userId)));
+        },
+        /** A live read receipt: every delivered message has been viewed. */
+        markMessagesViewed() {
+          let changed = false;
+          const items = self.messages.map((item) => {
+            if (!item.delivered || item.isViewed) return item;
+            changed = true;
+            return item.revised(item.fixed, { ...item.delivery, isViewed: true });
+          });
+          if (changed) self.storeMessages(items);
+        },
+      },
+    };
+  });

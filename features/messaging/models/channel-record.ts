@@ -2,7 +2,7 @@ import type { SnapshotIn } from 'mobx-state-tree';
 
 import { ChannelData } from './channel-data';
 import { localDateTimeText } from './local-time';
-import { messageItemSnapshot, type MessageRecord } from './message-item';
+import { MessageItem, type MessageRecord } from './message-item';
 import { shownText } from './shown-text';
 
 export type ChannelSnapshot = SnapshotIn<typeof ChannelData>;
@@ -53,7 +53,7 @@ export function channelSnapshot(record: ChannelRecord, memberId?: string): Chann
     id: String(record.id),
     withUser: partnerId(record.withUser),
     unlocksAt: unlocksAtFrom(record.unlocksInSeconds, now.getTime()),
-    messages: messageRecords(record)?.map((row) => messageItemSnapshot(row, memberId, now)),
+    messages: messageRecords(record)?.map((row) => MessageItem.fromRecord(row, memberId, now)),
   };
 }
 

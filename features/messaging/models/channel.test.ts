@@ -1,5 +1,3 @@
-import { isAlive } from 'mobx-state-tree';
-
 import { installNavigation } from '#/core/models/testing/navigation-double';
 import { wireMember } from '#/core/models/testing/service-double';
 import { storage } from '#/core/storage';
@@ -12,7 +10,6 @@ import {
   type MessagesServiceOptions,
 } from '../testing/messages-service';
 import { ChannelModel, type ChannelInstance } from './channel';
-import { messageItemSnapshot } from './message-item';
 
 const DANIEL = wirePartner(102, 'Daniel');
 
@@ -59,11 +56,7 @@ describe('Channel views', () => {
       'Would you like to come to the parish picnic with my sister...',
     ],
     ['two lines', { preview: 'See you\r\nSunday' }, 'See you  Sunday'],
-    [
-      'no preview, an emotigram on top',
-      { messages: [messageItemSnapshot({ id: 1, icon: 'e.png' })] },
-      'Emotigram',
-    ],
+    ['no preview, an emotigram on top', { messages: [{ id: 1, icon: 'e.png' }] }, 'Emotigram'],
     ['no preview at all', {}, ''],
   ])('previewFormatted: %s', (_case, fields, expected) => {
     expect(ChannelModel.create({ id: '1', ...fields }).previewFormatted).toBe(expected);
@@ -213,7 +206,7 @@ describe('Channel.sendMessage', () => {
     const sending = app.channel.sendMessage({ content: 'On my way', pc: 1 });
     const shown = app.channel.messages[0];
     await Promise.all([loading, sending]);
-    expect(shown && isAlive(shown)).toBe(false);
+    expect(app.channel.messages).not.toContain(shown);
     expect(app.channel.messages[0]).toMatchObject({
       text: 'On my way',
       sent: true,
@@ -354,7 +347,7 @@ describe('Channel.update', () => {
     expect(channel.messages.map((message) => message._id)).toEqual(['500', '600', '400']);
   });
 
-  test('a first page again keeps each held item, taking the values that changed', async () => {
+  test('a first page again keeps each unchanged item and replaces a changed one', async () => {
     const { channel } = await openConversation();
     const page = (icon: string | null) => ({
       messages: [
@@ -365,10 +358,14 @@ describe('Channel.update', () => {
     channel.update(page(null), true);
     const [first, second] = channel.messages;
     channel.update(page('e.png'), true);
-    expect(channel.messages[0]).toBe(first);
+    const [changed] = channel.messages;
     expect(channel.messages[1]).toBe(second);
-    expect(first?.icon).toBe('e.png');
-    expect([first?.text, first?.fromUserId, first?.sent]).toEqual(['Hello', '102', true]);
+    expect(changed).not.toBe(first);
+    expect(changed?.icon).toBe('e.png');
+    expect([changed?.text, changed?.fromUserId, changed?.sent]).toEqual(['Hello', '102', true]);
+    // The item read before the page still changes the message the channel now holds.
+    first?.setIsViewed();
+    expect(channel.messages[0]?.isViewed).toBe(true);
   });
 
   test('a preview from the service loses the marks that would reorder or hide its text', async () => {

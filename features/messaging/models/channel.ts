@@ -1,12 +1,4 @@
-import {
-  cast,
-  flow,
-  getSnapshot,
-  isAlive,
-  toGenerator,
-  types,
-  type Instance,
-} from 'mobx-state-tree';
+import { flow, isAlive, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import type { ApiResult } from '#/core/api/api-result';
 import { settings } from '#/core/config/settings';
@@ -28,8 +20,7 @@ import { localDateTimeText } from './local-time';
 import {
   DELIVERY_FIELD_NAMES,
   FIXED_FIELD_NAMES,
-  messageItemSnapshot,
-  type MessageItemInstance,
+  MessageItem,
   type MessageItemSnapshot,
   type MessageRecord,
 } from './message-item';
@@ -86,7 +77,7 @@ function withRowValues<T extends object>(
   return changed as T | undefined;
 }
 
-function messageWithTid(messages: readonly MessageItemInstance[], tid: string | number) {
+function messageWithTid(messages: readonly MessageItem[], tid: string | number) {
   const wanted = String(tid);
   return messages.find((item) => item.tid != null && String(item.tid) === wanted);
 }
@@ -113,11 +104,11 @@ export const ChannelModel = ChannelData.extend(() => {
   };
 })
   .views((self) => ({
-    messageWithTid(tid: string | number): MessageItemInstance | undefined {
+    messageWithTid(tid: string | number): MessageItem | undefined {
       return messageWithTid(self.messages, tid);
     },
     /** The held message a record names: by the client id of a send, else by the service's id. */
-    heldMessage(record: MessageRecord): MessageItemInstance | undefined {
+    heldMessage(record: MessageRecord): MessageItem | undefined {
       const { tid, id } = record;
       const byTid = tid != null && tid !== '' ? messageWithTid(self.messages, tid) : undefined;
       if (byTid || id == null || id === '') return byTid;
@@ -125,7 +116,7 @@ export const ChannelModel = ChannelData.extend(() => {
       return self.messages.find((item) => item._id === wanted);
     },
     /** An own message that got no answer, with this text and picture: a resend takes it up. */
-    failedSend(text: string, icon: string | undefined): MessageItemInstance | undefined {
+    failedSend(text: string, icon: string | undefined): MessageItem | undefined {
       return self.messages.find(
         (item) =>
           item.failed &&
@@ -139,10 +130,8 @@ export const ChannelModel = ChannelData.extend(() => {
     },
   }))
   .actions((self) => ({
-    addMessages(items: readonly (MessageItemSnapshot | MessageItemInstance)[], prepend = false) {
-      // Snapshots become items on the way in.
-      if (prepend) self.messages.unshift(...items);
-      else self.messages.push(...items);
+    addMessages(items: readonly (MessageItemSnapshot | MessageItem)[], prepend = false) {
+      self.setMessages(prepend ? [...items, ...self.messages] : [...self.messages, ...items]);
       const newest = self.messages[0];
       if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
     },
@@ -179,45 +168,53 @@ export const ChannelModel = ChannelData.extend(() => {
     },
   }))
   .actions((self) => {
-    /**
-     * The row's values onto the item at `at`. Held items are compared through their snapshots,
-     * so that the thousands of a long conversation are not all brought to life for a refetch.
-     */
-    function takeOver(at: number, held: MessageItemSnapshot, row: MessageRecord) {
-      const fixed = held.fixed && withRowValues(held.fixed, FIXED_FIELDS, row);
-      if (fixed) self.messages[at]?.setFixed(fixed);
-      const delivery = held.delivery && withRowValues(held.delivery, DELIVERY_FIELDS, row);
-      if (delivery) self.messages[at]?.setDelivery(delivery);
+    /** The item with the row's values where they differ; the same item when none does. */
+    function takeOver(held: MessageItem, row: MessageRecord): MessageItem {
+      const fixed = withRowValues(held.fixed, FIXED_FIELDS, row);
+      const delivery = withRowValues(held.delivery, DELIVERY_FIELDS, row);
+      return fixed || delivery
+        ? held.revised(fixed ?? held.fixed, delivery ?? held.delivery)
+        : held;
     }
 
     function mergeMessages(rows: readonly MessageRecord[], replace: boolean) {
-      const snapshots = getSnapshot(self.messages);
-      const held = new Map<string, number>();
-      snapshots.forEach((item, at) => {
-        if (item.fixed?._id) held.set(item.fixed._id, at);
+      const held = self.messages;
+      const heldAt = new Map<string, number>();
+      held.forEach((item, at) => {
+        if (item._id) heldAt.set(item._id, at);
       });
       const now = new Date();
-      const toItem = (row: MessageRecord) => messageItemSnapshot(row, self.userId, now);
-      const heldAt = (row: MessageRecord) => {
-        const at = held.get(String(row.id));
-        const item = at === undefined ? undefined : snapshots[at];
-        if (at === undefined || !item) return undefined;
-        takeOver(at, item, row);
-        return at;
+      const toItem = (row: MessageRecord) => MessageItem.fromRecord(row, self.userId, now);
+      const heldFor = (row: MessageRecord) => {
+        const at = heldAt.get(String(row.id));
+        return at === undefined ? undefined : held[at];
       };
       if (replace) {
-        const page = rows.map((row) => heldAt(row) ?? toItem(row));
+        const page = rows.map((row) => {
+          const item = heldFor(row);
+          return item ? takeOver(item, row) : toItem(row);
+        });
         // A refetch of an unchanged page leaves the array as it is.
-        const unchanged = page.length === snapshots.length && page.every((entry, i) => entry === i);
-        if (!unchanged) {
-          const items = page.flatMap((entry) =>
-            typeof entry === 'number' ? (self.messages[entry] ?? []) : [entry],
-          );
-          self.messages = cast(items);
-        }
+        const unchanged = page.length === held.length && page.every((item, i) => item === held[i]);
+        if (!unchanged) self.setMessages(page);
       } else {
-        const older = rows.filter((row) => heldAt(row) === undefined).map(toItem);
-        if (older.length > 0) self.messages.push(...older);
+        const items = [...held];
+        const older: MessageItem[] = [];
+        let changed = false;
+        for (const row of rows) {
+          const at = heldAt.get(String(row.id));
+          const item = at === undefined ? undefined : held[at];
+          if (at === undefined || !item) {
+            older.push(toItem(row));
+            continue;
+          }
+          const taken = takeOver(item, row);
+          if (taken !== item) {
+            items[at] = taken;
+            changed = true;
+          }
+        }
+        if (changed || older.length > 0) self.setMessages([...items, ...older]);
       }
       const newest = self.messages[0];
       if (newest) self.preview = newest.preview ?? newest.text ?? undefined;
@@ -307,7 +304,7 @@ export const ChannelModel = ChannelData.extend(() => {
       };
       if (retried) retried.setResending();
       else if (self.canCommunicate) {
-        self.addMessages([messageItemSnapshot(record, self.userId)], true);
+        self.addMessages([MessageItem.fromRecord(record, self.userId)], true);
       }
       const body = { tid, content, message_template_id: message_template_id ?? null, pc };
       const api = requireEnvironment(self).api.messages;
@@ -324,7 +321,7 @@ export const ChannelModel = ChannelData.extend(() => {
           if (acceptedId != null && !fromPage) item.setServiceId(String(acceptedId));
         } else if (!fromPage) {
           const accepted = { ...record, pending: false, sent: true, delivered: true };
-          self.addMessages([messageItemSnapshot(accepted, self.userId)], true);
+          self.addMessages([MessageItem.fromRecord(accepted, self.userId)], true);
         }
         if (result.sendsRemaining === 0) {
           self.applySendBlock(sendLimitText(self.partner?.firstName ?? ''));
@@ -349,7 +346,7 @@ export const ChannelModel = ChannelData.extend(() => {
       if (item) item.updateStatus(false, true, true);
       else {
         const received = { ...record, sent: true, delivered: true, pending: false };
-        self.addMessages([messageItemSnapshot(received, self.userId)], true);
+        self.addMessages([MessageItem.fromRecord(received, self.userId)], true);
         item = self.messages[0];
       }
       if (item && !item.fromYou) self.liftSendBlocks();

@@ -1,6 +1,8 @@
 import { parseISO } from 'date-fns/parseISO';
 
-const pad = (value: number) => String(value).padStart(2, '0');
+// Every message of a page is written this way, so the two-digit parts come from a table.
+const TWO_DIGITS = Array.from({ length: 60 }, (_, value) => String(value).padStart(2, '0'));
+const pad = (value: number) => TWO_DIGITS[value] ?? String(value).padStart(2, '0');
 
 /** A moment as the device's local time, "yyyy-MM-dd HH:mm:ss". */
 export function localDateTimeText(date: Date = new Date()): string {

@@ -1,6 +1,3 @@
-import { getParent, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-
-import { withSharedReads } from '#/core/models/mixins/with-shared-reads';
 import { localDateTimeText, parseServiceTime } from './local-time';
 import { shownText } from './shown-text';
 
@@ -25,9 +22,10 @@ export interface MessageRecord {
   readonly [field: string]: unknown;
 }
 
-// A page can hold thousands of items, and each field of a node costs: an item keeps two frozen
-// records, what the message says (fixed once it arrives) and how far its delivery has come
-// (replaced whole at each change), and reads its fields through views.
+// A page can hold thousands of messages, and a state-tree node per message costs far more than
+// the message itself. A channel therefore holds its messages as one frozen array of immutable
+// items: each item is two frozen records, what the message says (fixed once it arrives) and how
+// far its delivery has come, and a change puts a new item in the old one's place.
 
 /** The fields of a message that never change once it is shown. */
 export interface FixedMessageFields {
@@ -77,24 +75,67 @@ const NO_DELIVERY: MessageDelivery = Object.freeze({
 export const FIXED_FIELD_NAMES = Object.keys(NO_FIELDS) as (keyof FixedMessageFields)[];
 export const DELIVERY_FIELD_NAMES = Object.keys(NO_DELIVERY) as (keyof MessageDelivery)[];
 
-interface ViewingChannel {
-  hasMessageBeenViewed(message: MessageReads): boolean;
+/** An item as it is stored and compared: the two records and nothing else. */
+export interface MessageItemSnapshot {
+  readonly fixed?: Partial<FixedMessageFields>;
+  readonly delivery?: Partial<MessageDelivery>;
 }
 
-interface SessionHolder {
-  authStore?: { user?: { id?: string } | null };
+/** The channel that holds an item: what its reads and changes need of it. */
+export interface MessageOwner {
+  readonly userId: string | undefined;
+  hasMessageBeenViewed(message: MessageItem): boolean;
+  /** Puts the `change` of the message's current version in its place. */
+  replaceMessage(message: MessageItem, change: (current: MessageItem) => MessageItem): void;
 }
 
-// The members of the model that the reads use; the class below is merged with it for `this`.
-interface MessageReads {
-  fixed: FixedMessageFields;
-  delivery: MessageDelivery;
-  setDelivery(delivery: MessageDelivery): void;
-  setFixed(fixed: FixedMessageFields): void;
-}
+// Numbers the messages a channel takes in; every version of a message keeps its number.
+let lastThread = 0;
 
-/** What a bubble shows, read from the item's two records by every item alike. */
-class MessageReads {
+/** One message of a conversation, read as a bubble reads it; never changed in place. */
+export class MessageItem {
+  readonly fixed: FixedMessageFields;
+  readonly delivery: MessageDelivery;
+  // Where the message is held: kept out of what is stored (`toJSON`). Plain fields rather than a
+  // side table, as a page ties thousands of items at once.
+  private owner: MessageOwner | undefined = undefined;
+  private thread = 0;
+
+  constructor(fixed: FixedMessageFields, delivery: MessageDelivery) {
+    this.fixed = fixed;
+    this.delivery = delivery;
+  }
+
+  /**
+   * Ties the items to `owner`. An item another channel holds (a snapshot of that channel) is
+   * copied, so that changes to one channel never reach the other; gives the array to store.
+   */
+  static bind(items: readonly MessageItem[], owner: MessageOwner): readonly MessageItem[] {
+    let copied: MessageItem[] | undefined;
+    items.forEach((item, at) => {
+      if (item.owner === owner) return;
+      const tied = item.owner ? new MessageItem(item.fixed, item.delivery) : item;
+      tied.owner = owner;
+      lastThread += 1;
+      tied.thread = lastThread;
+      if (tied !== item) {
+        copied ??= [...items];
+        copied[at] = tied;
+      }
+    });
+    return copied ?? items;
+  }
+
+  /** An item from a service record or a send's record; `memberId` is the signed-in member's id. */
+  static fromRecord(record: MessageRecord, memberId?: string, now: Date = new Date()) {
+    return new MessageItem(fixedFields(record, memberId, now), deliveryOf(record));
+  }
+
+  /** An item from its stored records; a field it lacks is empty. */
+  static fromSnapshot({ fixed, delivery }: MessageItemSnapshot) {
+    return new MessageItem({ ...NO_FIELDS, ...fixed }, { ...NO_DELIVERY, ...delivery });
+  }
+
   get _id() {
     return this.fixed._id;
   }
@@ -148,56 +189,66 @@ class MessageReads {
     return this.text ? this.text.slice(0, PREVIEW_LENGTH) : undefined;
   }
   get user(): { _id: string | undefined } {
-    return { _id: this.fromUserId || getRoot<SessionHolder>(this).authStore?.user?.id };
-  }
-  // The changes below are not actions of their own: each goes through one of the two setters,
-  // so an item costs two actions, not eight.
-  updateStatus(pending: boolean, sent: boolean, delivered: boolean) {
-    this.setDelivery({ ...this.delivery, pending, sent, delivered, failed: false });
-  }
-  /** No answer came: the spinner goes and the bubble says it was not sent. */
-  setFailed() {
-    this.setDelivery({ ...this.delivery, pending: false, failed: true });
-  }
-  /** The same message goes out again under its first client id. */
-  setResending() {
-    this.setDelivery({ ...this.delivery, pending: true, failed: false });
-  }
-  /** The id the service gave the accepted message, which its pages and events carry. */
-  setServiceId(id: string) {
-    if (this.fixed._id !== id) this.setFixed({ ...this.fixed, _id: id });
-  }
-  setUndeliverable(flag: boolean) {
-    this.setDelivery({ ...this.delivery, undeliverable: flag });
-  }
-  setIsViewed() {
-    this.setDelivery({ ...this.delivery, isViewed: true });
+    return { _id: this.fromUserId || this.owner?.userId };
   }
   hasBeenViewed(): boolean {
     if (this.isViewed) return true;
-    // The item lives in its channel's `messages` array.
-    const channel = getParent<ViewingChannel | undefined>(this, 2);
-    return channel?.hasMessageBeenViewed(this) ?? false;
+    return this.owner?.hasMessageBeenViewed(this) ?? false;
+  }
+  /** Whether `other` is a version of the same held message. */
+  isVersionOf(other: MessageItem): boolean {
+    return this.owner !== undefined && this.owner === other.owner && this.thread === other.thread;
+  }
+  /** What is stored of the item: its two records. */
+  toJSON(): MessageItemSnapshot {
+    return { fixed: this.fixed, delivery: this.delivery };
+  }
+
+  /** A new version of this message; the channel stores it in this one's place. */
+  revised(fixed: FixedMessageFields, delivery: MessageDelivery): MessageItem {
+    const next = new MessageItem(fixed, delivery);
+    next.owner = this.owner;
+    next.thread = this.thread;
+    return next;
+  }
+
+  // Each change puts a new version in the channel, made from the version it holds now, so that an
+  // item read before an earlier change still changes the message; one the channel no longer holds
+  // (a first page dropped it) changes nothing.
+  updateStatus(pending: boolean, sent: boolean, delivered: boolean) {
+    this.changeDelivery({ pending, sent, delivered, failed: false });
+  }
+  /** No answer came: the spinner goes and the bubble says it was not sent. */
+  setFailed() {
+    this.changeDelivery({ pending: false, failed: true });
+  }
+  /** The same message goes out again under its first client id. */
+  setResending() {
+    this.changeDelivery({ pending: true, failed: false });
+  }
+  setUndeliverable(flag: boolean) {
+    this.changeDelivery({ undeliverable: flag });
+  }
+  setIsViewed() {
+    this.changeDelivery({ isViewed: true });
+  }
+  /** The id the service gave the accepted message, which its pages and events carry. */
+  setServiceId(id: string) {
+    this.change((current) =>
+      current.fixed._id === id
+        ? current
+        : current.revised({ ...current.fixed, _id: id }, current.delivery),
+    );
+  }
+
+  private changeDelivery(change: Partial<MessageDelivery>) {
+    this.change((current) => current.revised(current.fixed, { ...current.delivery, ...change }));
+  }
+
+  private change(change: (current: MessageItem) => MessageItem) {
+    this.owner?.replaceMessage(this, change);
   }
 }
-
-export const MessageItemModel = types
-  .model('MessageItemModel', {
-    fixed: types.optional(types.frozen<FixedMessageFields>(), NO_FIELDS),
-    delivery: types.optional(types.frozen<MessageDelivery>(), NO_DELIVERY),
-  })
-  .extend(withSharedReads(MessageReads))
-  .actions((self) => ({
-    setDelivery(delivery: MessageDelivery) {
-      self.delivery = delivery;
-    },
-    /** A later page may word the same message differently (a preview, an icon). */
-    setFixed(fixed: FixedMessageFields) {
-      self.fixed = fixed;
-    },
-  }));
-
-export type MessageItemSnapshot = SnapshotIn<typeof MessageItemModel>;
 
 // A value of another type from the service must not break the page it came with.
 const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
@@ -219,25 +270,18 @@ function isOwn(record: MessageRecord, memberId: string | undefined): boolean {
   return memberId !== undefined && sender === memberId;
 }
 
-/** The item's fields from a record; `memberId` is the signed-in member's id. */
-export function messageItemSnapshot(
-  record: MessageRecord,
-  memberId?: string,
-  now: Date = new Date(),
-): MessageItemSnapshot {
+/** How far a record's message has come: a history row without a client id is delivered. */
+function deliveryOf(record: MessageRecord): MessageDelivery {
   const { tid } = record;
   const hasTid = tid !== undefined && tid !== null && tid !== '';
   return {
-    fixed: fixedFields(record, memberId, now),
-    delivery: {
-      tid: typeof tid === 'number' ? tid : asText(tid),
-      sent: hasTid ? asFlag(record.sent) : true,
-      delivered: hasTid ? asFlag(record.delivered) : true,
-      pending: hasTid ? asFlag(record.pending) : false,
-      undeliverable: false,
-      isViewed: null,
-      failed: null,
-    },
+    tid: typeof tid === 'number' ? tid : asText(tid),
+    sent: hasTid ? asFlag(record.sent) : true,
+    delivered: hasTid ? asFlag(record.delivered) : true,
+    pending: hasTid ? asFlag(record.pending) : false,
+    undeliverable: false,
+    isViewed: null,
+    failed: null,
   };
 }
 
@@ -259,14 +303,22 @@ export function fixedFields(
   };
 }
 
-// An item's own snapshot has its `fixed` record; a record from the service or a send has `id`.
-const isItemSnapshot = (value: object): value is MessageItemSnapshot => 'fixed' in value;
+const isItem = (value: object): value is MessageItem => value instanceof MessageItem;
+// A stored item has its records; a record from the service or a send has an `id`.
+const isItemSnapshot = (value: object): value is MessageItemSnapshot =>
+  'fixed' in value || 'delivery' in value;
 
-/** Takes records and the item's own snapshots alike. */
-export const MessageItem = types.snapshotProcessor(MessageItemModel, {
-  preProcessor(value: MessageRecord | MessageItemSnapshot): MessageItemSnapshot {
-    return isItemSnapshot(value) ? value : messageItemSnapshot(value as MessageRecord);
-  },
-});
-
-export type MessageItemInstance = Instance<typeof MessageItemModel>;
+/** A channel's messages from records, stored snapshots or items alike. */
+export function messageItems(
+  values: readonly (MessageRecord | MessageItemSnapshot | MessageItem)[],
+  memberId?: string,
+  now: Date = new Date(),
+): readonly MessageItem[] {
+  if (values.every(isItem)) return values;
+  return values.map((value) => {
+    if (isItem(value)) return value;
+    return isItemSnapshot(value)
+      ? MessageItem.fromSnapshot(value)
+      : MessageItem.fromRecord(value, memberId, now);
+  });
+}

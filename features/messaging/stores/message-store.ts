@@ -193,7 +193,7 @@ export const MessageStoreModel = types
       const channel = self.selectedChannel;
       if (!channel || !sameId(channel.id, record.userId)) return;
       channel.update({ withUserLastViewedOn: record.withUserLastViewedOn });
-      for (const message of channel.messages) if (message.delivered) message.setIsViewed();
+      channel.markMessagesViewed();
     },
     toggleVideoOnChannel(record: WithUserRecord) {
       const channel = self.selectedChannel;

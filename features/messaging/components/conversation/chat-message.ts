@@ -1,39 +1,43 @@
-import { getSnapshot, type SnapshotOut } from 'mobx-state-tree';
 import type { IMessage } from 'react-native-gifted-chat';
 
 import type { ChannelInstance } from '../../models/channel';
-import type { MessageItemInstance, MessageItemModel } from '../../models/message-item';
+import type { MessageItem } from '../../models/message-item';
 
 /**
- * What the chat list reads of a message, taken from the item's snapshot so that a long
- * conversation does not bring every item to life; `node` is the item itself, which only the
- * rows drawn ask for, so that a bubble follows its flags.
+ * What the chat list reads of a message; `node` is the item itself, so that a bubble can ask it
+ * whether it has been viewed.
  */
 export interface ChatMessage extends IMessage {
-  readonly node: MessageItemInstance;
+  readonly node: MessageItem;
 }
 
-type ItemSnapshot = SnapshotOut<typeof MessageItemModel>;
+// An item never changes in place, so its row is made once and kept while the item is held: the
+// list's rows then see a new message only where a message changed.
+const rows = new WeakMap<MessageItem, ChatMessage>();
+
+function rowOf(item: MessageItem, at: number, memberId: string | undefined): ChatMessage {
+  const kept = rows.get(item);
+  if (kept && kept.user._id === (item.fromUserId || memberId || '')) return kept;
+  const row: ChatMessage = {
+    _id: item._id ?? `${at}`,
+    text: item.text ?? '',
+    // The list parses the local date-time text as it parses a date.
+    createdAt: item.createdAt as unknown as Date,
+    user: { _id: item.fromUserId || memberId || '' },
+    node: item,
+  };
+  rows.set(item, row);
+  return row;
+}
 
 /** The channel's messages for the list, newest first, leaving out the undeliverable ones. */
 export function chatMessages(channel: ChannelInstance, memberId: string | undefined) {
-  const snapshots: readonly ItemSnapshot[] = getSnapshot(channel.messages);
-  const rows: ChatMessage[] = [];
-  snapshots.forEach(({ fixed, delivery }, at) => {
-    if (delivery.undeliverable === true) return;
-    rows.push({
-      _id: fixed._id ?? `${at}`,
-      text: fixed.text ?? '',
-      // The list parses the local date-time text as it parses a date.
-      createdAt: fixed.createdAt as unknown as Date,
-      user: { _id: fixed.fromUserId || memberId || '' },
-      get node() {
-        return channel.messages[at] as MessageItemInstance;
-      },
-    });
+  const list: ChatMessage[] = [];
+  channel.messages.forEach((item, at) => {
+    if (item.undeliverable !== true) list.push(rowOf(item, at, memberId));
   });
-  return rows;
+  return list;
 }
 
 /** A record of a video call rather than a message of either member. */
-export const isCallEvent = (item: MessageItemInstance) => item.fromUserId === '0';
+export const isCallEvent = (item: MessageItem) => item.fromUserId === '0';

@@ -5,12 +5,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/ui/components/text';
 import { CheckCircleIcon } from '#/ui/icons';
-import type { MessageItemInstance } from '../../models/message-item';
+import type { MessageItem } from '../../models/message-item';
 
 const DELIVERED_DELAY_MS = 1000;
 
 /** A second after the service confirms a message; at once for one delivered before it showed. */
-function useDeliveredMark(item: MessageItemInstance): boolean {
+function useDeliveredMark(item: MessageItem): boolean {
   const [mark, setMark] = useState(() => item.delivered === true);
   const delivered = item.delivered === true && item.sent === true;
   useEffect(() => {
@@ -22,7 +22,7 @@ function useDeliveredMark(item: MessageItemInstance): boolean {
 }
 
 interface TicksProps {
-  item: MessageItemInstance;
+  item: MessageItem;
   /** The transparent bubble of an emotigram without text. */
   bare?: boolean;
 }
