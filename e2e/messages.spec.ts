@@ -108,7 +108,6 @@ test.describe('the conversation with Daniel', () => {
       page,
       request,
     }) => {
-      test.fixme(width === 1280, 'the footer covers the Send button on a 900 px high desktop');
       await signIn(page, request, width);
       await page.goto('/messages/102');
       // The inbox beside it on wider screens shows the previews too.

@@ -38,6 +38,8 @@ export const styles = StyleSheet.create({
     zIndex: 1000,
   },
   panelsLayer: { position: fixedOrAbsolute, left: 0, right: 0, bottom: 0, width: '100%' },
+  // The row fits the layer: its panels scroll inside rather than push past the layer's end.
+  panelsRow: { flexShrink: 1, minHeight: 0 },
   panel: { flex: 1 },
   scroll: { flex: 1 },
   scrollSidePadding: { paddingHorizontal: PAGE_SIDE_PADDING },

@@ -36,7 +36,7 @@ export function MainPanels({
   const top = layoutConfig.navbarHeight + (showCtabar ? layoutConfig.ctabarHeight : 0);
   return (
     <FlexBox aligncenter style={[styles.panelsLayer, { top }, style]}>
-      <Container row flex1 size={size} fullWidth={fullWidth} {...props}>
+      <Container row flex1 size={size} fullWidth={fullWidth} {...props} style={styles.panelsRow}>
         {children}
       </Container>
     </FlexBox>
