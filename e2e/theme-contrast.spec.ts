@@ -32,25 +32,33 @@ async function contrastFailures(page: Page): Promise<string[]> {
 }
 
 /** The member picks the theme among the account settings; the next session carries it. */
-const chooseTheme = (request: APIRequestContext, sc: string, theme: string) =>
+const chooseTheme = (request: APIRequestContext, sc: string, settings: Record<string, unknown>) =>
   request.patch(`${control}/api/account/settings`, {
     headers: { Authorization: `APPTOKEN ${sc}` },
-    data: { wcag_theme: theme },
+    data: settings,
   });
+
+/** Every accessibility theme but the default one, which the member accessibility check covers. */
+const THEMES: readonly { name: string; settings: Record<string, unknown> }[] = [
+  ...['traditional', 'lightBackground', 'bubbleYum', 'highContrast', 'negativeContrast'].map(
+    (name) => ({ name, settings: { wcag_theme: name } }),
+  ),
+  { name: 'grayscale', settings: { wcag_grayscale: 1 } },
+];
 
 test.beforeEach(async () => {
   await reset(control);
 });
 
-for (const theme of ['highContrast', 'negativeContrast']) {
+for (const { name, settings } of THEMES) {
   for (const width of [1280, 375]) {
-    test.describe(`${theme} at ${width} px`, () => {
+    test.describe(`${name} at ${width} px`, () => {
       test.use({ viewport: { width, height: 900 } });
 
       for (const { path, shows, prepare } of MEMBER_ROUTES) {
         test(`${path}: text and controls stand out`, async ({ page, request }) => {
           const token = await signedInAs(page, request);
-          expect((await chooseTheme(request, token.sc, theme)).ok()).toBe(true);
+          expect((await chooseTheme(request, token.sc, settings)).ok()).toBe(true);
           await prepare?.(memberApi(request, token.sc));
           await page.goto(path);
           await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();

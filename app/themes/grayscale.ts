@@ -1,4 +1,5 @@
 import { lightTheme } from '#/ui/theme/light-theme';
+import { legibleText } from './light-themes';
 import { colorScale, type ThemeVariables } from './palette';
 
 const grays = [
@@ -20,9 +21,12 @@ export const grayscaleTheme: ThemeVariables = {
     (palette, status) => ({ ...palette, ...colorScale(status, grays) }),
     {},
   ),
+  ...legibleText,
+  // The grey 500 is under 4.5:1 on its own tints and under the pale 100.
+  'text-primary-color': '$color-primary-600',
   'topbar-background': '$background-basic-color-1',
   'topbar-color': '$text-basic-color',
   'topbar-logo': 'black',
-  'message-color': '$color-primary-100',
+  'message-color': '$color-basic-100',
   'background-theme-color-1': '$background-basic-color-2',
 };

@@ -15,8 +15,19 @@ const blue = colorScale('primary', [
 
 export const defaultTheme: ThemeVariables = { ...lightTheme, ...blue };
 
+/** What the named light themes and grayscale change of the default's look so that text reads. */
+export const legibleText: ThemeVariables = {
+  // No shade reads at half strength on the light backgrounds: faint text takes the hint grey whole.
+  'text-faint-color': '$text-hint-color',
+};
+
+// White on the kit's orange 600 is 2.7:1: the locked-messages banner takes its 800.
+const legibleWarning: ThemeVariables = { 'color-warning-600': '$color-warning-800' };
+
 export const traditionalTheme: ThemeVariables = {
   ...lightTheme,
+  ...legibleText,
+  ...legibleWarning,
   ...colorScale('primary', [
     '#FAD9D6',
     '#F5AFAF',
@@ -37,6 +48,8 @@ export const traditionalTheme: ThemeVariables = {
 
 export const lightBackgroundTheme: ThemeVariables = {
   ...lightTheme,
+  ...legibleText,
+  ...legibleWarning,
   ...blue,
   'background-basic-color-1': '#FFFDF8',
   'background-basic-color-2': '#FBF7EE',
@@ -48,6 +61,8 @@ export const lightBackgroundTheme: ThemeVariables = {
 
 export const bubbleYumTheme: ThemeVariables = {
   ...lightTheme,
+  ...legibleText,
+  ...legibleWarning,
   ...colorScale('primary', [
     '#FFD9E4',
     '#FFB3CF',
@@ -64,9 +79,10 @@ export const bubbleYumTheme: ThemeVariables = {
   'color-primary-hover': '$color-primary-600',
   'color-primary-active': '$color-primary-800',
   'color-primary-focus': '$color-primary-800',
-  'topbar-background': '$color-primary-400',
+  // White is 2.5:1 on the 400 and the pale 100 is 2.4:1 on the 500 of a member's own messages.
+  'topbar-background': '$color-primary-700',
   'topbar-color': '#FFFFFF',
   'topbar-logo': 'white',
-  'message-color': '$color-primary-100',
+  'message-color': '$color-basic-1100',
   'background-theme-color-1': '#FFF0F6',
 };

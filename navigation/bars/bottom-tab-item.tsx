@@ -18,7 +18,7 @@ interface BottomTabItemProps {
 export function BottomTabItem({ entry, label, focused, onPress, onLongPress }: BottomTabItemProps) {
   const styles = useStyleSheet(themedStyles);
   const theme = useTheme();
-  const colour = theme[focused ? 'color-primary-500' : 'text-hint-color'];
+  const colour = theme[focused ? 'text-primary-color' : 'text-hint-color'];
   const { Icon } = entry;
   return (
     <Pressable
