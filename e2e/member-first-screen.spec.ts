@@ -50,13 +50,16 @@ for (const width of [1280, 375]) {
     await expect(shown(page, card).first()).toBeVisible();
     const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
     const before = (await chunks(page)).filter(({ at }) => at < shownAt).map(({ name }) => name);
-    expect(before).toEqual(expect.arrayContaining(['deferred-tier', '__common', 'home-screens']));
+    expect(before).toEqual(
+      expect.arrayContaining(['deferred-tier', '__common-deferred-tier', 'home-screens']),
+    );
     for (const later of [
       'crash-reporter',
       'messages-screens',
       'temperament-screens',
       'account-screens',
       'video-screens',
+      '__common-rest',
     ]) {
       expect(before).not.toContain(later);
     }
