@@ -38,12 +38,15 @@ import { QueryFrame } from './query-frame';
 import { routeIcons } from './route-icon-table';
 import { ringTone } from '../assets';
 import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
+import { installCarouselLater } from './carousel-part';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
 installMeIcon(MeIcon);
 // Profile cards open a conversation through messaging's first-message card.
 installFirstMessage(InputWidget);
+// The home strips' carousel follows the first content.
+installCarouselLater();
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);
