@@ -286,6 +286,38 @@ test.describe('home', () => {
     expect(await showsAt(first, { x: 4, y: 40 })).toBe(true);
   });
 
+  test('at 1280 the carousel takes over the plain first cards without moving them', async ({
+    page,
+    request,
+  }) => {
+    await asGrace(page, request, 1280);
+    // The carousel's chunk is held back until the plain strip has been read.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/js\/web\/carousel-[0-9a-f]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/home');
+    const first = page.getByRole('link', { name: /Cecilia, 35/ }).first();
+    const next = page.getByRole('button', { name: 'Next Profiles' }).first();
+    await expect(first).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    const plain = { card: await first.boundingBox(), arrow: await next.boundingBox() };
+
+    const arrived = page.waitForResponse(/\/js\/web\/carousel-[0-9a-f]+\.js$/);
+    release();
+    await arrived;
+    // The carousel draws in the frames after its chunk has run.
+    await page.waitForTimeout(500);
+    expect({ card: await first.boundingBox(), arrow: await next.boundingBox() }).toEqual(plain);
+    // The carousel's arrows move the cards on.
+    await next.click();
+    await expect(page.getByRole('button', { name: 'Previous Profiles' }).first()).toBeVisible();
+  });
+
   for (const width of [1280, 900, 375]) {
     test(`saved-search names show whole under their tiles at ${width}`, async ({
       page,
@@ -294,10 +326,13 @@ test.describe('home', () => {
       await asGrace(page, request, width);
       await page.goto('/home');
       const name = page.getByText('Near Denver, 30 to 40', { exact: true });
-      await name.scrollIntoViewIfNeeded();
-      await expect(name).toBeVisible();
-      const box = await name.boundingBox();
-      expect(await showsAt(name, { x: 4, y: (box?.height ?? 0) - 2 })).toBe(true);
+      // At 1280 the carousel takes the tiles over from the plain strip, drawing them anew.
+      await expect(async () => {
+        await name.scrollIntoViewIfNeeded();
+        await expect(name).toBeVisible();
+        const box = await name.boundingBox();
+        expect(await showsAt(name, { x: 4, y: (box?.height ?? 0) - 2 })).toBe(true);
+      }).toPass();
     });
   }
 

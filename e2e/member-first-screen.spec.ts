@@ -50,20 +50,27 @@ for (const width of [1280, 375]) {
     await expect(shown(page, card).first()).toBeVisible();
     const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
     const before = (await chunks(page)).filter(({ at }) => at < shownAt).map(({ name }) => name);
-    expect(before).toEqual(expect.arrayContaining(['deferred-tier', '__common', 'home-screens']));
+    expect(before).toEqual(
+      expect.arrayContaining(['deferred-tier', '__common-deferred-tier', 'home-screens']),
+    );
     for (const later of [
       'crash-reporter',
       'messages-screens',
       'temperament-screens',
       'account-screens',
       'video-screens',
+      '__common-rest',
+      // What nothing on home draws before its first cards comes after them.
+      'carousel',
+      'first-message',
+      'exception-dialogs',
     ]) {
       expect(before).not.toContain(later);
     }
-    // The crash reporter's SDK follows the first content.
-    await expect
-      .poll(async () => (await chunks(page)).map(({ name }) => name))
-      .toContain('crash-reporter');
+    // The crash reporter's SDK and the rest follow the first content.
+    for (const after of ['crash-reporter', 'carousel']) {
+      await expect.poll(async () => (await chunks(page)).map(({ name }) => name)).toContain(after);
+    }
 
     // A member landing elsewhere fetches that screen's group and not home's.
     await page.goto('/messages');

@@ -2,8 +2,9 @@
 // and no chunk shared by the deferred modules (`__common`) is loaded up front. A change that
 // pulls a heavy module into the first screen fails here with the entry's largest modules.
 // The entry also keeps its compile hint on its first line (see scripts/compile-hint.cjs).
-// What a returning member fetches before the home screen's content (the entry, the shared chunk,
-// the deferred tier and the home screens' chunk) stays under a limit of its own.
+// What a returning member fetches before the home screen's content (the entry, the deferred tier
+// and the home screens' chunk with the parts of the shared chunk they need) stays under a limit of
+// its own.
 // Reads the browser tests' build (`node scripts/e2e-build.mjs`, with source maps).
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,8 +18,8 @@ const { HINT } = createRequire(import.meta.url)('./compile-hint.cjs');
 
 // What the entry weighs now (about 375 KB gzip), with modest headroom.
 const ENTRY_GZIP_LIMIT = 394 * 1024;
-// What the member's first screen fetches now (about 1,008 KB gzip), with modest headroom.
-const MEMBER_GZIP_LIMIT = 1048 * 1024;
+// What the member's first screen fetches now (about 590 KB gzip), with modest headroom.
+const MEMBER_GZIP_LIMIT = 610 * 1024;
 const outDir = process.argv[2] ?? 'dist-e2e';
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -30,19 +31,29 @@ const gzipOf = (/** @type {string[]} */ files) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 const gzip = gzipOf(scripts);
 
-// The shared chunk, which index.html names without loading it, and the chunks of the deferred
-// tier and of the home screens, by the names of the modules they are made from.
+// The parts of the shared chunk, which index.html names without loading them, with the parts each
+// lazily loaded chunk needs, and the chunks of the deferred tier and of the home screens, by the
+// names of the modules they are made from.
 const chunkFolder = join(outDir, '_expo/static/js/web');
-const shared = html.match(/<meta name="shared-chunk" content="([^"]+)"/)?.[1];
+const named = html.match(/<meta name="shared-chunk" content="([^"]+)"/)?.[1];
+/** @type {{ parts: Record<string, string>, chunks: Record<string, string[]> }} */
+const manifest = JSON.parse(
+  (named ?? '{"parts":{},"chunks":{}}').replace(/&quot;/g, '"').replace(/&amp;/g, '&'),
+);
 const chunk = (/** @type {string} */ name) =>
   readdirSync(chunkFolder)
     .filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'))
     .map((file) => join(chunkFolder, file));
+const firstChunks = [...chunk('deferred-tier'), ...chunk('home-screens')];
+const partNames = new Set(
+  firstChunks.flatMap((file) => manifest.chunks[file.split('/').pop() ?? ''] ?? []),
+);
 const memberFiles = [
   ...scripts,
-  ...(shared ? [join(outDir, new URL(shared, 'http://x').pathname)] : []),
-  ...chunk('deferred-tier'),
-  ...chunk('home-screens'),
+  ...[...partNames].map((name) =>
+    join(outDir, new URL(manifest.parts[name] ?? '', 'http://x').pathname),
+  ),
+  ...firstChunks,
 ];
 const memberGzip = gzipOf(memberFiles);
 

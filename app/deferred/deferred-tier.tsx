@@ -13,8 +13,6 @@ import { ExceptionHost } from '#/base/exceptions';
 import { ModalHost } from '#/base/modal/modal-host';
 import { MeButton } from '#/features/account/components/me/me-button';
 import { MeIcon } from '#/features/account/components/me/me-icon';
-import { InputWidget } from '#/features/messaging/components/input-widget/input-widget';
-import { installFirstMessage } from '#/features/profiles/components/card/first-message-slot';
 import { installRingTone } from '#/features/video/hooks/ring-tone';
 import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { installMeIcon } from '#/navigation/bars/me-nav-icon';
@@ -24,7 +22,7 @@ import { Toast } from '#/ui/components/toast';
 import { trackFocusHistory } from '#/ui/hooks/use-focus-return';
 import { EvaPack } from '#/ui/icons/eva-pack';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
-import { appExceptionConfig } from '../exception-config';
+import { appExceptionConfig } from './exception-part';
 import { startWebMarketingClient } from '../marketing/web-client';
 import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
@@ -38,12 +36,16 @@ import { QueryFrame } from './query-frame';
 import { routeIcons } from './route-icon-table';
 import { ringTone } from '../assets';
 import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
+import { installCarouselLater } from './carousel-part';
+import { installFirstMessageCard } from './first-message-part';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
 installMeIcon(MeIcon);
 // Profile cards open a conversation through messaging's first-message card.
-installFirstMessage(InputWidget);
+installFirstMessageCard();
+// The home strips' carousel follows the first content.
+installCarouselLater();
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);

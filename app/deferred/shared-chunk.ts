@@ -1,12 +1,15 @@
-// The modules that two lazily loaded chunks share come in one shared chunk, which index.html
-// only names (`<meta name="shared-chunk">`, see scripts/shared-chunk.cjs): it is fetched with the
-// first lazily loaded chunk, so the first screen never waits for it.
+// The modules that lazily loaded chunks share come in parts, which index.html only names
+// (`<meta name="shared-chunk">`, see scripts/shared-chunk.cjs), with the parts each chunk needs:
+// a chunk is fetched beside its parts, so the first screen never waits for modules only later
+// screens share.
 declare global {
   // The runtime's loader of lazily loaded chunks, absent outside the web build.
   var __loadBundleAsync: ((path: string) => Promise<void>) | undefined;
 }
 
-let shared: Promise<void> | null = null;
+type Manifest = { parts: Record<string, string>; chunks: Record<string, string[]> };
+
+const loading = new Map<string, Promise<void>>();
 let installed = false;
 
 function loadScript(url: string): Promise<void> {
@@ -23,22 +26,41 @@ function loadScript(url: string): Promise<void> {
   });
 }
 
-/** Fetches the shared chunk once; a failed fetch is forgotten, so the next load tries again. */
-function loadSharedChunk(): Promise<void> {
-  const url = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
-  if (!url) return Promise.resolve();
-  shared ??= loadScript(url).catch((error: unknown) => {
-    shared = null;
-    throw error;
-  });
-  return shared;
+/** Fetches a part once; a failed fetch is forgotten, so the next load tries again. */
+function loadPart(url: string): Promise<void> {
+  let pending = loading.get(url);
+  if (!pending) {
+    pending = loadScript(url).catch((error: unknown) => {
+      loading.delete(url);
+      throw error;
+    });
+    loading.set(url, pending);
+  }
+  return pending;
 }
 
-/** Makes every lazily loaded chunk wait for the shared chunk, both fetched side by side. */
+function readManifest(): Manifest | null {
+  const content = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
+  if (!content) return null;
+  // An older page names one shared chunk by its address.
+  if (!content.startsWith('{')) return { parts: { all: content }, chunks: {} };
+  return JSON.parse(content) as Manifest;
+}
+
+/** The parts a chunk needs; every part for a chunk the page does not list. */
+export function partsFor(manifest: Manifest, path: string): string[] {
+  const file = path.split('?')[0]?.split('/').pop() ?? '';
+  const names = manifest.chunks[file] ?? Object.keys(manifest.parts);
+  return names.flatMap((name) => manifest.parts[name] ?? []);
+}
+
+/** Makes every lazily loaded chunk wait for the parts it needs, all fetched side by side. */
 export function installSharedChunk(): void {
   const load = globalThis.__loadBundleAsync;
   if (installed || !load) return;
   installed = true;
+  const manifest = readManifest();
+  if (!manifest) return;
   globalThis.__loadBundleAsync = (path) =>
-    Promise.all([loadSharedChunk(), load(path)]).then(() => undefined);
+    Promise.all([...partsFor(manifest, path).map(loadPart), load(path)]).then(() => undefined);
 }

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel as PlatformCarousel } from 'react-native-reanimated-carousel';
 
 import { camelize } from '#/core/helpers/camelize';
 import { profileRoot } from '#/features/profiles/testing/profile-root';
+import { Carousel } from '#/ui/components/carousel';
+import { installCarousel } from '#/ui/components/carousel/carousel-slot';
 import { renderProfile } from '#/features/profiles/testing/render-profile';
 import { ProfileCarousel } from './profile-carousel';
 
@@ -23,6 +25,28 @@ async function renderCarousel(query: string, rows: object[], onProfilePress?: ()
 }
 
 describe('ProfileCarousel', () => {
+  it('draws its first cards plainly until the carousel comes, then hands them to it', async () => {
+    const onProfilePress = jest.fn();
+    const rows = Array.from({ length: 8 }, (_, at) => ({
+      id: 140 + at,
+      first_name: `M${at}`,
+      age: 30,
+    }));
+    await renderCarousel(
+      'search',
+      rows.map((row) => ({ ...row, is_linkable: true })),
+      onProfilePress,
+    );
+    expect(screen.UNSAFE_queryByType(PlatformCarousel)).toBeNull();
+    // The cards in view, and the ones it would show next, open as the carousel's do.
+    expect(screen.getByText('M0, 30')).toBeTruthy();
+    expect(screen.queryByText('M7, 30')).toBeNull();
+    fireEvent.press(screen.getByText('M0, 30'));
+    expect(onProfilePress).toHaveBeenCalled();
+
+    act(() => installCarousel(Carousel));
+    expect(screen.UNSAFE_getByType(PlatformCarousel).props.data).toHaveLength(8);
+  });
   it('shows nine placeholder cards before its list arrives; one leads to the offer', async () => {
     const navigation = await renderCarousel('newbies', []);
     // The platform strip draws only the slides in view.

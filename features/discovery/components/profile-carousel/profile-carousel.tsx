@@ -4,7 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { isWeb } from '#/core/config/platform';
 import type { ProfileInstance } from '#/features/profiles/models/profile';
-import { Carousel, type CarouselRef } from '#/ui/components/carousel';
+import type { CarouselRef } from '#/ui/components/carousel/carousel';
+import { CarouselSlot } from '#/ui/components/carousel/carousel-slot';
 import { IconButton } from '#/ui/components/icon-button';
 import { ChevronBackIcon, ChevronForwardIcon } from '#/ui/icons';
 import { layoutConfig } from '#/ui/theme';
@@ -95,7 +96,7 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
   }
 
   const move = (by: number) => {
-    if (moving.current) return;
+    if (moving.current || !carousel.current) return;
     moving.current = true;
     setCurrent((index) => Math.max(0, index + by));
     if (by < 0) carousel.current?.prev({ count: MOVE_STEP });
@@ -105,7 +106,17 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
 
   return (
     <View style={[styles.container, global.isDesktop && styles.desktopInset]}>
-      <Carousel
+      <CarouselSlot
+        // Until the carousel has come, its first cards where it draws them.
+        plain={
+          <View style={[styles.plain, { width: containerWidth, height: sizes.stripHeight }]}>
+            {items.slice(0, Math.ceil(itemsPerPage) + 1).map((item, index) => (
+              <View key={index} style={{ width: sizes.slotWidth, height: sizes.stripHeight }}>
+                {draw(item, index)}
+              </View>
+            ))}
+          </View>
+        }
         carouselRef={carousel}
         data={items}
         renderItem={({ item, index }) => draw(item, index)}

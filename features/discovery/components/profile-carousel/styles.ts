@@ -30,4 +30,5 @@ export const styles = StyleSheet.create({
   },
   raised: { marginTop: -24 },
   scroller: { flexGrow: 0 },
+  plain: { flexDirection: 'row', overflow: 'hidden' },
 });

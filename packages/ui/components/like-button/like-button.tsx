@@ -3,13 +3,11 @@ import type { GestureResponderEvent } from 'react-native';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useDidUpdateEffect } from '../../hooks';
-import { IconButton, type IconButtonProps, type IconRenderProps } from '../icon-button';
+import { IconButton, type IconRenderProps } from '../icon-button';
 import { LikeIcon } from './like-icon';
+import type { LikeButtonProps } from './like-level';
 
-export type LikeButtonProps = Omit<IconButtonProps, 'Icon' | 'onPress'> & {
-  liked?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-};
+export type { LikeButtonProps };
 
 /** The heart that likes a profile: it shows the like at once and leaves the request to the caller. */
 export function LikeButton({ liked = false, onPress, ...props }: LikeButtonProps) {

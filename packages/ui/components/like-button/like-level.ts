@@ -1,3 +1,12 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { IconButtonProps } from '../icon-button';
+
+export type LikeButtonProps = Omit<IconButtonProps, 'Icon' | 'onPress'> & {
+  liked?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
 /** Scale of the outline heart: full while not liked, gone once liked. */
 export function outlineScale(level: number): number {
   'worklet';

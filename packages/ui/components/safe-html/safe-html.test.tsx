@@ -5,6 +5,7 @@ import { renderWithTheme } from '../../test-utils/render-with-theme';
 import { SafeHtml } from './safe-html';
 import { safeHref } from './safe-link';
 import { sanitizeHtml } from './sanitize';
+import { sanitizeCases } from './sanitize-cases';
 
 describe('safeHref', () => {
   it.each([
@@ -27,30 +28,8 @@ describe('safeHref', () => {
 });
 
 describe('sanitizeHtml', () => {
-  it('drops scripts, styles and forms with their content and every attribute but a safe href', () => {
-    const nodes = sanitizeHtml(
-      '<p onclick="steal()" style="color:red">Hi<script>alert(1)</script><style>p{}</style>' +
-        ' <a href="/a" onmouseover="x()">there</a></p><form><input value="x"><button>Go</button></form>',
-    );
-    expect(nodes).toEqual([
-      {
-        type: 'element',
-        tag: 'p',
-        children: [
-          { type: 'text', text: 'Hi ' },
-          { type: 'element', tag: 'a', href: '/a', children: [{ type: 'text', text: 'there' }] },
-        ],
-      },
-    ]);
-  });
-
-  it('keeps the text of unknown elements and decodes entities, also in links', () => {
-    expect(
-      sanitizeHtml('<font color="red">Tom &amp; Ann</font><a href="&#106;avascript:x()">y</a>'),
-    ).toEqual([
-      { type: 'text', text: 'Tom & Ann' },
-      { type: 'element', tag: 'a', children: [{ type: 'text', text: 'y' }] },
-    ]);
+  it.each(sanitizeCases)('%s', (_, html, nodes) => {
+    expect(sanitizeHtml(html)).toEqual(nodes);
   });
 });
 

@@ -1,0 +1,1 @@
+export { appExceptionConfig } from '../exception-config';

@@ -1,0 +1,1 @@
+export { Carousel } from '#/ui/components/carousel';

@@ -1,0 +1,1 @@
+export { InputWidget } from '#/features/messaging/components/input-widget/input-widget';
