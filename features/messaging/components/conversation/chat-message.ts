@@ -10,6 +10,10 @@ import type { MessageItemInstance, MessageItemModel } from '../../models/message
  * rows drawn ask for, so that a bubble follows its flags.
  */
 export interface ChatMessage extends IMessage {
+  /** The emotigram's picture. */
+  readonly icon: string | null;
+  /** A record of a video call rather than a message of either member. */
+  readonly callEvent: boolean;
   readonly node: MessageItemInstance;
 }
 
@@ -27,6 +31,8 @@ export function chatMessages(channel: ChannelInstance, memberId: string | undefi
       // The list parses the local date-time text as it parses a date.
       createdAt: fixed.createdAt as unknown as Date,
       user: { _id: fixed.fromUserId || memberId || '' },
+      icon: fixed.icon,
+      callEvent: fixed.fromUserId === CALL_EVENT_SENDER,
       get node() {
         return channel.messages[at] as MessageItemInstance;
       },
@@ -35,5 +41,4 @@ export function chatMessages(channel: ChannelInstance, memberId: string | undefi
   return rows;
 }
 
-/** A record of a video call rather than a message of either member. */
-export const isCallEvent = (item: MessageItemInstance) => item.fromUserId === '0';
+const CALL_EVENT_SENDER = '0';
