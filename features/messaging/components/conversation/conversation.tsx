@@ -145,7 +145,7 @@ export const Conversation = observer(function Conversation({
   );
   if (isWeb) {
     return (
-      <View ref={frame} style={styles.fill} onLayout={onLayout} testID="conversation">
+      <View ref={frame} style={styles.frame} onLayout={onLayout} testID="conversation">
         <BubbleTextScale value={textScale}>
           <WebList
             key={channel.id}
@@ -249,6 +249,8 @@ function WebList({ messages, user, footer, onEndReached }: WebListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Held to the height it is given, so that the list scrolls rather than the page.
+  frame: { flex: 1, overflow: 'hidden' },
   // The chat list's own: room under the newest message.
   content: { flexGrow: 1, justifyContent: 'flex-start', paddingBottom: 10 },
   // The chat's own row: a bubble at most 70% wide on its member's side.
