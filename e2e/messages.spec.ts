@@ -327,3 +327,68 @@ test('signing out beside an open conversation keeps no draft without its member 
   expect(keys.filter((key) => key.startsWith('channel-'))).toEqual(['channel-102-of-101']);
   expect(problems).toEqual([]);
 });
+
+// Grace's long conversation with Daniel in two pages: 80 messages of a week's evening walks.
+async function scriptTwoPages(request: APIRequestContext, sc: string) {
+  const first = await request.get(`${control}/api/messages/channel/102?page=1`, {
+    headers: { Authorization: `APPTOKEN ${sc}` },
+  });
+  const body = await first.json();
+  const start = Date.parse('2026-12-14T18:00:00Z');
+  const message = (n: number) => ({
+    id: 5000 + n,
+    message_type: 'text',
+    content:
+      n === 1 ? 'Our very first hello' : n === 80 ? 'Same bench tomorrow?' : `Walk ${n}: the lake`,
+    preview: null,
+    icon: null,
+    from_user_id: n % 3 ? 101 : 102,
+    message_date: new Date(start + n * 2 * 3_600_000).toISOString(),
+  });
+  const page = (numbers: number[], current: number) => ({
+    ...body,
+    data: {
+      ...body.data,
+      messages: numbers.map(message),
+      messages_pagination: { current_page: current, total_pages: 2, per_page: 60, total: 80 },
+    },
+  });
+  const newest = Array.from({ length: 60 }, (_, i) => 80 - i);
+  const oldest = Array.from({ length: 20 }, (_, i) => 20 - i);
+  await script(control, { method: 'GET', path: '/messages/channel/102', body: page(newest, 1) });
+  await script(control, { method: 'GET', path: '/messages/channel/102', body: page(oldest, 2) });
+}
+
+// On desktop the conversation grows with its messages inside the page's own scroll.
+for (const width of [375, 900]) {
+  test(`at ${width} px scrolling up a long conversation loads its older page near the top`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const { sc } = await signedInAs(page, request);
+    await scriptTwoPages(request, sc);
+    const pagesAsked = async () =>
+      (await sent('GET', '/messages/channel/102'))
+        .filter((call) => call.headers['x-app-context'] === 'web')
+        .map((call) => call.query.page);
+    await page.goto('/messages/102');
+    const conversation = page.getByTestId('conversation').locator('visible=true');
+    await expect(conversation.getByText('Same bench tomorrow?')).toBeVisible();
+    expect(await pagesAsked()).toEqual(['1']);
+
+    const box = await conversation.boundingBox();
+    if (!box) throw new Error('the conversation has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1_100);
+    const first = conversation.getByText('Our very first hello');
+    await expect(async () => {
+      await page.mouse.wheel(0, -1_500);
+      await expect(first).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    expect(await pagesAsked()).toEqual(['1', '2']);
+    // A day is named once, above its first message, however the rows were drawn.
+    await expect(conversation.getByText('15 December', { exact: true })).toHaveCount(1);
+    await page.screenshot({ path: `test-results/conversation-older-${width}.png` });
+  });
+}

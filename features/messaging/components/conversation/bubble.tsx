@@ -1,5 +1,5 @@
 import { useTheme } from '@ui-kitten/components';
-import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   Bubble as ChatBubble,
@@ -8,10 +8,9 @@ import {
   type TimeProps,
 } from 'react-native-gifted-chat';
 
-import { useStores } from '#/core/models/root-store-context';
 import { Layout } from '#/ui/components/layout';
 import { PhoneCallIcon } from '#/ui/icons';
-import { isCallEvent, type ChatMessage } from './chat-message';
+import type { ChatMessage } from './chat-message';
 import { Ticks } from './ticks';
 
 type Props = BubbleProps<ChatMessage>;
@@ -20,20 +19,28 @@ type Props = BubbleProps<ChatMessage>;
 const MESSAGE = { fontSize: 16, lineHeight: 20 };
 const TIME_SIZE = 11;
 
+/**
+ * The member's text size as a factor, given once by the list: each bubble reading the store
+ * itself would keep a subscription per row.
+ */
+export const BubbleTextScale = createContext(1);
+
 function useTextScale() {
-  const { uiStore } = useStores();
-  const factor = (uiStore.textSize() ?? 100) / 100;
-  return {
-    message: { fontSize: MESSAGE.fontSize * factor, lineHeight: MESSAGE.lineHeight * factor },
-    time: { fontSize: TIME_SIZE * factor },
-  };
+  const factor = useContext(BubbleTextScale);
+  return useMemo(
+    () => ({
+      message: { fontSize: MESSAGE.fontSize * factor, lineHeight: MESSAGE.lineHeight * factor },
+      time: { fontSize: TIME_SIZE * factor },
+    }),
+    [factor],
+  );
 }
 
 const isOwn = (props: Props) =>
   props.user !== undefined && props.currentMessage.user._id === props.user._id;
 
 /** The list's bubble made transparent: no background, no side margins, a small grey time. */
-export const EmptyBubble = observer(function EmptyBubble(props: Props & { textColor?: string }) {
+export function EmptyBubble(props: Props & { textColor?: string }) {
   const theme = useTheme();
   const scale = useTextScale();
   const textColor = props.textColor ?? theme['text-basic-color'];
@@ -54,9 +61,9 @@ export const EmptyBubble = observer(function EmptyBubble(props: Props & { textCo
       )}
     />
   );
-});
+}
 
-const StandardBubble = observer(function StandardBubble(props: Props) {
+function StandardBubble(props: Props) {
   const theme = useTheme();
   const scale = useTextScale();
   const own = isOwn(props);
@@ -84,18 +91,16 @@ const StandardBubble = observer(function StandardBubble(props: Props) {
       )}
     />
   );
-});
+}
 
-/** One message: call records as cards, emotigrams as pictures, the rest as chat bubbles. */
-export const Bubble = observer(function Bubble(props: Props) {
+/**
+ * One message: call records as cards, emotigrams as pictures, the rest as chat bubbles. What it
+ * draws never changes once the message arrives; the ticks follow the item's flags by themselves.
+ */
+export function Bubble(props: Props) {
   const theme = useTheme();
-  const item = props.currentMessage.node;
-  // Read here so that the bubble draws again when the service confirms the item.
-  void item.pending;
-  void item.sent;
-  void item.delivered;
-  void item.failed;
-  if (isCallEvent(item)) {
+  const item = props.currentMessage;
+  if (item.callEvent) {
     return (
       <Layout border shadow style={styles.callCard}>
         <View style={styles.callRow}>
@@ -129,7 +134,7 @@ export const Bubble = observer(function Bubble(props: Props) {
     );
   }
   return <StandardBubble {...props} />;
-});
+}
 
 const styles = StyleSheet.create({
   bare: { backgroundColor: 'transparent', marginLeft: 0, marginRight: 0 },

@@ -8,8 +8,17 @@ import type { MessageItem } from '../../models/message-item';
  * whether it has been viewed.
  */
 export interface ChatMessage extends IMessage {
+  /** The emotigram's picture. */
+  readonly icon: string | null;
+  /** A record of a video call rather than a message of either member. */
+  readonly callEvent: boolean;
   readonly node: MessageItem;
 }
+
+const CALL_EVENT_SENDER = '0';
+
+/** A record of a video call rather than a message of either member. */
+const isCallEvent = (item: MessageItem) => item.fromUserId === CALL_EVENT_SENDER;
 
 // An item never changes in place, so its row is made once and kept while the item is held: the
 // list's rows then see a new message only where a message changed.
@@ -24,6 +33,8 @@ function rowOf(item: MessageItem, at: number, memberId: string | undefined): Cha
     // The list parses the local date-time text as it parses a date.
     createdAt: item.createdAt as unknown as Date,
     user: { _id: item.fromUserId || memberId || '' },
+    icon: item.icon ?? null,
+    callEvent: isCallEvent(item),
     node: item,
   };
   rows.set(item, row);
@@ -38,6 +49,3 @@ export function chatMessages(channel: ChannelInstance, memberId: string | undefi
   });
   return list;
 }
-
-/** A record of a video call rather than a message of either member. */
-export const isCallEvent = (item: MessageItem) => item.fromUserId === '0';

@@ -1,1 +1,1 @@
-export { Carousel, type CarouselRef } from './carousel';
+export { Carousel } from './carousel';
