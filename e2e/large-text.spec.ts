@@ -47,7 +47,11 @@ const clippedTexts = (page: Page) =>
         // What a scrolling box hides is scrolled away, not cut off; a box that scrolls only
         // up and down still cuts off what is too wide for it.
         if (/auto|scroll/.test(style.overflowX)) {
+          // A row that scrolls sideways still cuts off what is too tall for it.
           scrolled = true;
+          cut =
+            !/auto|scroll/.test(style.overflowY) &&
+            (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
           break;
         }
         if (/auto|scroll/.test(style.overflowY)) {
@@ -67,34 +71,41 @@ const clippedTexts = (page: Page) =>
     return clipped;
   });
 
-/** Controls in the window whose middle another element's text lies over. */
+/**
+ * Controls in the window that another element's text, or another control, lies over: at the
+ * middle of the control or of its lower edge.
+ */
 const coveredControls = (page: Page) =>
   page.evaluate(() => {
     const covered: string[] = [];
-    const controls = document.querySelectorAll<HTMLElement>(
-      'a[href], button, input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="tab"]',
-    );
-    for (const control of controls) {
+    const CONTROL =
+      'a[href], button, input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="tab"]';
+    const hasText = (element: Element) =>
+      Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+    for (const control of document.querySelectorAll<HTMLElement>(CONTROL)) {
       if (control.closest('[aria-hidden="true"]')) continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-      const top = document.elementFromPoint(x, y);
-      if (!top || control.contains(top) || top.contains(control)) continue;
       // Content scrolls under the fixed bars outside its scroller; it is not covered for good.
       let scroller = control.parentElement;
       while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
         scroller = scroller.parentElement;
-      if (scroller && !scroller.contains(top)) continue;
-      const text = Array.from(top.childNodes).some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-      );
-      if (text)
-        covered.push(
-          `${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 30)} under ${top.textContent?.trim().slice(0, 30)}`,
-        );
+      const x = box.left + box.width / 2;
+      for (const y of [box.top + box.height / 2, box.bottom - 2]) {
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+        const top = document.elementFromPoint(x, y);
+        if (!top || control.contains(top) || top.contains(control)) continue;
+        if (scroller && !scroller.contains(top)) continue;
+        const other = top.closest(CONTROL);
+        if (hasText(top) || (other && !other.contains(control))) {
+          covered.push(
+            `${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 30)} under ${(top.textContent || top.getAttribute('aria-label') || top.tagName).trim().slice(0, 30)}`,
+          );
+          break;
+        }
+      }
     }
     return covered;
   });
@@ -149,6 +160,14 @@ const ONE_LINE: Record<string, RegExp> = {
   '/messages': /^(Hello Grace! I see we are both|Perfect\. I’ll save you a seat)/,
 };
 
+// Controls drawn over another on purpose, at every text size, by the page they stand on.
+const OVERLAID: Record<string, RegExp> = {
+  // The pencil that edits the photo sits on the photo's lower edge.
+  '/account': /^Your photo under $/,
+  // The phone app's modal conversation keeps the stack's header over its own on the web.
+  '/messages/modal/102': /^Profile under path$/,
+};
+
 test.describe('every member page at the largest text size', () => {
   for (const { path, shows, prepare } of MEMBER_ROUTES) {
     test(`${path}: no text is cut off or lies over a control`, async ({ page, request }) => {
@@ -170,7 +189,14 @@ test.describe('every member page at the largest text size', () => {
           'cut off',
         )
         .toEqual([]);
-      expect.soft(await coveredControls(page), 'covered').toEqual([]);
+      const overlaid = OVERLAID[path];
+      const covered = await coveredControls(page);
+      expect
+        .soft(
+          covered.filter((text) => !overlaid?.test(text)),
+          'covered',
+        )
+        .toEqual([]);
     });
   }
 });
