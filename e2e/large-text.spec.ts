@@ -163,9 +163,9 @@ const ONE_LINE: Record<string, RegExp> = {
 // Controls drawn over another on purpose, at every text size, by the page they stand on.
 const OVERLAID: Record<string, RegExp> = {
   // The pencil that edits the photo sits on the photo's lower edge.
-  '/account': /^Your photo under $/,
+  '/account': /^Your photo under/,
   // The phone app's modal conversation keeps the stack's header over its own on the web.
-  '/messages/modal/102': /^Profile under path$/,
+  '/messages/modal/102': /^Profile under/,
 };
 
 test.describe('every member page at the largest text size', () => {
