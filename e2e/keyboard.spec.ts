@@ -272,6 +272,25 @@ test.describe('at 1280 px', () => {
         .toEqual([{ qv_prefs_hide_age: 1 }]);
     });
 
+    test('sets her height on the scale with the arrow keys', async ({ page }) => {
+      await page.goto('/editprofile/multiple-choice/height');
+      const scale = page.getByRole('slider', { name: 'How tall are you?' });
+      await expect(scale).toHaveAttribute('aria-valuetext', `5' 6"`);
+      await tabTo(page, scale);
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowUp');
+      await expect(scale).toHaveAttribute('aria-valuetext', `5' 8"`);
+      await page.keyboard.press('PageDown');
+      await expect(scale).toHaveAttribute('aria-valuetext', `5' 2"`);
+      await page.keyboard.press('ArrowRight');
+      const answer = page.getByRole('button', { name: `I am 5' 3"` });
+      await tabTo(page, answer);
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => sent('POST', '/createprofile/multiple-choice'))
+        .toEqual([{ height: `5' 3"` }]);
+    });
+
     test('reaches Place Order', async ({ page }) => {
       await page.goto('/subscribe/message_read');
       await expect(page.getByRole('radio', { name: '3 months' })).toHaveAttribute(

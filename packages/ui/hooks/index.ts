@@ -23,3 +23,4 @@ export { useStateRef } from './use-state-ref';
 export { useFlatStyle, useStyle } from './use-style';
 /** @public */
 export { useToggle } from './use-toggle';
+export { useTextFactor } from './use-text-factor';

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flexDirection: 'row', alignItems: 'center', marginTop: NAME_GAP, height: NAME_ROW },
+  name: { flexDirection: 'row', alignItems: 'center', marginTop: NAME_GAP, minHeight: NAME_ROW },
   nameIndent: { marginLeft: 24 },
   chevrons: { flexDirection: 'row' },
   chevron: { width: 20, height: 20 },

@@ -83,7 +83,9 @@ function ProfileCarouselView<T>(props: ProfileCarouselProps<T>) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.scroller, { width: layoutConfig.width, height: sizes.stripHeight }]}
+        // At least a card and its addition high; taller when large text makes the lines under the
+        // cards taller than the addition allows for.
+        style={[styles.scroller, { width: layoutConfig.width, minHeight: sizes.stripHeight }]}
         contentContainerStyle={styles.webStrip}
       >
         {items.map((item, index) => (

@@ -20,7 +20,7 @@ import { useQueryProfiles } from '../../hooks/use-query-profiles';
 import type { ProfileListName } from '../../stores/profile-store';
 import { Card } from '../card/card';
 import { cardLabel, undrawnName } from '../card/card-texts';
-import { UPGRADE_FOOTER_ROOM } from '../lists/upgrade-footer';
+import { useUpgradeFooterRoom } from '../lists/upgrade-footer';
 import { listPathName, upgradePrompt } from './list-paths';
 
 export interface ProfileGridProps {
@@ -96,6 +96,7 @@ export const ProfileGrid = observer(function ProfileGrid({
   useEffect(() => {
     if (!isFetching) setPulled(false);
   }, [isFetching]);
+  const footerRoom = useUpgradeFooterRoom();
   const shown = profiles.unsnoozed;
   const columns = layoutConfig.gridNumColumns;
   const { width } = getProfileCardDimensions(columns);
@@ -150,7 +151,7 @@ export const ProfileGrid = observer(function ProfileGrid({
         />
       }
       // A pinned page footer (the upgrade button) must not cover the last row.
-      ListFooterComponent={pageFooter ? <View style={{ height: UPGRADE_FOOTER_ROOM }} /> : null}
+      ListFooterComponent={pageFooter ? <View style={{ height: footerRoom }} /> : null}
       ListHeaderComponent={
         <View>
           {global.isTabletOrMobile ? <Ctabar /> : null}

@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { FlexBox } from '#/ui/components/flex-box';
 import { Skeleton } from '#/ui/components/skeleton';
+import { useTextFactor } from '#/ui/hooks';
 import { spacing } from '#/ui/theme';
 import type { AnswerRecord } from '../../models/records';
 import { useProfileContext } from '../view/profile-context';
@@ -31,7 +33,8 @@ function Placeholders({
 }
 
 /** The member's headline and further answers; placeholders stand in while they load. */
-export function About({ primaryAnswers, secondaryAnswers }: AboutProps) {
+export const About = observer(function About({ primaryAnswers, secondaryAnswers }: AboutProps) {
+  const textFactor = useTextFactor();
   const singleColumn = Boolean(useProfileContext()?.singleColumn);
   const loading = !primaryAnswers;
   const primary = primaryAnswers
@@ -79,7 +82,8 @@ export function About({ primaryAnswers, secondaryAnswers }: AboutProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ width: '100%', maxHeight: 40, marginVertical: 12 }}
+        // The strip's 40 holds one badge at the standard text size; it grows as the badges do.
+        style={{ width: '100%', maxHeight: 40 * textFactor, marginVertical: 12 }}
       >
         <FlexBox row style={{ paddingLeft: 8 }}>
           {cells}
@@ -91,4 +95,4 @@ export function About({ primaryAnswers, secondaryAnswers }: AboutProps) {
       </FlexBox>
     </Section>
   );
-}
+});

@@ -27,17 +27,19 @@ function ResultCard({ record }: { record: FeedbackRecord }) {
   const Thumb = liked ? ThumbsUpIcon : ThumbsDownIcon;
   return (
     <Layout level="1" roundedLevel={2} padding={2} style={styles.card}>
-      <View style={styles.grow}>
+      <View style={styles.who}>
         <Text category="h6">{`${record.firstName ?? ''}, ${record.age ?? ''}`}</Text>
         <Text>{record.location ?? ''}</Text>
       </View>
-      <Text>{record.email ?? ''}</Text>
-      <Thumb
-        solid
-        accessibilityLabel={liked ? 'Thumbs up' : 'Thumbs down'}
-        fill={theme[liked ? 'color-success-500' : 'color-danger-500']}
-        style={styles.thumb}
-      />
+      <View style={styles.end}>
+        <Text style={styles.email}>{record.email ?? ''}</Text>
+        <Thumb
+          solid
+          accessibilityLabel={liked ? 'Thumbs up' : 'Thumbs down'}
+          fill={theme[liked ? 'color-success-500' : 'color-danger-500']}
+          style={styles.thumb}
+        />
+      </View>
     </Layout>
   );
 }
@@ -94,7 +96,23 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(128,128,128,0.5)',
     width: '100%',
   },
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), width: '100%' },
+  // A narrow window or large text puts the e-mail and the thumb on a line of their own.
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing(2),
+    width: '100%',
+  },
+  who: { flexGrow: 1 },
+  end: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(2),
+    flexShrink: 1,
+    marginLeft: 'auto',
+  },
+  email: { flexShrink: 1 },
   grow: { flex: 1 },
   thumb: { width: 20, height: 20 },
 });

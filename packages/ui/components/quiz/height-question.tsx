@@ -37,7 +37,12 @@ export const HeightQuestion = observer(function HeightQuestion({
       style={[styles.fillArea, styles.selfCenter, style]}
     >
       <QuestionHeading question={question} questionCategory={questionCategory} center={center} />
-      <HeightScale options={question.options} position={position} onChange={setPosition} />
+      <HeightScale
+        label={question.text ?? undefined}
+        options={question.options}
+        position={position}
+        onChange={setPosition}
+      />
       <Button onPress={answer}>{`I am ${option?.text ?? ''}`}</Button>
     </Container>
   );

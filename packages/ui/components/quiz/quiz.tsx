@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { Text } from '../text';
 import type { QuizModel } from './quiz-model';
@@ -50,13 +50,17 @@ const QuizRun = observer(function QuizRun({
 
   if (StartViewComponent && run.answeredCount === 0 && !run.started) {
     return (
-      <View style={styles.centred}>
+      <IntroFrame>
         <StartViewComponent onStart={run.start} />
-      </View>
+      </IntroFrame>
     );
   }
   if (ContinueViewComponent && run.answeredCount > 0 && !run.started) {
-    return <ContinueViewComponent onContinue={run.start} />;
+    return (
+      <IntroFrame>
+        <ContinueViewComponent onContinue={run.start} />
+      </IntroFrame>
+    );
   }
   if (EndViewComponent && run.ended) return <EndViewComponent onEnd={onComplete} />;
   if (!run.current) return <Text>Show Skeleton</Text>;
@@ -75,3 +79,12 @@ const QuizRun = observer(function QuizRun({
     />
   );
 });
+
+/** Centred while it fits; large text makes the introduction taller than the window, so it scrolls. */
+function IntroFrame({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.centredContent}>
+      {children}
+    </ScrollView>
+  );
+}

@@ -14,6 +14,7 @@ export const themedStyles = StyleService.create({
 
 export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, width: '100%' },
   // The page shell of the questionnaires has no side spacing: the column keeps the text off the edge.
   pageColumn: { alignSelf: 'center', paddingHorizontal: 16 },
