@@ -192,10 +192,6 @@ const OVERLAID: Record<string, RegExp> = {
   '/account': /^Your photo under/,
   // The phone app's modal conversation keeps the stack's header over its own on the web.
   '/messages/modal/102': /^Profile under/,
-  // Open at every text size: the search grid scrolls under the tab bar with no room after its
-  // last row, so the lower edge of that row stays under the bar.
-  '/search': /^Damian, 35.* under Search$/,
-  '/search/12': /^Damian, 35.* under Search$/,
 };
 
 test.describe('every member page at the largest text size', () => {

@@ -21,6 +21,8 @@ import type { ProfileListName } from '../../stores/profile-store';
 import { Card } from '../card/card';
 import { cardLabel, undrawnName } from '../card/card-texts';
 import { useUpgradeFooterRoom } from '../lists/upgrade-footer';
+import { bottomTabsHeight } from '#/navigation/bars/bottom-tabs.styles';
+import { useTextFactor } from '#/ui/hooks';
 import { listPathName, upgradePrompt } from './list-paths';
 
 export interface ProfileGridProps {
@@ -97,6 +99,13 @@ export const ProfileGrid = observer(function ProfileGrid({
     if (!isFetching) setPulled(false);
   }, [isFetching]);
   const footerRoom = useUpgradeFooterRoom();
+  const factor = useTextFactor();
+  // Below desktop size the web build pins its tab bar over the page's lower edge.
+  const endRoom = pageFooter
+    ? footerRoom
+    : isWeb && !global.isDesktop
+      ? bottomTabsHeight(factor)
+      : 0;
   const shown = profiles.unsnoozed;
   const columns = layoutConfig.gridNumColumns;
   const { width } = getProfileCardDimensions(columns);
@@ -150,8 +159,8 @@ export const ProfileGrid = observer(function ProfileGrid({
           }}
         />
       }
-      // A pinned page footer (the upgrade button) must not cover the last row.
-      ListFooterComponent={pageFooter ? <View style={{ height: footerRoom }} /> : null}
+      // A pinned page footer (the upgrade button) or tab bar must not cover the last row.
+      ListFooterComponent={endRoom ? <View style={{ height: endRoom }} /> : null}
       ListHeaderComponent={
         <View>
           {global.isTabletOrMobile ? <Ctabar /> : null}
