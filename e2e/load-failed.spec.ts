@@ -69,7 +69,7 @@ const SCREENS: Screen[] = [
     path: '/messages/channel/102',
     title: "We couldn't load this conversation",
     content: (page) =>
-      page.getByTestId('GC_WRAPPER').getByText('Perfect. I’ll save you a seat near the front.'),
+      page.getByTestId('conversation').getByText('Perfect. I’ll save you a seat near the front.'),
     empty: 'Start the conversation',
   },
   {
