@@ -13,6 +13,9 @@ const blue = colorScale('primary', [
   '#091859',
 ]);
 
+// The kit's red 500, the like heart's colour, is under 3:1 on the tinted backgrounds.
+const deeperRed = { 'color-danger-500': '$color-danger-600' };
+
 export const defaultTheme: ThemeVariables = { ...lightTheme, ...blue };
 
 /** What the named light themes and grayscale change of the default's look so that text reads. */
@@ -44,6 +47,7 @@ export const traditionalTheme: ThemeVariables = {
   'topbar-logo': 'white',
   'message-color': '$color-primary-100',
   'background-theme-color-1': '#F7EFE6',
+  ...deeperRed,
 };
 
 export const lightBackgroundTheme: ThemeVariables = {
@@ -57,6 +61,7 @@ export const lightBackgroundTheme: ThemeVariables = {
   'background-basic-color-4': '#ECE3D0',
   'topbar-background': '#FBF7EE',
   'background-theme-color-1': '#F4EEE1',
+  ...deeperRed,
 };
 
 export const bubbleYumTheme: ThemeVariables = {
@@ -74,7 +79,8 @@ export const bubbleYumTheme: ThemeVariables = {
     '#93157A',
     '#7A0C6C',
   ]),
-  // The bright 500 is 3.1:1 under white text.
+  // The bright 500 is 3.1:1 under white text, and under 3:1 as an icon or an outline.
+  'color-primary-500': '$color-primary-600',
   'color-primary-default': '$color-primary-700',
   'color-primary-hover': '$color-primary-600',
   'color-primary-active': '$color-primary-800',

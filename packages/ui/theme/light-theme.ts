@@ -26,6 +26,9 @@ export const lightTheme: Record<string, string> = {
   ...statusFrom('info', 700),
   ...statusFrom('warning', 800),
   ...statusFrom('danger', 700),
+  // The outline of unchecked switches, boxes and fields: the kit's grey is 2.8:1 on white, this
+  // one stays above 3:1 on every light background.
+  'color-basic-transparent-default-border': '#75819B',
   // The kit's hint grey is 2.8:1 on white.
   'text-hint-color': '$color-basic-700',
   // Text the design fades to 60%: the darkest grey keeps it at 4.5:1 through the fade.

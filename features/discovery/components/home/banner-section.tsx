@@ -21,7 +21,11 @@ interface BannerProps {
 }
 
 const Chevron = (props: IconRenderProps) => (
-  <ChevronForwardIcon {...props} style={[props.style, styles.chevron]} />
+  // One style, not a list: an icon takes its tint (the button's) only from a single style.
+  <ChevronForwardIcon
+    {...props}
+    style={{ ...StyleSheet.flatten(props.style), ...styles.chevron }}
+  />
 );
 
 /** A coloured banner that leads somewhere: the whole of it and its button. */

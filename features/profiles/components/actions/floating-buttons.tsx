@@ -42,6 +42,8 @@ export const FloatingButtons = observer(function FloatingButtons({
           accessibilityLabel="Go to Previous Profile"
           status="basic"
           appearance="filled"
+          // On the themed fill of the action buttons, not on the kit's basic fill.
+          iconColor="text-basic-color"
           size="small"
           iconSize={28}
           style={look}
@@ -56,6 +58,8 @@ export const FloatingButtons = observer(function FloatingButtons({
           accessibilityLabel="Go to Next Profile"
           status="basic"
           appearance="filled"
+          // On the themed fill of the action buttons, not on the kit's basic fill.
+          iconColor="text-basic-color"
           size="small"
           iconSize={28}
           style={look}

@@ -61,6 +61,8 @@ export function ReadyPanel({ otherUser, joined, onCall, onCancel }: ReadyProps) 
         <IconButton
           Icon={CloseIcon}
           appearance="ghost"
+          // On the dark veil, as the bar's texts are: the themes' primary can be a dark shade.
+          iconColor="text-over-photo-color"
           accessibilityLabel="Cancel"
           onPress={onCancel}
         />

@@ -16,7 +16,7 @@ export const themedStyles = StyleService.create({
     marginRight: 4,
     // Each cell shows its edge on any background; the focused one takes the primary colour.
     borderWidth: 1,
-    borderColor: 'border-basic-color-4',
+    borderColor: 'color-basic-transparent-default-border',
     color: 'text-basic-color',
     fontSize: 24,
   },

@@ -37,7 +37,7 @@ export function DateInput({
         style={{
           padding: 8,
           borderRadius: 8,
-          border: `1px solid ${theme['border-basic-color-3']}`,
+          border: `1px solid ${theme['color-basic-transparent-default-border']}`,
           backgroundColor: theme['background-basic-color-2'],
           color: theme['text-basic-color'],
           fontSize: 15,

@@ -8,7 +8,8 @@ export const themedStyles = StyleService.create({
     paddingHorizontal: 8,
     borderWidth: 1,
     borderRadius: variables.borderRadius1,
-    borderColor: 'border-basic-color-3',
+    // The fields' outline, which stands out on every background.
+    borderColor: 'color-basic-transparent-default-border',
     backgroundColor: 'background-basic-color-2',
     color: 'text-basic-color',
   },

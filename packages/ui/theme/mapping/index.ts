@@ -18,6 +18,22 @@ export const fontFamilies = {
 type RuntimeProps = Extract<ComponentProps<typeof ApplicationProvider>, { mapping: unknown }>;
 type CustomMapping = NonNullable<RuntimeProps['customMapping']>;
 
+// Fields take the outline of the kit's other controls: its own field border is 1.2:1 on white.
+const fieldOutline = {
+  appearances: {
+    default: {
+      variantGroups: {
+        status: {
+          basic: {
+            borderColor: 'color-basic-transparent-default-border',
+            state: { hover: { borderColor: 'color-basic-transparent-default-border' } },
+          },
+        },
+      },
+    },
+  },
+};
+
 // Merged over the kit's base mapping by ApplicationProvider (`customMapping`); the kit's type
 // wants whole component metas, whereas a customisation names only what it adds.
 export const customMapping = {
@@ -27,6 +43,8 @@ export const customMapping = {
     Button: buttonMapping,
     Avatar: avatarMapping,
     Badge: badgeMapping,
+    Input: fieldOutline,
+    Select: fieldOutline,
     Layout: {
       meta: { variantGroups: { level: { '0': { default: false } } } },
       appearances: {
