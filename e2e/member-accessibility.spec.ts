@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
+import { controlContrastFailures } from './support/control-contrast';
 import { MEMBER_ROUTES, memberApi } from './support/member-routes';
 import { control, reset } from './support/service';
 import { signedInAs } from './support/session';
@@ -73,18 +74,36 @@ test.beforeEach(async () => {
   await reset(control);
 });
 
+/**
+ * Controls the product's designs fix below 3:1 in the default theme (the other themes mend them),
+ * each named.
+ */
+const FIXED_CONTROLS: readonly { name: string; failure: RegExp }[] = [
+  {
+    name: "the like heart in color-danger-500 on the action buttons' background-theme-color-1",
+    failure: /^button\[name="Like Profile"\]: icon \(#ff3d71 on #d6e4fb/,
+  },
+];
+
+const unfixedControls = (failures: string[]) =>
+  failures.filter((failure) => !FIXED_CONTROLS.some((fixed) => fixed.failure.test(failure)));
+
 for (const width of [1280, 375]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 900 } });
 
     for (const { path, shows, prepare } of MEMBER_ROUTES) {
-      test(`${path} has no critical or serious violation`, async ({ page, request }) => {
+      test(`${path} has no critical or serious violation and its controls stand out 3:1`, async ({
+        page,
+        request,
+      }) => {
         const token = await signedInAs(page, request);
         await prepare?.(memberApi(request, token.sc));
         await page.goto(path);
         await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
         await page.waitForLoadState('networkidle');
         expect(await seriousViolations(page)).toEqual([]);
+        expect(unfixedControls(await controlContrastFailures(page))).toEqual([]);
       });
     }
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
+import { controlContrastFailures } from './support/control-contrast';
 import { MEMBER_ROUTES, memberApi } from './support/member-routes';
 import { control, reset } from './support/service';
 import { signedInAs } from './support/session';
@@ -64,6 +65,7 @@ for (const { name, settings } of THEMES) {
           await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
           await page.waitForLoadState('networkidle');
           expect(await contrastFailures(page)).toEqual([]);
+          expect(await controlContrastFailures(page)).toEqual([]);
         });
       }
     });
