@@ -1,22 +1,9 @@
 import { Parser } from 'htmlparser2';
 
+import { allowedTags, droppedTags, type HtmlNode } from './html-tags';
 import { safeHref } from './safe-link';
 
-export type HtmlNode =
-  | { type: 'text'; text: string }
-  | { type: 'element'; tag: string; href?: string; children: HtmlNode[] };
-
-const allowed = new Set(
-  'p div br span h1 h2 h3 h4 h5 h6 strong b em i u small a ul ol li blockquote'.split(' '),
-);
-
-// Dropped with everything inside them: active content, and text that is not meant to be shown.
-const dropped = new Set(
-  (
-    'script style iframe object embed noscript template svg math head title textarea select ' +
-    'form button input frame frameset applet'
-  ).split(' '),
-);
+export type { HtmlNode };
 
 /**
  * Parses an HTML fragment into the allow-listed elements: unknown elements give way to their
@@ -31,11 +18,11 @@ export function sanitizeHtml(html: string): HtmlNode[] {
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (droppedDepth > 0 || dropped.has(name)) {
+        if (droppedDepth > 0 || droppedTags.has(name)) {
           droppedDepth += 1;
           return;
         }
-        if (!allowed.has(name)) {
+        if (!allowedTags.has(name)) {
           open.push({ tag: name, children: children() });
           return;
         }

@@ -1,22 +1,10 @@
+import { allowedTags, droppedTags, type HtmlNode } from './html-tags';
 import { safeHref } from './safe-link';
+
+export type { HtmlNode };
 
 // The web parses with the browser's own parser, into an inert document (nothing in it runs or
 // loads), rather than fetch a parser and its entity tables with the app.
-export type HtmlNode =
-  | { type: 'text'; text: string }
-  | { type: 'element'; tag: string; href?: string; children: HtmlNode[] };
-
-const allowed = new Set(
-  'p div br span h1 h2 h3 h4 h5 h6 strong b em i u small a ul ol li blockquote'.split(' '),
-);
-
-// Dropped with everything inside them: active content, and text that is not meant to be shown.
-const dropped = new Set(
-  (
-    'script style iframe object embed noscript template svg math head title textarea select ' +
-    'form button input frame frameset applet'
-  ).split(' '),
-);
 
 function addText(siblings: HtmlNode[], text: string) {
   const last = siblings[siblings.length - 1];
@@ -32,9 +20,9 @@ function walk(parent: Node, siblings: HtmlNode[]) {
     }
     if (!(child instanceof Element)) continue;
     const tag = child.localName;
-    if (dropped.has(tag)) continue;
+    if (droppedTags.has(tag)) continue;
     // Unknown elements give way to their content.
-    if (!allowed.has(tag)) {
+    if (!allowedTags.has(tag)) {
       walk(child, siblings);
       continue;
     }
