@@ -79,16 +79,17 @@ export const bubbleYumTheme: ThemeVariables = {
     '#93157A',
     '#7A0C6C',
   ]),
-  // The bright 500 is 3.1:1 under white text, and under 3:1 as an icon or an outline.
-  'color-primary-500': '$color-primary-600',
+  // The bright 500 is 3.1:1 under white text and under 3:1 as an icon or an outline; on the 600
+  // neither white nor the darkest grey reaches 4.5:1 in a member's own messages.
+  'color-primary-500': '$color-primary-700',
   'color-primary-default': '$color-primary-700',
   'color-primary-hover': '$color-primary-600',
   'color-primary-active': '$color-primary-800',
   'color-primary-focus': '$color-primary-800',
-  // White is 2.5:1 on the 400 and the pale 100 is 2.4:1 on the 500 of a member's own messages.
+  // White is 2.5:1 on the 400; on the 700 it reads at 5.8:1, in the top bar and own messages.
   'topbar-background': '$color-primary-700',
   'topbar-color': '#FFFFFF',
   'topbar-logo': 'white',
-  'message-color': '$color-basic-1100',
+  'message-color': '#FFFFFF',
   'background-theme-color-1': '#FFF0F6',
 };
