@@ -99,9 +99,12 @@ test('on desktop a sidebar taller than the window scrolls inside the page, above
     await expect(forums).toBeAttached();
     // Nothing of the page reaches below the window, past the footer.
     expect(await page.evaluate(() => document.scrollingElement?.scrollHeight), path).toBe(900);
-    await forums.scrollIntoViewIfNeeded();
     const footer = page.getByText('Terms of Use', { exact: true });
-    const [heading, bar] = [await forums.boundingBox(), await footer.boundingBox()];
-    expect(heading && bar && heading.y + heading.height <= bar.y, path).toBe(true);
+    // The strips' carousel takes over after first content and may move the sidebar's end.
+    await expect(async () => {
+      await forums.scrollIntoViewIfNeeded();
+      const [heading, bar] = [await forums.boundingBox(), await footer.boundingBox()];
+      expect(heading && bar && heading.y + heading.height <= bar.y, path).toBe(true);
+    }).toPass();
   }
 });
