@@ -3,19 +3,9 @@ import { accountExceptionTable } from '#/features/account/exception-table';
 import { authExceptionTable } from '#/features/auth/exception-table';
 import { afterFirstContent } from './first-content';
 import { lazyGroup } from './lazy-group';
+import { loadOnce } from './load-once';
 
-type Dialogs = typeof import('../stacks/groups/exception-dialogs');
-
-let pending: Promise<Dialogs> | null = null;
-
-/** The dialogs' chunk, fetched once (a failed fetch is forgotten). */
-function loadDialogs(): Promise<Dialogs> {
-  pending ??= import('../stacks/groups/exception-dialogs').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  });
-  return pending;
-}
+const loadDialogs = loadOnce(() => import('../stacks/groups/exception-dialogs'));
 
 const dialog = lazyGroup(loadDialogs);
 

@@ -1,19 +1,9 @@
 import { installFirstMessage } from '#/features/profiles/components/card/first-message-slot';
 import { afterFirstContent } from './first-content';
 import { lazyGroup } from './lazy-group';
+import { loadOnce } from './load-once';
 
-type FirstMessage = typeof import('../stacks/groups/first-message');
-
-let pending: Promise<FirstMessage> | null = null;
-
-/** The card's chunk, fetched once (a failed fetch is forgotten). */
-function loadFirstMessage(): Promise<FirstMessage> {
-  pending ??= import('../stacks/groups/first-message').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  });
-  return pending;
-}
+const loadFirstMessage = loadOnce(() => import('../stacks/groups/first-message'));
 
 /**
  * The first-message card brings the chat input with its emoji keyboard: it comes in a chunk of

@@ -23,6 +23,7 @@ import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Layout } from '#/ui/components/layout';
+import { useTextFactor } from '#/ui/hooks/use-text-factor';
 import { domNode } from '#/ui/web/dom-node';
 import { useChannelContext } from '../channel-context';
 import { ProfileMessagePlaceholder } from '../profile-avatar';
@@ -100,7 +101,8 @@ export const Conversation = observer(function Conversation({
   isFetched,
 }: ConversationProps) {
   const channel = useChannelContext();
-  const { authStore, uiStore } = useStores();
+  const { authStore } = useStores();
+  const textScale = useTextFactor();
   const [laidOut, setLaidOut] = useState(false);
   const readyToPage = useRef(false);
   // Set while rendering, not in an effect as `useLatest` does: the list can ask for its end from its
@@ -132,7 +134,6 @@ export const Conversation = observer(function Conversation({
   if (channel.noMessages) return <ProfileMessagePlaceholder channel={channel} />;
 
   const messages = chatMessages(channel, authStore.user?.id);
-  const textScale = (uiStore.textSize() ?? 100) / 100;
   const typing = (
     <View
       testID={isOtherTyping ? 'typing-indicator' : undefined}

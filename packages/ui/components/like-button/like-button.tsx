@@ -5,7 +5,7 @@ import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { useDidUpdateEffect } from '../../hooks';
 import { IconButton, type IconRenderProps } from '../icon-button';
 import { LikeIcon } from './like-icon';
-import type { LikeButtonProps } from './like-level';
+import { likeButtonDefaults, type LikeButtonProps } from './like-level';
 
 export type { LikeButtonProps };
 
@@ -30,14 +30,5 @@ export function LikeButton({ liked = false, onPress, ...props }: LikeButtonProps
     level.set(withSpring(1));
   };
 
-  return (
-    <IconButton
-      size="giant"
-      accessibilityLabel="Like Profile"
-      iconColor="color-danger-500"
-      {...props}
-      Icon={Icon}
-      onPress={handlePress}
-    />
-  );
+  return <IconButton {...likeButtonDefaults} {...props} Icon={Icon} onPress={handlePress} />;
 }

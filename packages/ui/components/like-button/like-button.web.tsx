@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-na
 import { useDidUpdateEffect } from '../../hooks';
 import { HeartFilledIcon, HeartIcon } from '../../icons';
 import { IconButton, type IconRenderProps } from '../icon-button';
-import type { LikeButtonProps } from './like-level';
+import { likeButtonDefaults, type LikeButtonProps } from './like-level';
 
 export type { LikeButtonProps };
 
@@ -61,14 +61,5 @@ export function LikeButton({ liked = false, onPress, ...props }: LikeButtonProps
     Animated.spring(level, { toValue: 1, useNativeDriver: false }).start();
   };
 
-  return (
-    <IconButton
-      size="giant"
-      accessibilityLabel="Like Profile"
-      iconColor="color-danger-500"
-      {...props}
-      Icon={Icon}
-      onPress={handlePress}
-    />
-  );
+  return <IconButton {...likeButtonDefaults} {...props} Icon={Icon} onPress={handlePress} />;
 }

@@ -7,6 +7,13 @@ export type LikeButtonProps = Omit<IconButtonProps, 'Icon' | 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
+/** What every like button is unless its caller says otherwise. */
+export const likeButtonDefaults = {
+  size: 'giant',
+  accessibilityLabel: 'Like Profile',
+  iconColor: 'color-danger-500',
+} as const;
+
 /** Scale of the outline heart: full while not liked, gone once liked. */
 export function outlineScale(level: number): number {
   'worklet';
