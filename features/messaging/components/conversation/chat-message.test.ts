@@ -1,5 +1,5 @@
 import { ChannelModel } from '../../models/channel';
-import { chatMessages } from './chat-message';
+import { chatMessages, timeOfDay } from './chat-message';
 
 const GRACE = '101';
 
@@ -33,4 +33,15 @@ describe('chat rows', () => {
       'Mass at 10:30?',
     ]);
   });
+});
+
+test.each([
+  ['2026-12-20 19:04:00', '7:04 PM'],
+  ['2026-12-20 00:05:00', '12:05 AM'],
+  ['2026-12-20 12:00:59', '12:00 PM'],
+  ['2026-12-20 09:30:00', '9:30 AM'],
+  ['2026-12-20', null],
+  [null, null],
+])('the bubble shows %s as %s', (local, shown) => {
+  expect(timeOfDay(local)).toBe(shown);
 });

@@ -13,9 +13,21 @@ export interface ChatMessage extends IMessage {
   /** A record of a video call rather than a message of either member. */
   readonly callEvent: boolean;
   readonly node: MessageItem;
+  /** The local day, "yyyy-MM-dd", that the day labels and joined bubbles compare. */
+  readonly day: string | null;
+  /** The time of day as the bubble shows it: "7:04 PM". */
+  readonly time: string | null;
 }
 
 const CALL_EVENT_SENDER = '0';
+
+/** "7:04 PM" from the local "yyyy-MM-dd HH:mm:ss" text an item keeps. */
+export function timeOfDay(local: string | null): string | null {
+  const hours = local ? Number(local.slice(11, 13)) : NaN;
+  const minutes = local?.slice(14, 16) ?? '';
+  if (!Number.isInteger(hours) || !/^\d\d$/.test(minutes)) return null;
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
 
 /** A record of a video call rather than a message of either member. */
 const isCallEvent = (item: MessageItem) => item.fromUserId === CALL_EVENT_SENDER;
@@ -36,6 +48,8 @@ function rowOf(item: MessageItem, at: number, memberId: string | undefined): Cha
     icon: item.icon ?? null,
     callEvent: isCallEvent(item),
     node: item,
+    day: item.createdAt?.slice(0, 10) ?? null,
+    time: timeOfDay(item.createdAt),
   };
   rows.set(item, row);
   return row;

@@ -1,41 +1,21 @@
 import { Spinner } from '@ui-kitten/components';
 import { observer } from 'mobx-react-lite';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Day, GiftedChat, utils, type BubbleProps, type User } from 'react-native-gifted-chat';
 import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator';
 
 import { useStores } from '#/core/models/root-store-context';
 import { Layout } from '#/ui/components/layout';
 import { useTextFactor } from '#/ui/hooks/use-text-factor';
-import { domNode } from '#/ui/web/dom-node';
 import { useChannelContext } from '../channel-context';
 import { ProfileMessagePlaceholder } from '../profile-avatar';
 import { Bubble, BubbleTextScale } from './bubble';
 import { chatMessages, type ChatMessage } from './chat-message';
-import { RowHeights } from './row-heights';
 import { useKeyboardScrollable } from './use-keyboard-scrollable';
+import { WebList } from './web-list';
 
 const READY_TO_PAGE_MS = 1000;
-const INITIAL_ROWS = 20;
-const WINDOW_SCREENS = 7;
-const BATCH_ROWS = 20;
 const isWeb = Platform.OS === 'web';
 
 export interface ConversationProps {
@@ -59,24 +39,17 @@ type RowProps = {
   older: ChatMessage | undefined;
   newer: ChatMessage | undefined;
   user: User;
-  /** Where the web list keeps each drawn row's height. */
-  heights?: RowHeights;
 };
 
 // The list draws every one of its drawn rows again whenever its window moves (every few scroll
 // frames), through the chat's own row, which is drawn in full each time. This row, the chat's
 // row without its avatar, is drawn again only when its message or a neighbour it is grouped with
 // changes; the bubble follows its message's flags by itself.
-const Row = memo(function Row({ message, older, newer, user, heights }: RowProps) {
+const Row = memo(function Row({ message, older, newer, user }: RowProps) {
   const position = message.user._id === user._id ? 'right' : 'left';
   const grouped = utils.isSameUser(message, newer);
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = domNode(ref);
-    return node && heights ? heights.watch(node, String(message._id)) : undefined;
-  }, [heights, message._id]);
   return (
-    <View ref={ref} testID="chat-row">
+    <View testID="chat-row">
       {older && utils.isSameDay(message, older) ? null : <Day createdAt={message.createdAt} />}
       <View style={[styles.row, styles[position], grouped ? styles.grouped : styles.apart]}>
         <Bubble
@@ -198,62 +171,10 @@ export const Conversation = observer(function Conversation({
   );
 });
 
-const keyOf = (message: ChatMessage) => String(message._id);
-
-interface WebListProps {
-  messages: ChatMessage[];
-  user: User;
-  footer: ReactElement;
-  onEndReached: () => void;
-}
-
-/**
- * The web's chat list: only the rows near the view are drawn, so that a long conversation opens
- * and scrolls as a short one does; the older pages load near the top. Its cells are placed from
- * the heights their rows had when last drawn, so that no cell waits to be measured.
- */
-function WebList({ messages, user, footer, onEndReached }: WebListProps) {
-  const [heights] = useState(() => new RowHeights());
-  // Newest first: the older neighbour follows in the list.
-  const renderRow = useCallback(
-    ({ item, index }: { item: ChatMessage; index: number }) => (
-      <Row
-        message={item}
-        older={messages[index + 1]}
-        newer={messages[index - 1]}
-        user={user}
-        heights={heights}
-      />
-    ),
-    [messages, user, heights],
-  );
-  return (
-    <FlatList<ChatMessage>
-      data={messages}
-      inverted
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      getItemLayout={heights.layout}
-      extraData={messages.length}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={BATCH_ROWS}
-      windowSize={WINDOW_SCREENS}
-      keyboardShouldPersistTaps="never"
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      ListHeaderComponent={footer}
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Held to the height it is given, so that the list scrolls rather than the page.
   frame: { flex: 1, overflow: 'hidden' },
-  // The chat list's own: room under the newest message.
-  content: { flexGrow: 1, justifyContent: 'flex-start', paddingBottom: 10 },
   // The chat's own row: a bubble at most 70% wide on its member's side.
   row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%' },
   left: { justifyContent: 'flex-start', marginLeft: 8 },
