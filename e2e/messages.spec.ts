@@ -277,6 +277,27 @@ test.describe('the conversation with Daniel', () => {
     expect(shown).not.toMatch(/[\u200B-\u200F\u202A-\u202E\u2066-\u2069]/);
   });
 
+  test('a link in her own message opens in a new tab; the bubble keeps its time and ticks', async ({
+    page,
+    request,
+  }) => {
+    await page
+      .context()
+      .route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Retreat</p>' }),
+      );
+    await signIn(page, request);
+    await page.goto('/messages/102');
+    await page.getByPlaceholder('Send a message').fill('The schedule: https://example.org/retreat');
+    await page.getByRole('button', { name: /^Send( Message)?$/ }).click();
+    const row = page.getByTestId('chat-row').filter({ hasText: 'The schedule:' });
+    await expect(row.getByText(/^\d{1,2}:\d\d [AP]M$/)).toBeVisible();
+    await expect(row.getByTestId('tick-outline')).toBeVisible();
+    const opened = page.waitForEvent('popup');
+    await row.getByText('https://example.org/retreat', { exact: true }).click();
+    await expect(await opened).toHaveURL('https://example.org/retreat');
+  });
+
   test('"Hide Conversation" archives it and it shows among the hidden', async ({
     page,
     request,
