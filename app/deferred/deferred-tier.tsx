@@ -38,6 +38,7 @@ import { ringTone } from '../assets';
 import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
 import { installCarouselLater } from './carousel-part';
 import { installFirstMessageCard } from './first-message-part';
+import { installPopoverOnDemand } from './popover-part';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
@@ -46,6 +47,8 @@ installMeIcon(MeIcon);
 installFirstMessageCard();
 // The home strips' carousel follows the first content.
 installCarouselLater();
+// The drop-downs' and tooltips' popover comes when the first of them opens.
+installPopoverOnDemand();
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);

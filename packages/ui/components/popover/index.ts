@@ -1,0 +1,1 @@
+export { Popover, installPopover, setPopoverLoader, type PopoverProps } from './popover';
