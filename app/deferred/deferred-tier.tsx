@@ -18,7 +18,6 @@ import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { installMeIcon } from '#/navigation/bars/me-nav-icon';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
-import { Toast } from '#/ui/components/toast';
 import { trackFocusHistory } from '#/ui/hooks/use-focus-return';
 import { EvaPack } from '#/ui/icons/eva-pack';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
@@ -39,6 +38,7 @@ import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
 import { installCarouselLater } from './carousel-part';
 import { installFirstMessageCard } from './first-message-part';
 import { installPopoverOnDemand } from './popover-part';
+import { ToastPart } from './toast-part';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
@@ -103,7 +103,7 @@ function HostsAfterRedirect() {
   return (
     <QueryFrame>
       <ExceptionHost config={appExceptionConfig} />
-      <Toast />
+      <ToastPart />
       <ServerMessages />
       <CrashFeedback />
     </QueryFrame>
