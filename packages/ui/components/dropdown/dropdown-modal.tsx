@@ -5,7 +5,7 @@ import type { PopoverPlacement } from 'react-native-popover-view';
 import { useDidUpdateEffect } from '../../hooks';
 import { Container } from '../container';
 import { Layout } from '../layout';
-import { Popover } from '../popover';
+import { Popover, preloadPopover } from '../popover';
 import { usePageHold } from './body-scroll';
 import { Toggle } from './toggle';
 import { styles } from './styles';
@@ -61,7 +61,13 @@ export function DropdownModal({
 
   return (
     <>
-      <View ref={keepAnchor} collapsable={false}>
+      <View
+        ref={keepAnchor}
+        collapsable={false}
+        onPointerEnter={preloadPopover}
+        onPointerDown={preloadPopover}
+        onFocus={preloadPopover}
+      >
         <Toggle
           renderToggleButton={renderToggleButton}
           Icon={Icon}

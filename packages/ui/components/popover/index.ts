@@ -1,1 +1,7 @@
-export { Popover, installPopover, setPopoverLoader, type PopoverProps } from './popover';
+export {
+  Popover,
+  installPopover,
+  preloadPopover,
+  setPopoverLoader,
+  type PopoverProps,
+} from './popover';

@@ -34,6 +34,14 @@ export function setPopoverLoader(loader: (() => void) | null): void {
 }
 
 /**
+ * Starts fetching the library when a member heads for a popover's toggle (a pointer over it, focus
+ * on it), so that it is there by the press.
+ */
+export function preloadPopover(): void {
+  if (!installed) load?.();
+}
+
+/**
  * The installed popover. Until it has come, a closed one draws only an anchor given as an
  * element, in place; an open one asks for the library and opens once it is there.
  */

@@ -49,6 +49,24 @@ describe('The popover before its library has come', () => {
     expect(elementWithText(document.body, 'Age range')).toBeTruthy();
   });
 
+  it.each([
+    ['focus', new FocusEvent('focusin', { bubbles: true })],
+    [
+      'a pointer (the test page has no pointer events of its own)',
+      new MouseEvent('pointerover', { bubbles: true }),
+    ],
+  ])('starts the fetch when %s comes onto the toggle, before any press', (_, event) => {
+    const load = jest.fn();
+    setPopoverLoader(load);
+    page = renderInPage(
+      <Dropdown renderToggleButton={(open) => <Text onPress={open}>Filters</Text>}>
+        <Text>Age range</Text>
+      </Dropdown>,
+    );
+    act(() => void elementWithText(page.host, 'Filters').dispatchEvent(event));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a closed tooltip’s anchor in place, and fetches the library when it shows', async () => {
     const load = arriving();
     setPopoverLoader(load);
