@@ -21,6 +21,8 @@ const esmPackages = [
   'gifted-charts-core',
   'react-native-circular-progress',
   'rn-emoji-keyboard',
+  // The web build's deep imports name the query library's ES module files.
+  '@tanstack',
 ];
 
 const { aliases } = require('./scripts/path-aliases.cjs');

@@ -115,6 +115,26 @@ test.describe('member controls are buttons or links by what they do, named by wh
     await expect(page).toHaveURL(/\/account\/security$/);
   });
 
+  test('a drop-down opens on its first press from the keyboard, its library fetched only then', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const popoverChunk = () => fetched.filter((path) => /\/popover-[0-9a-f]+\.js$/.test(path));
+    await page.goto('/profile/102');
+    const toggle = page
+      .getByLabel('Profile Menu', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await expect(toggle).toBeVisible();
+    expect(popoverChunk()).toEqual([]);
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Block', exact: true })).toBeVisible();
+    expect(popoverChunk()).toHaveLength(1);
+  });
+
   test('the profile menu offers Block and Report as buttons', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/profile/102');

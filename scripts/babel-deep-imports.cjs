@@ -1,4 +1,5 @@
-// Web builds only: imports of the UI kit's root (and the navigation elements' root) and the
+// Web builds only: imports of the UI kit's root (and the navigation elements' and the query
+// library's roots) and the
 // kit's own `require("react-native")` are
 // rewritten to the modules that define what is used. Metro keeps every module a required module
 // requires, so a root import brings all of the kit (calendars, date pickers, their icons) and the
@@ -64,6 +65,40 @@ for (const [, name, request] of readFileSync(elementsIndex, 'utf8').matchAll(
   });
 }
 
+// The query library's roots (ES modules: `import { a } from "./a.js"` then one `export { a, b as c }`)
+// bring every observer, the hydration and the streamed queries, and its React root re-exports the
+// core's whole root, which its own hooks import from too: each name is rewritten to its file.
+/**
+ * @param {string} index
+ * @param {Map<string, { path: string, name: string, file?: boolean }>} names
+ */
+function readModuleIndex(index, names = new Map()) {
+  const source = readFileSync(index, 'utf8');
+  /** @type {Map<string, { path: string, name: string, file: boolean }>} */
+  const imported = new Map();
+  for (const [, list, request] of source.matchAll(/^import \{ ([^}]+) \} from "(\.[^"]+)";$/gm)) {
+    for (const entry of (list ?? '').split(',')) {
+      const [name = '', local = name] = entry.trim().split(/\s+as\s+/);
+      imported.set(local, { path: join(dirname(index), request ?? ''), name, file: true });
+    }
+  }
+  const exported = /^export \{ ([^}]+) \};$/m.exec(source)?.[1] ?? '';
+  for (const entry of exported.split(',')) {
+    const [local = '', name = local] = entry.trim().split(/\s+as\s+/);
+    const found = imported.get(local);
+    if (found) names.set(name, found);
+  }
+  return names;
+}
+
+const QUERY_CORE = '@tanstack/query-core';
+const QUERY = '@tanstack/react-query';
+/** @param {string} name */
+const esmIndex = (name) =>
+  join(dirname(require.resolve(`${name}/package.json`)), 'build/modern/index.js');
+const queryCoreExports = readModuleIndex(esmIndex(QUERY_CORE));
+const queryExports = readModuleIndex(esmIndex(QUERY), new Map(queryCoreExports));
+
 /**
  * The request for `target` written into `from`. Metro's transform cache is shared by every
  * checkout and keyed by the file's path under the project root and its content, so the output
@@ -79,6 +114,8 @@ function fileFrom(from, target) {
 const rootExports = new Map([
   [KIT, kitExports],
   [ELEMENTS, elementsExports],
+  [QUERY_CORE, queryCoreExports],
+  [QUERY, queryExports],
 ]);
 
 /** @param {{ file: { opts: { caller?: { platform?: string }, filename?: string | null } } }} state */

@@ -51,6 +51,29 @@ describe('web deep imports', () => {
     expect(out).not.toContain(root);
   });
 
+  test("the query library's names are read from their files, its own hooks' core imports too", () => {
+    const app = transform(
+      "import { useQuery, QueryClient, type QueryKey } from '@tanstack/react-query';",
+    );
+    expect(app).toMatch(
+      /^import \{ useQuery \} from "\.\.\/node_modules\/@tanstack\/react-query\/build\/modern\/useQuery\.js";$/m,
+    );
+    // Re-exported from the core's root, and named there as the core's own file.
+    expect(app).toMatch(
+      /import \{ QueryClient \} from "[^"]*\/query-core\/build\/modern\/queryClient\.js"/,
+    );
+    const hook = transform(
+      'import { noop, experimental_streamedQuery as streamed } from "@tanstack/query-core";',
+      {
+        filename: join(root, 'node_modules/@tanstack/react-query/build/modern/useBaseQuery.js'),
+      },
+    );
+    expect(hook.split('\n')).toEqual([
+      'import { noop } from "../../../query-core/build/modern/utils.js";',
+      'import { streamedQuery as streamed } from "../../../query-core/build/modern/streamedQuery.js";',
+    ]);
+  });
+
   test("the kit's whole react-native require is read name by name", () => {
     const filename = join(kitRoot, 'ui/x/x.component.js');
     const out = transform(

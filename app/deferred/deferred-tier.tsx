@@ -18,7 +18,6 @@ import { installAccountButton } from '#/navigation/bars/account-button-slot';
 import { installMeIcon } from '#/navigation/bars/me-nav-icon';
 import { pageLayout } from '#/navigation/bars/page-layout';
 import { installRouteIcons } from '#/navigation/route-icons';
-import { Toast } from '#/ui/components/toast';
 import { trackFocusHistory } from '#/ui/hooks/use-focus-return';
 import { EvaPack } from '#/ui/icons/eva-pack';
 import { FontAwesomePack } from '#/ui/icons/font-awesome-pack';
@@ -38,6 +37,8 @@ import { ringTone } from '../assets';
 import { CrashFeedback, startCrashReporter } from './crash-reporter-part';
 import { installCarouselLater } from './carousel-part';
 import { installFirstMessageCard } from './first-message-part';
+import { installPopoverOnDemand } from './popover-part';
+import { ToastPart } from './toast-part';
 
 // The bars are drawn from this tier only, so their account button and drawn icons come with it.
 installAccountButton(MeButton);
@@ -46,6 +47,8 @@ installMeIcon(MeIcon);
 installFirstMessageCard();
 // The home strips' carousel follows the first content.
 installCarouselLater();
+// The drop-downs' and tooltips' popover comes when the first of them opens.
+installPopoverOnDemand();
 // Calls ring from this tier only.
 installRingTone(ringTone);
 installRouteIcons(routeIcons);
@@ -100,7 +103,7 @@ function HostsAfterRedirect() {
   return (
     <QueryFrame>
       <ExceptionHost config={appExceptionConfig} />
-      <Toast />
+      <ToastPart />
       <ServerMessages />
       <CrashFeedback />
     </QueryFrame>

@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 import { Layout } from '#/ui/components/layout';
 import { Placeholder } from '#/ui/components/placeholder';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
+import { watchConnection } from './connection-events';
 import { preloadPicture } from './preload-picture';
 import { styles } from './styles';
 
@@ -20,10 +20,7 @@ export function InternetConnection() {
     preloadPicture(caution);
   }, []);
 
-  useEffect(() => {
-    const handleNetListener = (state: NetInfoState) => setConnected(state.isConnected === true);
-    return NetInfo.addEventListener(handleNetListener);
-  }, []);
+  useEffect(() => watchConnection(setConnected), []);
 
   useDidUpdateEffect(() => {
     if (connected) void queryClient.invalidateQueries();

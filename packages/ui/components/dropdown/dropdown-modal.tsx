@@ -1,10 +1,11 @@
 import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import type { PopoverPlacement } from 'react-native-popover-view';
 
 import { useDidUpdateEffect } from '../../hooks';
 import { Container } from '../container';
 import { Layout } from '../layout';
+import { Popover, preloadPopover } from '../popover';
 import { usePageHold } from './body-scroll';
 import { Toggle } from './toggle';
 import { styles } from './styles';
@@ -13,6 +14,8 @@ import type { DropdownProps } from './types';
 const CLOSE_CALLBACK_DELAY = 200;
 const arrow = { width: 0, height: 10 };
 const animation = { duration: 300 };
+// The library's enums are values of the library, which only comes when a popover opens.
+const below = 'bottom' as PopoverPlacement;
 
 /** The popover form: a panel anchored under its toggle. Bottom-sheet settings are ignored. */
 export function DropdownModal({
@@ -58,7 +61,13 @@ export function DropdownModal({
 
   return (
     <>
-      <View ref={keepAnchor} collapsable={false}>
+      <View
+        ref={keepAnchor}
+        collapsable={false}
+        onPointerEnter={preloadPopover}
+        onPointerDown={preloadPopover}
+        onFocus={preloadPopover}
+      >
         <Toggle
           renderToggleButton={renderToggleButton}
           Icon={Icon}
@@ -70,7 +79,7 @@ export function DropdownModal({
         // Never empty once the toggle has been drawn, which is before the popover can open.
         from={anchor as RefObject<View>}
         isVisible={open}
-        placement={PopoverPlacement.BOTTOM}
+        placement={below}
         arrowSize={arrow}
         animationConfig={animation}
         backgroundStyle={styles.backdrop}

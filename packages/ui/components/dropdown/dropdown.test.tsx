@@ -6,8 +6,13 @@ import Popover from 'react-native-popover-view';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '../../test-utils/render-with-theme';
+import { installPopover } from '../popover';
 import { Dropdown } from './dropdown';
 import type { DropdownProps, DropdownRef } from './types';
+
+// The phone app installs the popover library at start-up.
+beforeAll(() => installPopover(Popover));
+afterAll(() => installPopover(null));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,9 @@
 import { act } from 'react';
 import { Text } from 'react-native';
+import Popover from 'react-native-popover-view';
 
 import { elementWithText, renderInPage, type PageRender } from '../main-layout/render-in-page';
+import { installPopover } from '../popover';
 import { Dropdown } from './dropdown';
 import { DropdownSelect } from './dropdown-select';
 
@@ -21,6 +23,8 @@ beforeAll(() => {
   } as DOMRect);
 });
 afterAll(() => jest.restoreAllMocks());
+beforeAll(() => installPopover(Popover));
+afterAll(() => installPopover(null));
 afterEach(() => page.unmount());
 
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -62,6 +62,32 @@ describe('Toast host', () => {
   });
 });
 
+describe('A toast before its host has come', () => {
+  afterEach(() => Toast.setHostLoader(null));
+
+  it('asks for the host and shows the last one asked for once the host is mounted', () => {
+    const load = jest.fn();
+    Toast.setHostLoader(load);
+    Toast.show({ type: 'success', props: { text: 'Profile saved' } });
+    Toast.show({ type: 'error', props: { text: 'Payment failed' } });
+    expect(load).toHaveBeenCalled();
+    renderWithTheme(<Toast />);
+    expect(screen.getByText('Payment failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Profile saved')).toBeNull();
+  });
+
+  it('is dropped when hidden meanwhile, and where no loader is set', () => {
+    Toast.setHostLoader(jest.fn());
+    Toast.show({ type: 'success', props: { text: 'Hidden again' } });
+    Toast.hide();
+    Toast.setHostLoader(null);
+    Toast.show({ type: 'success', props: { text: 'Nobody waits' } });
+    renderWithTheme(<Toast />);
+    expect(screen.queryByText('Hidden again')).toBeNull();
+    expect(screen.queryByText('Nobody waits')).toBeNull();
+  });
+});
+
 describe('Toast kinds', () => {
   it('calls onPress before hiding on a press', () => {
     const calls: string[] = [];

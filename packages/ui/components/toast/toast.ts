@@ -17,14 +17,35 @@ export interface ToastHost {
 }
 
 const slot = createHostSlot<ToastHost>();
+// Where the host comes later (the web build fetches it with the first toast), the last toast
+// asked for meanwhile, shown once the host is mounted.
+let loadHost: (() => void) | null = null;
+let pending: ToastOptions | null = null;
 
-/** Forwards to the toast host once it is mounted; before that, calls do nothing. */
+/**
+ * Forwards to the toast host once it is mounted. Before that, a toast waits for it where a
+ * loader of the host is set, and is dropped where none is.
+ */
 export const Toast = {
-  setHost: slot.setHost,
+  setHost(next: ToastHost | null): void {
+    slot.setHost(next);
+    const waiting = pending;
+    pending = null;
+    if (next && waiting) next.show(waiting);
+  },
+  /** What brings the host in on the first toast. */
+  setHostLoader(loader: (() => void) | null): void {
+    loadHost = loader;
+  },
   show(options: ToastOptions): void {
-    slot.current?.show(options);
+    if (slot.current) slot.current.show(options);
+    else if (loadHost) {
+      pending = options;
+      loadHost();
+    }
   },
   hide(): void {
-    slot.current?.hide();
+    if (slot.current) slot.current.hide();
+    else pending = null;
   },
 };

@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { renderWithTheme } from '../../test-utils/render-with-theme';
+import { installPopover } from '../popover';
 import { Tooltip, type TooltipProps } from './tooltip';
+
+// The phone app installs the popover library at start-up.
+beforeAll(() => installPopover(Popover));
+afterAll(() => installPopover(null));
 
 // The light theme's "color-primary-500".
 const primary500 = '#3366FF';

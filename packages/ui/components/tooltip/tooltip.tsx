@@ -1,13 +1,17 @@
 import { useStyleSheet } from '@ui-kitten/components';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Popover, { PopoverMode, type PopoverPlacement } from 'react-native-popover-view';
+import type { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
 
 import { useDidUpdateEffect } from '../../hooks';
 import { Button, type ButtonProps } from '../button';
 import { FlexBox } from '../flex-box';
+import { Popover, type PopoverProps } from '../popover';
 import { Text } from '../text';
 import { styles, themedStyles } from './styles';
+
+// The library's enums are values of the library, which only comes when a popover opens.
+const tooltipMode = 'tooltip' as PopoverMode;
 
 export type TooltipProps = {
   visible?: boolean;
@@ -23,7 +27,7 @@ export type TooltipProps = {
   offset?: number;
   popoverStyle?: StyleProp<ViewStyle>;
   /** The element the bubble points at; a point 150 from the left by default. */
-  from?: ComponentProps<typeof Popover>['from'];
+  from?: PopoverProps['from'];
 };
 
 /** A coloured bubble anchored to a point of the screen, with a text and a "Got it" button. */
@@ -48,7 +52,7 @@ export function Tooltip({
   };
   return (
     <Popover
-      mode={PopoverMode.TOOLTIP}
+      mode={tooltipMode}
       from={from ?? <View style={styles.anchor} />}
       isVisible={shown}
       placement={placement as PopoverPlacement}

@@ -1,7 +1,12 @@
+import Popover from 'react-native-popover-view';
+
 import { renderInPage, type PageRender } from '../main-layout/render-in-page';
+import { installPopover } from '../popover';
 import { Tooltip } from './tooltip';
 
 let page: PageRender;
+beforeAll(() => installPopover(Popover));
+afterAll(() => installPopover(null));
 afterEach(() => page.unmount());
 
 describe('Tooltip in the web build', () => {

@@ -1,0 +1,1 @@
+export { ToastHost as ToastPart } from '#/ui/components/toast/toast-host';

@@ -1,0 +1,41 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { Toast } from '#/ui/components/toast/toast';
+import type { ToastHost } from '#/ui/components/toast/toast-host';
+import { loadOnce } from './load-once';
+
+let Host: typeof ToastHost | null = null;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const isLoaded = () => Host !== null;
+
+// After a failed fetch the toast is dropped and the next one tries again.
+const loadHost = loadOnce(() =>
+  import('../stacks/groups/toast-host').then(({ ToastHost: loaded }) => {
+    Host = loaded;
+    for (const listener of listeners) listener();
+  }),
+);
+
+const bringHost = () =>
+  void loadHost().catch((error: unknown) => {
+    console.error('The toasts could not be loaded', error);
+  });
+
+/**
+ * The toast host with its library comes with the first toast, which it shows once mounted: a
+ * member who is shown none never fetches it.
+ */
+export function ToastPart() {
+  useSyncExternalStore(subscribe, isLoaded, isLoaded);
+  // Drawn where the host stood, it stands in for it as the host did: from its first commit.
+  useEffect(() => {
+    Toast.setHostLoader(bringHost);
+    return () => Toast.setHostLoader(null);
+  }, []);
+  const Loaded = Host;
+  return Loaded ? <Loaded /> : null;
+}

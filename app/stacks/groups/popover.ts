@@ -1,0 +1,1 @@
+export { default as Popover } from 'react-native-popover-view';

@@ -1,0 +1,7 @@
+export {
+  Popover,
+  installPopover,
+  preloadPopover,
+  setPopoverLoader,
+  type PopoverProps,
+} from './popover';
