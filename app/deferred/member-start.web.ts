@@ -1,6 +1,6 @@
 import type { RootStore } from '#/core/models/state-root';
 import { fetchHomeEarly } from '#/features/discovery/hooks/early-home';
-import { hasMemberInGoodStanding } from '#/navigation/guards/member';
+import { hasMemberInGoodStanding, profileCompletion } from '#/navigation/guards/member';
 import { holdTierFor, loadMemberTier } from './load-tier';
 
 const landsOnHome = () => ['/', '/home'].includes(window.location.pathname);
@@ -19,7 +19,9 @@ export function loadTierBesideHandshake(rootStore: RootStore): void {
  * home draws once, with its cards.
  */
 export function loadHomeAfterHandshake(rootStore: RootStore): void {
-  if (hasMemberInGoodStanding(rootStore) && landsOnHome()) {
+  // A member who owes a part of the profile is led there instead.
+  const comesHome = hasMemberInGoodStanding(rootStore) && profileCompletion(rootStore) !== false;
+  if (comesHome && landsOnHome()) {
     holdTierFor(fetchHomeEarly(rootStore.homeStore));
   }
 }
