@@ -34,16 +34,22 @@ function bothDraw(name: string, props: Props, interaction: Interaction[] = []) {
   ];
 }
 
-describe('the indexed style consumer', () => {
+describe('the remembering style consumer', () => {
   test.each(['Button', 'Text', 'Input', 'Toggle'])(
-    'draws every query of %s with the kit’s own styles, whatever the order of its parts',
+    'draws every query of %s with the kit’s own styles, drawn once and again',
     (name) => {
       const queries = Object.keys(mapping[name]?.styles ?? {});
       expect(queries.length).toBeGreaterThan(10);
+      const ours = new StyleConsumerService(name, mapping);
+      const kits = new KitStyleConsumerService(name, mapping);
       // Every fifth of Button's thousands keeps the kit's linear search quick enough.
       for (const query of queries.filter((_, i) => queries.length < 500 || i % 5 === 0)) {
-        const [ours, kits] = bothDraw(name, propsOf(name, query));
-        expect({ query, style: ours }).toEqual({ query, style: kits });
+        const props = propsOf(name, query);
+        const kit = kits.createStyleProp(props, mapping, theme, []);
+        for (const draw of ['first', 'again']) {
+          const style = ours.createStyleProp(props, mapping, theme, []);
+          expect({ query, draw, style }).toEqual({ query, draw, style: kit });
+        }
       }
     },
   );
