@@ -30,6 +30,14 @@ const webAnimated = path.join(
   'dist/exports/Animated/index.js',
 );
 const lazyAnimated = path.join(__dirname, 'packages/ui/web/lazy-animated.js');
+
+// On the web, the kit's `styled` finds each draw's styles through an index
+// (packages/ui/web/style-consumer.js).
+const kitStyled = path.join(
+  path.dirname(require.resolve('@ui-kitten/components/package.json')),
+  'theme/style/styled.js',
+);
+const styleConsumer = path.join(__dirname, 'packages/ui/web/style-consumer.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,6 +46,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === '../../vendor/react-native/Animated/Animated'
   ) {
     return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath === kitStyled &&
+    moduleName === './styleConsumer.service'
+  ) {
+    return { type: 'sourceFile', filePath: styleConsumer };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -5,6 +5,7 @@ import { setupRootStore } from './stores/setup-root-store';
 import { loadString } from '#/core/storage';
 import { createFallbackRoot } from './fallback-root';
 import { initFonts } from './fonts';
+import { loadHomeAfterHandshake, loadTierBesideHandshake } from './deferred/member-start';
 
 // A step that throws is reported and start-up goes on without it, so the splash screen never
 // stays up for good.
@@ -32,6 +33,9 @@ export async function startSession(): Promise<RootStore | null> {
   await initFonts();
   const rootStore = (await attempt(setupRootStore)) ?? (await attempt(createFallbackRoot));
   if (!rootStore) return null;
-  await attempt(() => rootStore.authStore.postHandshake());
+  const handshake = attempt(() => rootStore.authStore.postHandshake());
+  loadTierBesideHandshake(rootStore);
+  await handshake;
+  loadHomeAfterHandshake(rootStore);
   return rootStore;
 }

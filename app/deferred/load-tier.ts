@@ -15,3 +15,6 @@ export function loadTierAfterPaint(): void {}
 export function loadMemberTier(): Promise<void> {
   return Promise.resolve();
 }
+
+// The tier is there from the start: nothing to hold back.
+export function holdTierFor(_answer: Promise<unknown>): void {}

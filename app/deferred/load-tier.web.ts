@@ -3,6 +3,20 @@ import { installSharedChunk } from './shared-chunk';
 import { provideTier } from './tier-store';
 
 let pending: Promise<void> | null = null;
+let held: Promise<unknown> = Promise.resolve();
+
+// How long at most an answer may hold the tier back: a slow one is drawn as it comes instead.
+const HOLD_MS = 1000;
+
+/**
+ * The tier draws once `answer` has been handled (a member's first data, asked for beside the
+ * tier), so that the first screen draws once, with its data. The tier's arrival draws the whole
+ * shell in one go, during which no answer that came meanwhile would be handled.
+ */
+export function holdTierFor(answer: Promise<unknown>): void {
+  const cap = new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+  held = Promise.race([answer.catch(() => undefined), cap]);
+}
 
 /**
  * Fetches the deferred tier once. A failed fetch (the network dropped) is forgotten, so the next
@@ -11,7 +25,8 @@ let pending: Promise<void> | null = null;
 export function loadTier(): Promise<void> {
   installSharedChunk();
   pending ??= import('./deferred-tier').then(
-    ({ deferredTier }) => {
+    async ({ deferredTier }) => {
+      await held;
       provideTier(deferredTier);
       deferredTier.startCrashReporter().catch((error: unknown) => {
         console.error('The crash reporter could not be loaded', error);

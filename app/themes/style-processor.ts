@@ -4,23 +4,31 @@ import merge from 'lodash/merge';
 
 import type { ComponentStyles, CustomMapping } from './style-processor-port';
 
-type Schema = { components: Record<string, unknown>; strict?: Record<string, unknown> };
+type Schema = Parameters<SchemaProcessor['process']>[0];
 
 const processor = new SchemaProcessor();
-const schemas = new WeakMap<CustomMapping, Schema>();
+const kit: Schema = eva.mapping;
+const stricts = new WeakMap<CustomMapping, NonNullable<Schema['strict']>>();
 
-/** One component's styles: the kit's base mapping with the app's own laid over it. */
+/**
+ * One component's styles: the kit's base mapping with the app's own laid over it. The processor
+ * reads only the variables and the component, so only those are merged: merging the whole mapping
+ * took longer than working out a component.
+ */
 export function processComponentStyles(
   custom: CustomMapping,
   name: string,
 ): ComponentStyles | undefined {
-  let schema = schemas.get(custom);
-  if (!schema) {
-    schema = merge({}, eva.mapping, custom) as unknown as Schema;
-    schemas.set(custom, schema);
+  let strict = stricts.get(custom);
+  if (!strict) {
+    strict = merge({}, kit.strict, custom.strict);
+    stricts.set(custom, strict);
   }
-  return processor.process({
-    ...schema,
-    components: { [name]: schema.components[name] },
-  } as Parameters<SchemaProcessor['process']>[0])[name];
+  const base = kit.components[name];
+  const own = custom.components?.[name];
+  if (!base && !own) return undefined;
+  const component = merge({}, base, own);
+  return processor.process({ version: kit.version, strict, components: { [name]: component } })[
+    name
+  ];
 }

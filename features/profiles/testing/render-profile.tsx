@@ -13,12 +13,14 @@ import { renderWithTheme } from '#/ui/test-utils/render-with-theme';
 export interface RenderOptions {
   navigation: object;
   navigator?: ProfileNavigationValue | null;
+  /** How long an answer stays fresh; none by default. */
+  staleTime?: number;
 }
 
 /** Renders inside the app's providers: the state root, route methods, query cache, list viewer. */
 export function renderProfile(root: RootStore, ui: ReactElement, options: RenderOptions) {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+    defaultOptions: { queries: { gcTime: Infinity, retry: false, staleTime: options.staleTime } },
   });
   const view = renderWithTheme(
     <RootStoreProvider value={root}>

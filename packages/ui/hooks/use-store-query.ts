@@ -60,6 +60,8 @@ export interface StoreQueryOptions {
   staleTime?: number;
   gcTime?: number;
   refetchOnMount?: boolean | 'always';
+  /** A load already done (its time), whose data the store holds: the first draw shows it. */
+  initialData?: number;
 }
 
 /**

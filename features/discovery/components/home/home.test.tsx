@@ -6,6 +6,7 @@ import { okReply } from '#/core/models/testing/by-path';
 import type { UserAuths } from '#/core/models/user';
 import { profileRoot } from '#/features/profiles/testing/profile-root';
 import { renderProfile } from '#/features/profiles/testing/render-profile';
+import { fetchHomeEarly } from '../../hooks/early-home';
 import { Home } from './home';
 
 const photo = (id: number) => ({
@@ -54,6 +55,9 @@ async function showHome(auths: UserAuths, matches: object[] = []) {
   await waitFor(() => expect(root.homeStore.photos).toHaveLength(2));
   return { root, service };
 }
+
+const homeAsked = (service: { requests: SentRequest[] }) =>
+  service.requests.filter((request) => new URL(request.url).pathname === '/api/home').length;
 
 const photoPagesAsked = (service: { requests: SentRequest[] }) =>
   service.requests
@@ -111,5 +115,35 @@ describe('Home', () => {
     await waitFor(() => expect(root.homeStore.photos).toHaveLength(2));
     await act(async () => wall().onEndReached());
     expect(photoPagesAsked(service)).toEqual(['2', '3', '2']);
+  });
+
+  describe('with the answer asked for before home drew', () => {
+    const earlyHome = async () => {
+      const { root, service } = await profileRoot(
+        { '/home': homeAnswer([match(110, 'Ruth')]), '/photos': photoPage },
+        [],
+        { isFreeToMarry: true, hasCompletePortrait: true },
+      );
+      return { root, service, load: fetchHomeEarly(root.homeStore) };
+    };
+
+    it('draws an answer that has come at once, and asks for it anew only on a refresh', async () => {
+      const { root, service, load } = await earlyHome();
+      await load;
+      // Fresh for ten minutes, as in the app.
+      renderProfile(root, <Home />, { navigation: {}, staleTime: 600_000 });
+      expect(screen.getByText('You have a new match with Ruth!')).toBeTruthy();
+      expect(homeAsked(service)).toBe(1);
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(homeAsked(service)).toBe(2);
+    });
+
+    it('waits for an answer still on its way instead of asking again', async () => {
+      const { root, service } = await earlyHome();
+      renderProfile(root, <Home />, { navigation: {} });
+      expect(await screen.findByText('You have a new match with Ruth!')).toBeTruthy();
+      expect(homeAsked(service)).toBe(1);
+    });
   });
 });
