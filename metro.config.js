@@ -2,7 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { addCompileHint } = require('./scripts/compile-hint.cjs');
-const { withRunAfterTopLevel } = require('./scripts/run-after-top-level.cjs');
+const { withEntryScripts } = require('./scripts/entry-scripts.cjs');
 const { withSharedChunkOffPage } = require('./scripts/shared-chunk.cjs');
 
 const config = getDefaultConfig(__dirname, {
@@ -10,9 +10,9 @@ const config = getDefaultConfig(__dirname, {
 });
 
 // On the web, the chunk of modules that the lazily loaded chunks share is fetched with the first
-// of them instead of by index.html (scripts/shared-chunk.cjs); the entry starts its first modules
-// once its top level has returned (scripts/run-after-top-level.cjs).
-config.serializer.customSerializer = withRunAfterTopLevel(
+// of them instead of by index.html (scripts/shared-chunk.cjs); the entry comes in parts and starts
+// its first modules once its top level has returned (scripts/entry-scripts.cjs).
+config.serializer.customSerializer = withEntryScripts(
   withSharedChunkOffPage(config.serializer.customSerializer),
 );
 
