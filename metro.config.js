@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { addCompileHint } = require('./scripts/compile-hint.cjs');
+const { withEntryScripts } = require('./scripts/entry-scripts.cjs');
 const { withSharedChunkOffPage } = require('./scripts/shared-chunk.cjs');
 
 const config = getDefaultConfig(__dirname, {
@@ -9,8 +10,11 @@ const config = getDefaultConfig(__dirname, {
 });
 
 // On the web, the chunk of modules that the lazily loaded chunks share is fetched with the first
-// of them instead of by index.html (scripts/shared-chunk.cjs).
-config.serializer.customSerializer = withSharedChunkOffPage(config.serializer.customSerializer);
+// of them instead of by index.html (scripts/shared-chunk.cjs); the entry comes in parts and starts
+// its first modules once its top level has returned (scripts/entry-scripts.cjs).
+config.serializer.customSerializer = withEntryScripts(
+  withSharedChunkOffPage(config.serializer.customSerializer),
+);
 
 // On the web, a module runs when its first name is used rather than when the module that imports
 // it loads: the welcome page then runs little of the entry. The phone bundle keeps plain requires.

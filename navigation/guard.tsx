@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWeb } from '#/core/config/platform';
@@ -49,7 +49,9 @@ export const Guard = observer(function Guard({ children, dependencies = [], onSh
     verdict && (verdict.pass ? `${currentKey}:pass` : `${currentKey}>${verdict.target}`);
   const versionReload = isWeb && rootStore.authStore.webVersionReload === true;
 
-  useEffect(() => {
+  // The checks that decide whether the screens show run before the browser paints: the first
+  // screen then shows in the frame of its first draw rather than a few frames later.
+  useLayoutEffect(() => {
     if (navigation) storeDoneParameter(navigation.routes);
     if (navigation?.isReady?.()) redraw((count) => count + 1);
     let rootKey = navigation?.getRootState?.()?.key;
@@ -67,7 +69,7 @@ export const Guard = observer(function Guard({ children, dependencies = [], onSh
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the guard's life
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!verdict || !navigation) return;
     if (versionReload && reloadForNewVersion(navigation)) {
       setPassed(true);

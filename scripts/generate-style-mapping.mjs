@@ -37,13 +37,20 @@ for (const name of FIRST_SCREEN) {
   )[name];
   if (!component) throw new Error(`the kit mapping has no component ${name}`);
   const { meta, styles } = component;
-  /** @type {Record<string, number | undefined>} */
-  const queries = {};
-  for (const [query, style] of Object.entries(styles)) {
+  for (const style of Object.values(styles)) {
     const key = JSON.stringify(style);
     if (!indexOf.has(key)) indexOf.set(key, table.push(style) - 1);
-    queries[query] = indexOf.get(key);
   }
+  // The kit finds a drawn component's style by trying its queries in order: those with the fewest
+  // parts (no hover, focus or other state) come first, the rest in the processor's order, which
+  // packs smaller.
+  const entries = Object.entries(styles);
+  const fewest = Math.min(...entries.map(([query]) => query.split('.').length));
+  const plain = entries.filter(([query]) => query.split('.').length === fewest);
+  const byParts = [...plain, ...entries.filter((entry) => !plain.includes(entry))];
+  /** @type {Record<string, number | undefined>} */
+  const queries = {};
+  for (const [query, style] of byParts) queries[query] = indexOf.get(JSON.stringify(style));
   components[name] = { meta, queries };
 }
 
