@@ -18,8 +18,8 @@ const { HINT } = createRequire(import.meta.url)('./compile-hint.cjs');
 
 // What the entry weighs now (about 375 KB gzip), with modest headroom.
 const ENTRY_GZIP_LIMIT = 394 * 1024;
-// What the member's first screen fetches now (about 561 KB gzip), with a small margin.
-const MEMBER_GZIP_LIMIT = 572 * 1024;
+// What the member's first screen fetches now (about 546 KB gzip), with a small margin.
+const MEMBER_GZIP_LIMIT = 557 * 1024;
 const outDir = process.argv[2] ?? 'dist-e2e';
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');

@@ -4,7 +4,7 @@ import { isWeb } from '#/core/config/platform';
 import type { ProfileInstance } from '#/features/profiles/models/profile';
 import { useSharedNavigation } from '#/navigation/shared-navigation';
 import { Pressable } from '#/ui/components/pressable';
-import { Card } from '../card';
+import { Card } from '../card/card';
 
 export interface CarouselItemProps {
   /** Absent for a placeholder tile. */

@@ -11,7 +11,7 @@ import { Timer } from '#/ui/components/timer';
 import { sizes } from '#/ui/theme';
 import type { ChannelInstance } from '../../models/channel';
 import { messagingKeys } from '../../query-keys';
-import { ProfileAvatar } from '../profile-avatar';
+import { ProfileAvatar } from '../profile-avatar/profile-avatar';
 import { lockTitle } from './lock-title';
 
 export interface LockProps {
