@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { Toast } from '#/ui/components/toast/toast';
 import type { ToastHost } from '#/ui/components/toast/toast-host';
+import { afterFirstContent } from './first-content';
 import { loadOnce } from './load-once';
 
 let Host: typeof ToastHost | null = null;
@@ -20,14 +21,18 @@ const loadHost = loadOnce(() =>
   }),
 );
 
+// Fetched once the first screen is up, so that a toast about a lost connection still finds its
+// host; a toast asked for before then brings it itself.
+afterFirstContent(() => void loadHost().catch(() => undefined));
+
 const bringHost = () =>
   void loadHost().catch((error: unknown) => {
     console.error('The toasts could not be loaded', error);
   });
 
 /**
- * The toast host with its library comes with the first toast, which it shows once mounted: a
- * member who is shown none never fetches it.
+ * The toast host with its library comes after the first content or with the first toast, which
+ * it shows once mounted.
  */
 export function ToastPart() {
   useSyncExternalStore(subscribe, isLoaded, isLoaded);
