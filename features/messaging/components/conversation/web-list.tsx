@@ -115,6 +115,8 @@ export function WebList({ messages, user, footer, onEndReached }: WebListProps) 
       windowSize={WINDOW_SCREENS}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       keyboardShouldPersistTaps="never"
+      // Its rows hold no tab stop of their own, and a keyboard must still reach the scroll.
+      focusable
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       ListHeaderComponent={footer}
