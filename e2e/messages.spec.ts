@@ -298,6 +298,20 @@ test.describe('the conversation with Daniel', () => {
     await expect(await opened).toHaveURL('https://example.org/retreat');
   });
 
+  // At 375 the wrapped bubbles fill the row anyway; at 900 they fall short of it.
+  test('at 900, her wrapped messages keep to the right edge', async ({ page, request }) => {
+    await signIn(page, request, 900);
+    await page.goto('/messages/102');
+    const own = page
+      .getByTestId('chat-row')
+      .filter({ hasText: /Thank you!|Mostly hiking|Yes! The 10:30/ });
+    await expect(own).toHaveCount(3);
+    const edges = await own
+      .getByTestId('ticks')
+      .evaluateAll((ticks) => ticks.map((tick) => Math.round(tick.getBoundingClientRect().right)));
+    expect(new Set(edges).size).toBe(1);
+  });
+
   test('"Hide Conversation" archives it and it shows among the hidden', async ({
     page,
     request,

@@ -68,7 +68,7 @@ interface TextBubbleProps {
 export function TextBubble({ message, side, joinsOlder, joinsNewer }: TextBubbleProps) {
   const look = useLook()[side];
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, side === 'right' && styles.ownContainer]}>
       <View
         style={[
           styles.wrapper,
@@ -102,6 +102,8 @@ export function TextBubble({ message, side, joinsOlder, joinsNewer }: TextBubble
 // The chat bubble's own measures, so that a row keeps its height and look.
 const styles = StyleSheet.create({
   container: { flexShrink: 1, minWidth: 0 },
+  // A wrapped own message keeps to the right edge like the rest.
+  ownContainer: { alignItems: 'flex-end' },
   wrapper: {
     borderRadius: 15,
     minHeight: 20,
