@@ -55,6 +55,17 @@ describe('RootStoreModel', () => {
     expect(root.profileStore.defaultCriteria).toBeUndefined();
   });
 
+  test('a store changed again after a reset, or restored from storage, is reset again', () => {
+    const root = signedInRoot();
+    root.resetRoot(true);
+    root.exceptionStore.createException({ exception: 'forbidden', errors: { x: ['No.'] } });
+    applySnapshot(root, { ...getSnapshot(root), verifyStore: { context: 'signup' } });
+    root.resetRoot(true);
+    expect(root.exceptionStore.exception).toBeNull();
+    expect(root.verifyStore.context).toBeUndefined();
+    expect(root.uiStore.themeOverride).toBe('default');
+  });
+
   test('setup with the current default criteria leaves the search alone', async () => {
     const root = signedInRoot();
     await root.setup({ id: '5', criteria });

@@ -4,6 +4,7 @@ import {
   applySnapshot,
   flow,
   getSnapshot,
+  onPatch,
   toGenerator,
   types,
   type Instance,
@@ -29,17 +30,28 @@ export const RootStoreModel = RootStoreBase.extend(withEnvironment)
   .extend((self) => {
     // Outside the tree, so that no reset or restore can change it.
     let creationSnapshot: RootSnapshot | undefined;
+    // Stores changed since creation or their last reset. Reconciling an untouched store costs a
+    // walk of its whole tree (and builds it: stores are built when first read), and a member's
+    // first handshake resets a root that holds nothing yet. Watched from the root, so that
+    // watching builds no store.
+    const changed = new Set<string>();
     return {
       actions: {
         afterCreate() {
           creationSnapshot = getSnapshot<RootSnapshot>(self);
+          onPatch(self, ({ path }) => {
+            const [, store] = path.split('/', 2);
+            if (store) changed.add(store);
+          });
         },
         /** Returns every store to its creation state; `keep` spares the session and UI stores. */
         resetRoot(keep = false) {
           if (!creationSnapshot) return;
           for (const name of Object.keys(AppStores) as StoreName[]) {
             if (keep && KEPT_ON_SIGN_IN.includes(name)) continue;
+            if (!changed.has(name)) continue;
             applySnapshot(self[name], creationSnapshot[name]);
+            changed.delete(name);
           }
         },
       },
