@@ -10,8 +10,10 @@ const config: KnipConfig = {
     'scripts/{generate-style-mapping,e2e-build,check-bundle-budget}.mjs',
     'bench/{store-ingest,native-stub}.cjs',
     // Public on purpose though nothing imports them yet: the modal for a member who just became a
-    // mutual, the discovery screens' index and the input widget's index.
+    // mutual, the discovery screens' index, the input widget's index, and the card module with its
+    // whole-profile card (home's strips take the tile alone, so the profile view stays off home).
     'features/profiles/components/modal/new-mutual.tsx',
+    'features/discovery/components/card/index.ts',
     'features/discovery/screens/index.ts',
     'features/messaging/components/input-widget/index.ts',
   ],

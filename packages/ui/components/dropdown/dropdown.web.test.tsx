@@ -2,27 +2,19 @@ import { act } from 'react';
 import { Text } from 'react-native';
 import Popover from 'react-native-popover-view';
 
-import { elementWithText, renderInPage, type PageRender } from '../main-layout/render-in-page';
+import {
+  elementWithText,
+  placeAnchorsInSuite,
+  renderInPage,
+  type PageRender,
+} from '../main-layout/render-in-page';
 import { installPopover } from '../popover';
 import { Dropdown } from './dropdown';
 import { DropdownSelect } from './dropdown-select';
 
 let page: PageRender;
 
-// The test page lays nothing out; the popover waits for its anchor to have a place.
-beforeAll(() => {
-  jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 20,
-    y: 40,
-    width: 32,
-    height: 32,
-    top: 40,
-    left: 20,
-    right: 52,
-    bottom: 72,
-  } as DOMRect);
-});
-afterAll(() => jest.restoreAllMocks());
+placeAnchorsInSuite();
 beforeAll(() => installPopover(Popover));
 afterAll(() => installPopover(null));
 afterEach(() => page.unmount());

@@ -36,3 +36,23 @@ export function elementWithText(host: HTMLElement, text: string): HTMLElement {
   if (!found) throw new Error(`No element shows "${text}"`);
   return found;
 }
+
+/**
+ * The test page lays nothing out, and a popover waits for its anchor to have a place: every
+ * element of the suite's tests stands at one small box.
+ */
+export function placeAnchorsInSuite(): void {
+  beforeAll(() => {
+    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      x: 20,
+      y: 40,
+      width: 32,
+      height: 32,
+      top: 40,
+      left: 20,
+      right: 52,
+      bottom: 72,
+    } as DOMRect);
+  });
+  afterAll(() => jest.restoreAllMocks());
+}

@@ -3,26 +3,18 @@ import { Text } from 'react-native';
 import LibraryPopover from 'react-native-popover-view';
 
 import { Dropdown } from '../dropdown';
-import { elementWithText, renderInPage, type PageRender } from '../main-layout/render-in-page';
+import {
+  elementWithText,
+  placeAnchorsInSuite,
+  renderInPage,
+  type PageRender,
+} from '../main-layout/render-in-page';
 import { Tooltip } from '../tooltip';
 import { installPopover, setPopoverLoader } from './popover';
 
 let page: PageRender;
 
-// The test page lays nothing out; the popover waits for its anchor to have a place.
-beforeAll(() => {
-  jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 20,
-    y: 40,
-    width: 32,
-    height: 32,
-    top: 40,
-    left: 20,
-    right: 52,
-    bottom: 72,
-  } as DOMRect);
-});
-afterAll(() => jest.restoreAllMocks());
+placeAnchorsInSuite();
 afterEach(() => {
   page.unmount();
   installPopover(null);
