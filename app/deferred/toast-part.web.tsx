@@ -1,24 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
+import { createLateValue } from '#/core/helpers/late-value';
 import { Toast } from '#/ui/components/toast/toast';
 import type { ToastHost } from '#/ui/components/toast/toast-host';
 import { afterFirstContent } from './first-content';
 import { loadOnce } from './load-once';
 
-let Host: typeof ToastHost | null = null;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const isLoaded = () => Host !== null;
+const host = createLateValue<typeof ToastHost>();
 
 // After a failed fetch the toast is dropped and the next one tries again.
 const loadHost = loadOnce(() =>
-  import('../stacks/groups/toast-host').then(({ ToastHost: loaded }) => {
-    Host = loaded;
-    for (const listener of listeners) listener();
-  }),
+  import('../stacks/groups/toast-host').then(({ ToastHost: loaded }) => host.set(loaded)),
 );
 
 // Fetched once the first screen is up, so that a toast about a lost connection still finds its
@@ -35,12 +27,12 @@ const bringHost = () =>
  * it shows once mounted.
  */
 export function ToastPart() {
-  useSyncExternalStore(subscribe, isLoaded, isLoaded);
+  host.useCurrent();
   // Drawn where the host stood, it stands in for it as the host did: from its first commit.
   useEffect(() => {
     Toast.setHostLoader(bringHost);
     return () => Toast.setHostLoader(null);
   }, []);
-  const Loaded = Host;
+  const Loaded = host.current;
   return Loaded ? <Loaded /> : null;
 }

@@ -1,31 +1,20 @@
-import {
-  isValidElement,
-  useEffect,
-  useSyncExternalStore,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import { isValidElement, useEffect, type ComponentProps, type ComponentType } from 'react';
 import type LibraryPopover from 'react-native-popover-view';
+
+import { createLateValue } from '#/core/helpers/late-value';
 
 export type PopoverProps = ComponentProps<typeof LibraryPopover>;
 type PopoverComponent = ComponentType<PopoverProps>;
 
-let installed: PopoverComponent | null = null;
+const installed = createLateValue<PopoverComponent>();
 let load: (() => void) | null = null;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const isInstalled = () => installed !== null;
 
 /**
  * The popover library (and the old prop types under it) is drawn only when a drop-down or a
  * tooltip opens: the web build fetches it then, the phone app installs it at start-up.
  */
 export function installPopover(popover: PopoverComponent | null): void {
-  installed = popover;
-  for (const listener of listeners) listener();
+  installed.set(popover);
 }
 
 /** What fetches the library the first time a popover is to open. */
@@ -38,7 +27,7 @@ export function setPopoverLoader(loader: (() => void) | null): void {
  * on it), so that it is there by the press.
  */
 export function preloadPopover(): void {
-  if (!installed) load?.();
+  if (!installed.current) load?.();
 }
 
 /**
@@ -46,12 +35,13 @@ export function preloadPopover(): void {
  * element, in place; an open one asks for the library and opens once it is there.
  */
 export function Popover(props: PopoverProps) {
-  const ready = useSyncExternalStore(subscribe, isInstalled, isInstalled);
+  const ready = installed.useCurrent() !== null;
   const wanted = props.isVisible === true;
   useEffect(() => {
     if (wanted && !ready) load?.();
   }, [wanted, ready]);
-  const Installed = installed;
+  // Read outside the hook: a component that a hook returns counts as made during the draw.
+  const Installed = installed.current;
   if (Installed) return <Installed {...props} />;
   return isValidElement(props.from) ? props.from : null;
 }
