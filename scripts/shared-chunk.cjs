@@ -142,7 +142,8 @@ function takeSharedChunkOffPage(artifacts, baseUrl, needs = new Map()) {
       .filter(([, found]) => found.some((d) => ids?.has(d.id)))
       .map(([part]) => part);
   }
-  const manifest = { parts: Object.fromEntries(urls), chunks };
+  // The folder lets a page fetch a chunk it knows by name before anything asks for it.
+  const manifest = { folder: `${root}/${folder}`, parts: Object.fromEntries(urls), chunks };
   // Passed through into the page's head as it stands, like an external style sheet.
   /** @type {Artifact} */
   const meta = {

@@ -71,6 +71,7 @@ describe('the shared chunk of the lazily loaded chunks', () => {
     const [meta] = artifacts.filter((a) => a.type === 'css-external');
     const content = /content="([^"]+)"/.exec(meta?.source ?? '')?.[1] ?? '{}';
     return JSON.parse(content.replace(/&quot;/g, '"')) as {
+      folder: string;
       parts: Record<string, string>;
       chunks: Record<string, string[]>;
     };
@@ -94,6 +95,7 @@ describe('the shared chunk of the lazily loaded chunks', () => {
       'home-screens-5.js': ['deferred-tier', 'home-screens'],
       'video-screens-6.js': ['deferred-tier', 'rest'],
     });
+    expect(manifest().folder).toBe(`/${web}/`);
     for (const artifact of artifacts) {
       expect(artifact.metadata.requires ?? []).not.toContain(`${web}/__common-3.js`);
     }
