@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { addCompileHint } = require('./scripts/compile-hint.cjs');
 const { withEntryScripts } = require('./scripts/entry-scripts.cjs');
+const { withFontPreloads } = require('./scripts/font-preloads.cjs');
 const { withSharedChunkOffPage } = require('./scripts/shared-chunk.cjs');
 
 const config = getDefaultConfig(__dirname, {
@@ -11,9 +12,10 @@ const config = getDefaultConfig(__dirname, {
 
 // On the web, the chunk of modules that the lazily loaded chunks share is fetched with the first
 // of them instead of by index.html (scripts/shared-chunk.cjs); the entry comes in parts and starts
-// its first modules once its top level has returned (scripts/entry-scripts.cjs).
-config.serializer.customSerializer = withEntryScripts(
-  withSharedChunkOffPage(config.serializer.customSerializer),
+// its first modules once its top level has returned (scripts/entry-scripts.cjs); the fonts the
+// entry loads are preloaded from the page's head (scripts/font-preloads.cjs).
+config.serializer.customSerializer = withFontPreloads(
+  withEntryScripts(withSharedChunkOffPage(config.serializer.customSerializer)),
 );
 
 // On the web, a module runs when its first name is used rather than when the module that imports

@@ -300,7 +300,9 @@ test.describe('home', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/home');
+    // The page's load event waits for the chunks a returning member fetches as the app starts,
+    // and so for the carousel held here.
+    await page.goto('/home', { waitUntil: 'domcontentloaded' });
     const first = page.getByRole('link', { name: /Cecilia, 35/ }).first();
     const next = page.getByRole('button', { name: 'Next Profiles' }).first();
     await expect(first).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control, reset } from './support/service';
-import { signedInAs } from './support/session';
+import { signedInAs, storeCredential } from './support/session';
 import { shown } from './support/visible';
 
 test.beforeEach(async () => {
@@ -67,6 +67,31 @@ for (const width of [1280, 375]) {
     ]) {
       expect(before).not.toContain(later);
     }
+    // A stored credential has them on their way before the handshake leaves, and the screens'
+    // imports take what was fetched: no chunk is fetched twice.
+    const handshakeAt = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.endsWith('/util/handshake'))?.startTime,
+    );
+    const early = (await chunks(page)).filter(({ at }) => at < (handshakeAt ?? 0));
+    expect(early.map(({ name }) => name)).toEqual(
+      expect.arrayContaining([
+        'deferred-tier',
+        '__common-deferred-tier',
+        'home-screens',
+        '__common-home-screens',
+      ]),
+    );
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    expect(scripts).toHaveLength(new Set(scripts).size);
+
     // The crash reporter's SDK and the rest follow the first content.
     for (const after of ['crash-reporter', 'carousel']) {
       await expect.poll(async () => (await chunks(page)).map(({ name }) => name)).toContain(after);
@@ -80,3 +105,17 @@ for (const width of [1280, 375]) {
     expect((await chunks(page)).map(({ name }) => name)).not.toContain('home-screens');
   });
 }
+
+test('a guest, or a stored credential the service no longer knows, ends on the welcome page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(shown(page, 'Sign In')).toBeVisible();
+  const guest = (await chunks(page)).map(({ name }) => name);
+  expect(guest).not.toContain('home-screens');
+
+  await storeCredential(page, 'sc-from-a-session-long-gone');
+  await page.goto('/home');
+  await expect(shown(page, 'Sign In')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/home$/);
+});

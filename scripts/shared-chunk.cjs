@@ -6,7 +6,8 @@
 // it (`app/deferred/shared-chunk.ts`): a member's first screen then never waits for the modules
 // only later screens share (the animation libraries, the emoji keyboard). With the shared chunk,
 // the export also moves the runtime into a chunk of its own, ahead of the entry; the entry then
-// gets its compile hint here, on its first line, with its source map moved one line.
+// gets its compile hint here, on its first line, with its source map moved one line, as do the
+// chunks a returning member fetches first (`HINTED`).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -25,6 +26,11 @@ const FIRST_CHUNKS = [
   'search-screens',
   'profile-screens',
 ];
+
+// The chunks a returning member fetches before the handshake has answered, with their parts.
+// They are hinted: the browser compiles them on a background thread while the slow part of the
+// load (the network, the handshake) goes on, instead of on the main thread as the tier draws.
+const HINTED = ['deferred-tier', 'home-screens'];
 
 /** @param {string} text */
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -74,8 +80,8 @@ function takeSharedChunkOffPage(artifacts, baseUrl, needs = new Map()) {
     if (artifact.type !== 'js') continue;
     const requires = artifact.metadata.requires ?? [];
     artifact.metadata.requires = requires.filter((name) => name !== shared.filename);
-    if (artifact.metadata.isAsync || artifact === shared || artifact.source.startsWith(`${HINT}\n`))
-      continue;
+    if (artifact === shared || artifact.source.startsWith(`${HINT}\n`)) continue;
+    if (artifact.metadata.isAsync && !HINTED.includes(chunkName(artifact.filename))) continue;
     artifact.source = `${HINT}\n${artifact.source}`;
     const map = artifacts.find(
       (a) => a.type === 'map' && a.filename === `${artifact.filename}.map`,
@@ -114,8 +120,9 @@ function takeSharedChunkOffPage(artifacts, baseUrl, needs = new Map()) {
   /** @type {Map<string, string>} */
   const urls = new Map();
   for (const [part, found] of byPart) {
-    const code = found.flatMap((d) => d.lines).join('\n');
-    let line = 1;
+    const hinted = HINTED.includes(part);
+    const code = [...(hinted ? [HINT] : []), ...found.flatMap((d) => d.lines)].join('\n');
+    let line = hinted ? 2 : 1;
     for (const d of found) {
       d.lines.forEach((_, i) => lineTo.set(d.first + i + 1, { part, line: line + i }));
       line += d.lines.length;
@@ -142,7 +149,8 @@ function takeSharedChunkOffPage(artifacts, baseUrl, needs = new Map()) {
       .filter(([, found]) => found.some((d) => ids?.has(d.id)))
       .map(([part]) => part);
   }
-  const manifest = { parts: Object.fromEntries(urls), chunks };
+  // The folder lets a page fetch a chunk it knows by name before anything asks for it.
+  const manifest = { folder: `${root}/${folder}`, parts: Object.fromEntries(urls), chunks };
   // Passed through into the page's head as it stands, like an external style sheet.
   /** @type {Artifact} */
   const meta = {

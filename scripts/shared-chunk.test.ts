@@ -71,6 +71,7 @@ describe('the shared chunk of the lazily loaded chunks', () => {
     const [meta] = artifacts.filter((a) => a.type === 'css-external');
     const content = /content="([^"]+)"/.exec(meta?.source ?? '')?.[1] ?? '{}';
     return JSON.parse(content.replace(/&quot;/g, '"')) as {
+      folder: string;
       parts: Record<string, string>;
       chunks: Record<string, string[]>;
     };
@@ -78,7 +79,7 @@ describe('the shared chunk of the lazily loaded chunks', () => {
 
   test('is cut into the parts of the first chunk that runs each module, named in the page', () => {
     expect(byName('__common-3.js')).toBeUndefined();
-    expect(part('deferred-tier')?.source).toMatch(/^__d\(function\(\)\{tier\(\)\},10,\[\]\);\n/);
+    expect(part('deferred-tier')?.source).toMatch(/\n__d\(function\(\)\{tier\(\)\},10,\[\]\);\n/);
     expect(part('home-screens')?.source).toContain('__d(function(){`home\n`},11,[10]);');
     expect(part('rest')?.source).toContain('video()');
     for (const name of ['deferred-tier', 'home-screens', 'rest']) {
@@ -94,6 +95,7 @@ describe('the shared chunk of the lazily loaded chunks', () => {
       'home-screens-5.js': ['deferred-tier', 'home-screens'],
       'video-screens-6.js': ['deferred-tier', 'rest'],
     });
+    expect(manifest().folder).toBe(`/${web}/`);
     for (const artifact of artifacts) {
       expect(artifact.metadata.requires ?? []).not.toContain(`${web}/__common-3.js`);
     }
@@ -108,17 +110,20 @@ describe('the shared chunk of the lazily loaded chunks', () => {
     };
     expect(parsed.sources).toEqual(['/home.ts']);
     expect(parsed.sourcesContent).toEqual(['`home`']);
-    // Its two lines, from the first and second lines of home.ts.
-    expect(parsed.mappings).toBe('AAAA;AACA');
+    // Its two lines after the hint, from the first and second lines of home.ts.
+    expect(parsed.mappings).toBe(';AAAA;AACA');
   });
 
-  test('leaves the entry its hint, on its first line, and the lazy chunks as they were', () => {
-    // The hint comes once, on the first line of each chunk the page loads; the lazy ones keep
-    // their source, and the entry's map moves down the one line the hint takes.
+  test('hints the entry and the chunks a member fetches first, and no later chunk', () => {
+    // The hint comes once, on the first line; a map moves down the one line the hint takes.
     expect(byName('index-2.js')?.source).toBe(`${HINT}\n__d(entry);`);
     expect(byName('__expo-metro-runtime-1.js')?.source).toBe(`${HINT}\nvar __r;`);
-    expect(byName('home-screens-5.js')?.source).toBe('__d(h);');
     expect(JSON.parse(byName('index-2.js.map')?.source ?? '{}').mappings).toBe(';AAAA;AACA');
+    expect(byName('deferred-tier-4.js')?.source).toBe(`${HINT}\n__d(t);`);
+    expect(byName('home-screens-5.js')?.source).toBe(`${HINT}\n__d(h);`);
+    expect(part('home-screens')?.source.startsWith(`${HINT}\n__d(`)).toBe(true);
+    expect(byName('video-screens-6.js')?.source).toBe('__d(v);');
+    expect(part('rest')?.source.startsWith('__d(')).toBe(true);
   });
 
   test('leaves a build without one as it was', () => {

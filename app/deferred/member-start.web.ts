@@ -1,9 +1,23 @@
 import type { RootStore } from '#/core/models/state-root';
+import { protectedStorage } from '#/core/storage';
 import { fetchHomeEarly } from '#/features/discovery/hooks/early-home';
 import { hasMemberInGoodStanding, profileCompletion } from '#/navigation/guards/member';
 import { holdTierFor, loadMemberTier } from './load-tier';
+import { fetchChunksEarly } from './shared-chunk';
 
 const landsOnHome = () => ['/', '/home'].includes(window.location.pathname);
+
+/**
+ * Before the entry starts up: a stored credential fetches the chunks that
+ * `loadTierBesideHandshake` will ask for (the tier, and home's screens on home), so that the
+ * network works while the entry runs. None of their modules runs before it is asked for.
+ */
+export async function fetchMemberChunksEarly(): Promise<void> {
+  // The session slice the state root restores (see setupRootStore).
+  const stored = await protectedStorage.load<{ sc?: unknown }>('authStore');
+  if (typeof stored?.sc !== 'string' || stored.sc === '') return;
+  fetchChunksEarly(landsOnHome() ? ['deferred-tier', 'home-screens'] : ['deferred-tier']);
+}
 
 /**
  * As the handshake leaves: a stored credential makes a returning member likely, whose screens are

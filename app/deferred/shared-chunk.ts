@@ -7,7 +7,12 @@ declare global {
   var __loadBundleAsync: ((path: string) => Promise<void>) | undefined;
 }
 
-type Manifest = { parts: Record<string, string>; chunks: Record<string, string[]> };
+type Manifest = {
+  // The address of the folder that holds the chunks, absent from an older page.
+  folder?: string;
+  parts: Record<string, string>;
+  chunks: Record<string, string[]>;
+};
 
 const loading = new Map<string, Promise<void>>();
 let installed = false;
@@ -52,6 +57,31 @@ export function partsFor(manifest: Manifest, path: string): string[] {
   const file = path.split('?')[0]?.split('/').pop() ?? '';
   const names = manifest.chunks[file] ?? Object.keys(manifest.parts);
   return names.flatMap((name) => manifest.parts[name] ?? []);
+}
+
+/** The paths the runtime loads the named chunks (`deferred-tier`, `home-screens`) by. */
+export function pathsOf(manifest: Manifest, names: readonly string[]): string[] {
+  const { folder } = manifest;
+  if (folder === undefined) return [];
+  const files = Object.keys(manifest.chunks);
+  return names.flatMap((name) => {
+    const file = files.find((f) => f.replace(/-[0-9a-f]+\.js$/, '') === name);
+    return file ? [`${folder}${file}`] : [];
+  });
+}
+
+/**
+ * Fetches the named chunks with their parts before anything imports them, so that the network
+ * is not idle while the entry starts up. Fetching one only defines its modules; the import that
+ * later asks for it is handed the same load, so nothing is fetched or run twice. A failed fetch
+ * is forgotten as with any other load.
+ */
+export function fetchChunksEarly(names: readonly string[]): void {
+  installSharedChunk();
+  const manifest = readManifest();
+  const load = globalThis.__loadBundleAsync;
+  if (!manifest || !load) return;
+  for (const path of pathsOf(manifest, names)) load(path).catch(() => undefined);
 }
 
 /** Makes every lazily loaded chunk wait for the parts it needs, all fetched side by side. */
