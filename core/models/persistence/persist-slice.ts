@@ -2,6 +2,7 @@ import {
   applySnapshot,
   getSnapshot,
   getType,
+  isStateTreeNode,
   onSnapshot,
   type IAnyStateTreeNode,
 } from 'mobx-state-tree';
@@ -19,29 +20,41 @@ function pick(record: object, fields: Fields): Record<string, unknown> {
   return Object.fromEntries(fields.filter((field) => field in source).map((f) => [f, source[f]]));
 }
 
-// A slice that no longer reads must not keep the app from starting: it is dropped and logged.
-function restore(key: string, text: string, model: IAnyStateTreeNode, fields: Fields): void {
+function parse(key: string, text: string): Record<string, unknown> | undefined {
   let stored: unknown;
   try {
     stored = JSON.parse(text);
   } catch {
     console.warn(`The stored "${key}" is not JSON; starting without it.`);
-    return;
+    return undefined;
   }
-  const merged = {
-    ...getSnapshot<object>(model),
-    ...(typeof stored === 'object' && stored ? pick(stored, fields) : {}),
-  };
-  if (!getType(model).is(merged)) {
-    console.warn(`The stored "${key}" does not fit its model; starting without it.`);
-    return;
-  }
+  return typeof stored === 'object' && stored ? (stored as Record<string, unknown>) : {};
+}
+
+const misfit = (key: string) =>
+  console.warn(`The stored "${key}" does not fit its model; starting without it.`);
+
+// A slice that no longer reads must not keep the app from starting: it is dropped and logged.
+function restore(key: string, text: string, model: IAnyStateTreeNode, fields: Fields): void {
+  const stored = parse(key, text);
+  if (!stored) return;
+  const merged = { ...getSnapshot<object>(model), ...pick(stored, fields) };
+  if (!getType(model).is(merged)) return misfit(key);
   applySnapshot(model, merged);
+}
+
+// The same, member by member, when every kept member is a node of its own.
+function restoreNodes(key: string, text: string, nodes: Map<string, IAnyStateTreeNode>): void {
+  const stored = parse(key, text);
+  if (!stored) return;
+  const kept = [...nodes].filter(([field]) => field in stored);
+  if (!kept.every(([field, node]) => getType(node).is(stored[field]))) return misfit(key);
+  for (const [field, node] of kept) applySnapshot(node, stored[field]);
 }
 
 /**
  * Restores the kept fields of `model` from `key`, then writes them again after every change of
- * the model or anything inside it. Writes go out in the order of the changes.
+ * them. Writes go out in the order of the changes.
  */
 export async function persistSlice(
   key: string,
@@ -49,13 +62,32 @@ export async function persistSlice(
   fields: Fields,
   storage: SliceStorage,
 ): Promise<void> {
+  // Kept members that are nodes are watched on their own: a watch on the whole model would build
+  // a snapshot of all of it (of every store, for the state root) after any change anywhere in it.
+  const members = new Map<string, IAnyStateTreeNode>();
+  for (const field of fields) {
+    const member: unknown = (model as Record<string, unknown>)[field];
+    if (isStateTreeNode(member)) members.set(field, member);
+  }
+  const nodes = members.size === fields.length ? members : undefined;
   const text = await storage.loadString(key);
-  if (text !== null) restore(key, text, model, fields);
+  if (text !== null) {
+    if (nodes) restoreNodes(key, text, nodes);
+    else restore(key, text, model, fields);
+  }
   let writes: Promise<unknown> = Promise.resolve();
-  onSnapshot(model, (snapshot: object) => {
-    const record = snapshot as Record<string, unknown>;
+  const write = (read: (field: string) => unknown) => {
     // Exactly the kept members: an absent one is written as null rather than left out.
-    const slice = JSON.stringify(Object.fromEntries(fields.map((f) => [f, record[f] ?? null])));
+    const slice = JSON.stringify(Object.fromEntries(fields.map((f) => [f, read(f) ?? null])));
     writes = writes.then(() => storage.saveString(key, slice));
-  });
+  };
+  if (nodes) {
+    const read = (field: string) => {
+      const node = nodes.get(field);
+      return node && getSnapshot(node);
+    };
+    for (const node of nodes.values()) onSnapshot(node, () => write(read));
+  } else {
+    onSnapshot(model, (snapshot: object) => write((f) => (snapshot as Record<string, unknown>)[f]));
+  }
 }
