@@ -78,6 +78,21 @@ describe('setupRootStore', () => {
     });
   });
 
+  test('the protected slice is written when the credential changes, not on other session changes', async () => {
+    const { root } = await startApp(sessionService({ sc: 'member-sc', user: wireMember(7) }));
+    await root.authStore.postHandshake();
+    await settle();
+    const sessionWrites = () =>
+      jest.mocked(SecureStore.setItemAsync).mock.calls.filter(([key]) => key === 'authStore');
+    const written = sessionWrites().length;
+    expect(written).toBeGreaterThan(0);
+
+    root.authStore.updateNotificationCounts({ messages: 3 });
+    root.authStore.ackConfirmTrustRequired();
+    await settle();
+    expect(sessionWrites()).toHaveLength(written);
+  });
+
   test('a stored verification that does not fit is dropped and the app starts', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('root', JSON.stringify({ verifyStore: 'signup' }));

@@ -2,8 +2,9 @@ import {
   applySnapshot,
   getSnapshot,
   getType,
+  isAlive,
   isStateTreeNode,
-  onSnapshot,
+  onPatch,
   type IAnyStateTreeNode,
 } from 'mobx-state-tree';
 
@@ -52,6 +53,12 @@ function restoreNodes(key: string, text: string, nodes: Map<string, IAnyStateTre
   for (const [field, node] of kept) applySnapshot(node, stored[field]);
 }
 
+// The kept member a patch path starts in ("/verifyStore/context" is in "verifyStore").
+function memberOf(path: string): string {
+  const [, member = ''] = path.split('/', 2);
+  return member;
+}
+
 /**
  * Restores the kept fields of `model` from `key`, then writes them again after every change of
  * them. Writes go out in the order of the changes.
@@ -62,32 +69,38 @@ export async function persistSlice(
   fields: Fields,
   storage: SliceStorage,
 ): Promise<void> {
-  // Kept members that are nodes are watched on their own: a watch on the whole model would build
-  // a snapshot of all of it (of every store, for the state root) after any change anywhere in it.
-  const members = new Map<string, IAnyStateTreeNode>();
-  for (const field of fields) {
-    const member: unknown = (model as Record<string, unknown>)[field];
-    if (isStateTreeNode(member)) members.set(field, member);
-  }
-  const nodes = members.size === fields.length ? members : undefined;
   const text = await storage.loadString(key);
   if (text !== null) {
-    if (nodes) restoreNodes(key, text, nodes);
+    const nodes = new Map<string, IAnyStateTreeNode>();
+    for (const field of fields) {
+      const member: unknown = (model as Record<string, unknown>)[field];
+      if (isStateTreeNode(member)) nodes.set(field, member);
+    }
+    if (nodes.size === fields.length) restoreNodes(key, text, nodes);
     else restore(key, text, model, fields);
   }
+  const read = (field: string): unknown => {
+    const member: unknown = (model as Record<string, unknown>)[field];
+    return isStateTreeNode(member)
+      ? getSnapshot(member)
+      : getSnapshot<Record<string, unknown>>(model)[field];
+  };
   let writes: Promise<unknown> = Promise.resolve();
-  const write = (read: (field: string) => unknown) => {
+  let due = false;
+  const write = () => {
+    due = false;
+    // A model destroyed in the action that changed it (a member who left) has nothing to keep.
+    if (!isAlive(model)) return;
     // Exactly the kept members: an absent one is written as null rather than left out.
     const slice = JSON.stringify(Object.fromEntries(fields.map((f) => [f, read(f) ?? null])));
     writes = writes.then(() => storage.saveString(key, slice));
   };
-  if (nodes) {
-    const read = (field: string) => {
-      const node = nodes.get(field);
-      return node && getSnapshot(node);
-    };
-    for (const node of nodes.values()) onSnapshot(node, () => write(read));
-  } else {
-    onSnapshot(model, (snapshot: object) => write((f) => (snapshot as Record<string, unknown>)[f]));
-  }
+  // Patches rather than snapshots: watching a snapshot builds it after every change anywhere in
+  // the model (the whole state root, or the session with its member) and builds every kept store
+  // at start. The changes of one action are written once, when it is over.
+  onPatch(model, ({ path }) => {
+    if (due || !fields.includes(memberOf(path))) return;
+    due = true;
+    void Promise.resolve().then(write);
+  });
 }
