@@ -61,6 +61,47 @@ describe('setupRootStore', () => {
     expect(root.verifyStore).toMatchObject(verification);
   });
 
+  test('only a change of the verification writes it: the other stores leave "root" alone', async () => {
+    const { root } = await startApp(sessionService({ sc: 'member-sc', user: wireMember(7) }));
+    await root.authStore.postHandshake();
+    root.uiStore.setThemeOverride('dark');
+    await settle();
+    const rootWrites = () =>
+      jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'root');
+    expect(rootWrites()).toEqual([]);
+
+    root.verifyStore.setVerification({ sid: 'VE2', channel: 'email' }, 'addSMS');
+    await settle();
+    expect(rootWrites()).toHaveLength(1);
+    expect(JSON.parse(rootWrites()[0]?.[1] ?? 'null')).toEqual({
+      verifyStore: expect.objectContaining({ context: 'addSMS', channelSid: 'VE2' }),
+    });
+  });
+
+  test('the protected slice is written when the credential changes, not on other session changes', async () => {
+    const { root } = await startApp(sessionService({ sc: 'member-sc', user: wireMember(7) }));
+    await root.authStore.postHandshake();
+    await settle();
+    const sessionWrites = () =>
+      jest.mocked(SecureStore.setItemAsync).mock.calls.filter(([key]) => key === 'authStore');
+    const written = sessionWrites().length;
+    expect(written).toBeGreaterThan(0);
+
+    root.authStore.updateNotificationCounts({ messages: 3 });
+    root.authStore.ackConfirmTrustRequired();
+    await settle();
+    expect(sessionWrites()).toHaveLength(written);
+  });
+
+  test('a stored verification that does not fit is dropped and the app starts', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root', JSON.stringify({ verifyStore: 'signup' }));
+    const { root } = await startApp(sessionService({ sc: null, user: null }));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"root"'));
+    expect(root.verifyStore.context).toBeUndefined();
+    warn.mockRestore();
+  });
+
   test('the slices are restored in order: "root", "authStore", then "user"', async () => {
     await startApp(sessionService({ sc: null, user: null }));
     const reads = [
