@@ -3,12 +3,15 @@ import { removeWebSplash } from './web-splash';
 
 const frames = () => new Promise((done) => setTimeout(done, 60));
 
-// jsdom lays nothing out, so it has no `innerText`: here every text counts as shown.
+// jsdom draws nothing: here an element is visible unless it or a parent is not displayed.
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'innerText', {
+  Object.defineProperty(Element.prototype, 'checkVisibility', {
     configurable: true,
-    get(this: HTMLElement) {
-      return this.textContent;
+    value(this: Element) {
+      for (let element: Element | null = this; element; element = element.parentElement) {
+        if (getComputedStyle(element).display === 'none') return false;
+      }
+      return true;
     },
   });
 });
@@ -20,8 +23,12 @@ test('the splash stays over a page without text, and goes once text has been pai
 
   removeWebSplash();
   await frames();
-  // The tree has rendered, but the member's screen has not come yet.
+  // The tree has rendered, but the member's screen has not come yet, or is held back unseen.
   document.getElementById('root')?.firstElementChild?.appendChild(document.createElement('div'));
+  const held = document.createElement('div');
+  held.style.display = 'none';
+  held.innerHTML = '<div><span>Messages</span></div>';
+  document.getElementById('root')?.appendChild(held);
   await frames();
   expect(document.getElementById('web-splash')).not.toBeNull();
   expect(started).not.toHaveBeenCalled();

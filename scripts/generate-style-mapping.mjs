@@ -1,7 +1,9 @@
 // Works out, at build time, the kit styles of the components the welcome page draws, so the web
 // build's first screen does not spend its start-up in the style processor (Button alone has
-// 3,360 combinations). Writes app/themes/first-screen-styles.json; `npm test` and the web
-// exports run it first, and a test holds the file equal to the styles worked out at run time.
+// 3,360 combinations). Writes app/themes/first-screen-styles.json, and member-first-screen-styles.json
+// for the kit components a member's first screen adds (read from the deferred tier, so the
+// entry does not carry them); `npm test` and the web exports run it first, and a test holds the
+// files equal to the styles worked out at run time.
 import { writeFileSync } from 'node:fs';
 
 import { require, requireTypeScript } from './ts-require.mjs';
@@ -13,48 +15,61 @@ const { customMapping } = requireTypeScript('packages/ui/theme/mapping/index.ts'
 
 /** The kit components of the welcome page. */
 const FIRST_SCREEN = ['Button', 'Text', 'Layout'];
+/** Those the member's first screen draws past the welcome page's: the bars' badges, the avatar. */
+const MEMBER_FIRST = ['Badge', 'Avatar'];
 const target = new URL('../app/themes/first-screen-styles.json', import.meta.url);
+const memberTarget = new URL('../app/themes/member-first-screen-styles.json', import.meta.url);
 
 const schema = merge({}, eva.mapping, customMapping);
 const processor = new SchemaProcessor();
 
 /** @typedef {{ meta: unknown, styles: Record<string, unknown> }} ProcessedComponent */
 
-// Most combinations share a style: each distinct one is written once and named by its index.
-/** @type {unknown[]} */
-const table = [];
-/** @type {Map<string, number>} */
-const indexOf = new Map();
-/** @type {Record<string, { meta: unknown, queries: Record<string, number | undefined> }>} */
-const components = {};
-for (const name of FIRST_SCREEN) {
-  const processed = processor.process({
-    ...schema,
-    components: { [name]: schema.components[name] },
-  });
-  const component = /** @type {Record<string, ProcessedComponent>} */ (
-    /** @type {unknown} */ (processed)
-  )[name];
-  if (!component) throw new Error(`the kit mapping has no component ${name}`);
-  const { meta, styles } = component;
-  for (const style of Object.values(styles)) {
-    const key = JSON.stringify(style);
-    if (!indexOf.has(key)) indexOf.set(key, table.push(style) - 1);
+/** @param {string[]} names */
+function pack(names) {
+  // Most combinations share a style: each distinct one is written once and named by its index.
+  /** @type {unknown[]} */
+  const table = [];
+  /** @type {Map<string, number>} */
+  const indexOf = new Map();
+  /** @type {Record<string, { meta: unknown, queries: Record<string, number | undefined> }>} */
+  const components = {};
+  for (const name of names) {
+    const processed = processor.process({
+      ...schema,
+      components: { [name]: schema.components[name] },
+    });
+    const component = /** @type {Record<string, ProcessedComponent>} */ (
+      /** @type {unknown} */ (processed)
+    )[name];
+    if (!component) throw new Error(`the kit mapping has no component ${name}`);
+    const { meta, styles } = component;
+    for (const style of Object.values(styles)) {
+      const key = JSON.stringify(style);
+      if (!indexOf.has(key)) indexOf.set(key, table.push(style) - 1);
+    }
+    // The kit finds a drawn component's style by trying its queries in order: those with the
+    // fewest parts (no hover, focus or other state) come first, the rest in the processor's order,
+    // which packs smaller.
+    const entries = Object.entries(styles);
+    const fewest = Math.min(...entries.map(([query]) => query.split('.').length));
+    const plain = entries.filter(([query]) => query.split('.').length === fewest);
+    const byParts = [...plain, ...entries.filter((entry) => !plain.includes(entry))];
+    /** @type {Record<string, number | undefined>} */
+    const queries = {};
+    for (const [query, style] of byParts) queries[query] = indexOf.get(JSON.stringify(style));
+    components[name] = { meta, queries };
   }
-  // The kit finds a drawn component's style by trying its queries in order: those with the fewest
-  // parts (no hover, focus or other state) come first, the rest in the processor's order, which
-  // packs smaller.
-  const entries = Object.entries(styles);
-  const fewest = Math.min(...entries.map(([query]) => query.split('.').length));
-  const plain = entries.filter(([query]) => query.split('.').length === fewest);
-  const byParts = [...plain, ...entries.filter((entry) => !plain.includes(entry))];
-  /** @type {Record<string, number | undefined>} */
-  const queries = {};
-  for (const [query, style] of byParts) queries[query] = indexOf.get(JSON.stringify(style));
-  components[name] = { meta, queries };
+  return { styles: table, components };
 }
 
 // The names let the app list every component without loading the kit's whole mapping.
 const componentNames = Object.keys(schema.components);
-writeFileSync(target, `${JSON.stringify({ componentNames, styles: table, components })}\n`);
-console.log(`first-screen styles: ${FIRST_SCREEN.join(', ')} (${table.length} distinct styles)`);
+const first = pack(FIRST_SCREEN);
+writeFileSync(target, `${JSON.stringify({ componentNames, ...first })}\n`);
+const member = pack(MEMBER_FIRST);
+writeFileSync(memberTarget, `${JSON.stringify(member)}\n`);
+console.log(
+  `first-screen styles: ${FIRST_SCREEN.join(', ')} (${first.styles.length} distinct styles); ` +
+    `member's: ${MEMBER_FIRST.join(', ')} (${member.styles.length})`,
+);

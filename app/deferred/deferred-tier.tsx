@@ -27,6 +27,7 @@ import { ServerMessages } from '../server-messages';
 import { MainStack } from '../stacks/main-stack';
 import { featureModalConfig } from '../stacks/modal-bodies';
 import * as screens from '../stacks/screens';
+import { withMemberFirstStyles } from '../themes/member-first-styles';
 import { processComponentStyles } from '../themes/style-processor';
 import { installStyleProcessor } from '../themes/style-processor-port';
 import { queryClient } from '../query-client';
@@ -55,8 +56,9 @@ installRouteIcons(routeIcons);
 // Overlays hand focus back to what opened them.
 trackFocusHistory();
 hideInactiveScreens();
-// Styles past the welcome page's are worked out from here on (at once in the phone app).
-installStyleProcessor(processComponentStyles);
+// Styles past the welcome page's are worked out from here on (at once in the phone app), but for
+// those of the member's first screen, worked out at build time.
+installStyleProcessor(withMemberFirstStyles(processComponentStyles));
 
 const iconPacks = [EvaPack, FontAwesomePack];
 

@@ -1,12 +1,13 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { RootNavigationRef } from '#/core/models/store-navigation';
 import { useSharedNavigation, type SharedNavigation } from '#/navigation/shared-navigation';
 import { useModal, type ModalHandle } from '#/base/dialogs/modal';
 import { useDidUpdateEffect } from '#/ui/hooks/use-did-update-effect';
 import { useStores } from '#/core/models/root-store-context';
+import { afterFirstScreen } from './after-first-screen';
 import { handlePusherReceipt } from './check-event';
 import type { DispatchContext } from './dispatch-context';
 import { PusherConnection, type RealtimeSession } from './pusher-connection';
@@ -49,21 +50,30 @@ export const PusherManager = observer(function PusherManager(): null {
   useEffect(() => {
     latest.current = { stores, queries, modal, navigation };
   });
-  const [connection] = useState(
-    () =>
-      new PusherConnection({
-        readSession: () => sessionOf(latest.current.stores),
-        onEvent: (name, data) => handlePusherReceipt(name, data, dispatchContext(latest)),
-      }),
-  );
+  // Made on first use: the client's library need not load while the first screen draws.
+  const connection = useRef<PusherConnection | null>(null);
+  const connect = () => {
+    connection.current ??= new PusherConnection({
+      readSession: () => sessionOf(latest.current.stores),
+      onEvent: (name, data) => handlePusherReceipt(name, data, dispatchContext(latest)),
+    });
+    connection.current.initializePusher();
+  };
 
   const connectionId = sessionOf(stores).id || null;
   useEffect(() => {
-    if (connectionId) connection.initializePusher();
-  }, [connection, connectionId]);
-  useDidUpdateEffect(() => {
-    if (!connectionId) connection.initializePusher();
+    if (!connectionId) return;
+    let current = true;
+    afterFirstScreen(() => {
+      if (current) connect();
+    });
+    return () => {
+      current = false;
+    };
   }, [connectionId]);
-  useEffect(() => () => connection.stop(), [connection]);
+  useDidUpdateEffect(() => {
+    if (!connectionId) connect();
+  }, [connectionId]);
+  useEffect(() => () => connection.current?.stop(), []);
   return null;
 });

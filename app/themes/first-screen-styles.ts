@@ -1,13 +1,17 @@
 import generated from './first-screen-styles.json';
 import type { StyleMapping } from './style-processor-port';
 
-interface GeneratedStyles {
-  componentNames: string[];
+/** Kit styles worked out at build time (`scripts/generate-style-mapping.mjs`), each distinct one once. */
+export interface PackedStyles {
   styles: Record<string, unknown>[];
   components: Record<string, { meta: unknown; queries: Record<string, number> }>;
 }
 
-const { componentNames: names, styles, components } = generated as unknown as GeneratedStyles;
+interface GeneratedStyles extends PackedStyles {
+  componentNames: string[];
+}
+
+const { componentNames: names, ...packed } = generated as unknown as GeneratedStyles;
 
 /** Every component of the kit's mapping, the app's own included. */
 export const componentNames: readonly string[] = names;
@@ -19,6 +23,11 @@ export const componentNames: readonly string[] = names;
  * before a button draws.
  */
 export function firstScreenStyles(): StyleMapping {
+  return unpackStyles(packed);
+}
+
+/** Each query points at its shared style again; a component is unpacked when first read. */
+export function unpackStyles({ styles, components }: PackedStyles): StyleMapping {
   const mapping: Record<string, unknown> = {};
   for (const [name, { meta, queries }] of Object.entries(components)) {
     let unpacked: unknown;

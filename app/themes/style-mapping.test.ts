@@ -3,7 +3,11 @@ import { SchemaProcessor } from '@eva-design/processor';
 import merge from 'lodash/merge';
 
 import { customMapping } from '#/ui/theme/mapping';
+import memberFirst from './member-first-screen-styles.json';
+import { withMemberFirstStyles } from './member-first-styles';
 import { buildMapping, defaultMapping, scaledSizes } from './style-mapping';
+import { processComponentStyles } from './style-processor';
+import type { CustomMapping } from './style-processor-port';
 
 // Every component at once, the way the kit's own provider does it.
 function wholeMapping(strict: Record<string, unknown> = {}) {
@@ -18,6 +22,22 @@ describe('style mapping', () => {
     const whole = wholeMapping();
     expect(Object.keys(defaultMapping).sort()).toEqual(Object.keys(whole).sort());
     for (const name of Object.keys(whole)) expect(defaultMapping[name]).toEqual(whole[name]);
+  });
+
+  test("the member's first-screen styles worked out ahead match the whole mapping; other sizes are worked out", () => {
+    const process = jest.fn(processComponentStyles);
+    const served = withMemberFirstStyles(process);
+    const standard = customMapping as CustomMapping;
+    const whole = wholeMapping();
+    const names = Object.keys(memberFirst.components);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(served(standard, name)).toEqual(whole[name]);
+    expect(process).not.toHaveBeenCalled();
+
+    const larger = { ...standard, strict: { ...standard.strict, ...scaledSizes(1.5) } };
+    expect(served(larger, 'Badge')).toEqual(wholeMapping(scaledSizes(1.5)).Badge);
+    expect(served(standard, 'Input')).toEqual(whole.Input);
+    expect(process).toHaveBeenCalledTimes(2);
   });
 
   test('a larger text size is worked out per component as well', () => {

@@ -7,7 +7,10 @@ export type CustomMapping = {
   components?: Record<string, unknown>;
 } & Record<string, unknown>;
 
-type ComponentProcessor = (custom: CustomMapping, name: string) => ComponentStyles | undefined;
+export type ComponentProcessor = (
+  custom: CustomMapping,
+  name: string,
+) => ComponentStyles | undefined;
 
 let processor: ComponentProcessor | null = null;
 const listeners = new Set<() => void>();
