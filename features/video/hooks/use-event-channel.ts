@@ -1,25 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { EventBus } from '#/core/realtime/event-bus';
-import {
-  bindChannel,
-  REALTIME_CLIENT_EVENT,
-  type ChannelHandlers,
-} from '#/core/realtime/event-channels';
+import { bindChannel, type ChannelHandlers } from '#/core/realtime/event-channels';
+import { useRealtimeClient } from '#/core/realtime/use-realtime-client';
 import { useLatest } from '#/ui/hooks/use-latest';
-
-/** The current real-time client, drawing again when a new one is created. */
-function useRealtimeClient() {
-  const [client, setClient] = useState(() => global.pusher?.current ?? null);
-  useEffect(() => {
-    const read = () => setClient(global.pusher?.current ?? null);
-    const handle = EventBus.listen(REALTIME_CLIENT_EVENT, read);
-    // The client may have come between the first drawing and this listener.
-    read();
-    return () => EventBus.remove(handle);
-  }, []);
-  return client;
-}
 
 /**
  * Binds the handlers on channel `name` while the caller is shown (`key` re-binds when it

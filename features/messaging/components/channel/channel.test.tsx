@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { announceRealtimeClient } from '#/core/realtime/event-channels';
 import { flushRequests } from '#/features/auth/components/testing/guest-form';
 import {
   startMessaging,
@@ -95,6 +96,21 @@ test('a sign-out stops the presence channel while the tree still holds the conve
   unmount();
   expect(pusher.unsubscribed).toEqual([]);
   expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/no longer part of a state tree/));
+});
+
+test('a real-time client that comes after the conversation, or anew, is joined then', async () => {
+  const app = await startMessaging({ conversations: [daniel] });
+  renderMessaging(app.root, <Channel id="102" />);
+  await flushRequests();
+  const first = installPusherDouble();
+  act(() => announceRealtimeClient());
+  expect([...first.subscribed.keys()]).toEqual([PRESENCE]);
+
+  // After a drop the connection makes a new client: the old one is left, the new one joined.
+  const second = installPusherDouble();
+  act(() => announceRealtimeClient());
+  expect(first.unsubscribed).toEqual([PRESENCE]);
+  expect([...second.subscribed.keys()]).toEqual([PRESENCE]);
 });
 
 test('a locked channel lies under the lock card', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PresenceChannel } from 'pusher-js';
 
+import { useRealtimeClient } from '#/core/realtime/use-realtime-client';
 import type { ChannelInstance } from '../../models/channel';
 
 const TYPING_SHOWS_MS = 4000;
@@ -33,8 +34,9 @@ export function useTypingSignal(channel: ChannelInstance | undefined) {
     newestRef.current = newestId;
   });
 
+  // The client may come after the screen, or anew after a drop: the channel follows it.
+  const client = useRealtimeClient();
   useEffect(() => {
-    const client = global.pusher?.current;
     if (!name || !otherId || !client) return undefined;
     let subscribed: PresenceChannel;
     try {
@@ -66,7 +68,7 @@ export function useTypingSignal(channel: ChannelInstance | undefined) {
       cancelStop?.();
       stop(true);
     };
-  }, [channel, name, otherId]);
+  }, [channel, name, otherId, client]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
