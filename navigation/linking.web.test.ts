@@ -1,4 +1,4 @@
-import type { getPathFromState } from '@react-navigation/native';
+import { getStateFromPath, type getPathFromState } from '@react-navigation/native';
 
 import { mobileLinking } from './linking';
 
@@ -56,5 +56,24 @@ describe('the tab screen address', () => {
 
   test('a page whose path only begins with it is not the tab screen', () => {
     expect(stateOf('/mainly')?.routes[0]?.name).not.toBe('main');
+  });
+});
+
+describe('the root address', () => {
+  const stateOf = (path: string) => mobileLinking.getStateFromPath?.(path, mobileLinking.config);
+
+  test.each(['/', '', '/?utm=1', '/#top'])(
+    '%s opens the first screen as the library does',
+    (path) => {
+      expect(stateOf(path)).toBeUndefined();
+      expect(getStateFromPath(path, mobileLinking.config)).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['/landing', 'landing'],
+    ['/signin?next=1', 'signin'],
+  ])('%s is still looked up', (path, name) => {
+    expect(stateOf(path)?.routes[0]?.name).toBe(name);
   });
 });

@@ -22,6 +22,10 @@ import { VerifyGroup } from './verify-group';
 
 const Stack = createNativeStackNavigator();
 
+// A header of its own, though never shown: the stack otherwise loads its header component (and
+// the colour library behind it) to draw the welcome page.
+const landingOptions = { headerShown: false, header: () => null };
+
 /** The guest stack, shown while nobody is signed in. */
 export function AuthStack() {
   const { headerStyle } = useHeaderOptions();
@@ -32,7 +36,7 @@ export function AuthStack() {
       screenLayout={deferredPageLayout}
     >
       <Stack.Group>
-        <Stack.Screen name="landing" component={Landing} options={{ headerShown: false }} />
+        <Stack.Screen name="landing" component={Landing} options={landingOptions} />
         <Stack.Screen name="signup" component={SignUp} />
         <Stack.Screen name="signupVerify" component={VerifyCode} />
         <Stack.Screen name="signin" component={SignIn} />

@@ -1,11 +1,7 @@
 import { highContrastTheme, negativeContrastTheme } from './dark-themes';
 import { grayscaleTheme } from './grayscale';
-import {
-  bubbleYumTheme,
-  defaultTheme,
-  lightBackgroundTheme,
-  traditionalTheme,
-} from './light-themes';
+import { defaultTheme } from './light-themes';
+import { bubbleYumTheme, lightBackgroundTheme, traditionalTheme } from './light-variants';
 import type { ThemeVariables } from './palette';
 import type { ThemeName } from './theme-names';
 
@@ -13,13 +9,27 @@ export { themeNames, type ThemeName } from './theme-names';
 export { grayscaleTheme } from './grayscale';
 export type { ThemeVariables } from './palette';
 
+// Read through getters, so that the web build (whose imports load when first used) builds a theme
+// only when it is asked for: the welcome page draws the default alone.
 export const themes: Readonly<Record<ThemeName, ThemeVariables>> = {
-  default: defaultTheme,
-  traditional: traditionalTheme,
-  lightBackground: lightBackgroundTheme,
-  bubbleYum: bubbleYumTheme,
-  highContrast: highContrastTheme,
-  negativeContrast: negativeContrastTheme,
+  get default() {
+    return defaultTheme;
+  },
+  get traditional() {
+    return traditionalTheme;
+  },
+  get lightBackground() {
+    return lightBackgroundTheme;
+  },
+  get bubbleYum() {
+    return bubbleYumTheme;
+  },
+  get highContrast() {
+    return highContrastTheme;
+  },
+  get negativeContrast() {
+    return negativeContrastTheme;
+  },
 };
 
 /** What the theme is chosen by: the settings as `UIStore` reads them. */
