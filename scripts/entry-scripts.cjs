@@ -16,6 +16,7 @@ const { createHash } = require('node:crypto');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
 const { HINT } = require('./compile-hint.cjs');
+const { withWebArtifacts } = require('./web-artifacts.cjs');
 
 const PART_BYTES = 450 * 1024;
 const RUN = /^(?:[\w$]*)__r\(\d+\);$/;
@@ -162,24 +163,14 @@ function splitMap(map, files, bounds) {
  * @returns {S}
  */
 function withEntryScripts(serialize) {
-  /** @param {any[]} args */
-  const wrapped = async (...args) => {
-    const [, , graph] = args;
-    const result = await serialize(...args);
-    if (graph.transformOptions.platform !== 'web') return result;
-    const asText = typeof result === 'string';
-    /** @type {unknown} */
-    const parsed = asText && result.startsWith('{') ? JSON.parse(result) : result;
-    if (!parsed || typeof parsed !== 'object' || !Array.isArray(parsed.artifacts)) return result;
-    for (const artifact of parsed.artifacts) {
+  return withWebArtifacts(serialize, (artifacts) => {
+    for (const artifact of artifacts) {
       if (artifact.type === 'js' && !artifact.metadata?.isAsync) {
         artifact.source = runAfterTopLevel(artifact.source);
       }
     }
-    parsed.artifacts = splitEntry(parsed.artifacts);
-    return asText ? JSON.stringify(parsed) : parsed;
-  };
-  return /** @type {S} */ (Object.assign(wrapped, serialize));
+    return splitEntry(artifacts);
+  });
 }
 
 module.exports = { runAfterTopLevel, splitEntry, withEntryScripts };

@@ -1,6 +1,8 @@
 // The start-up waits for the display fonts before the handshake, and the browser only learns of
 // them once the entry runs: on a slow network the page then sits idle while they come. Each font
 // the entry names is therefore preloaded from the page's head, beside the entry's scripts.
+const { withWebArtifacts } = require('./web-artifacts.cjs');
+
 const FONT = /"(\/[^"\s]+\.(ttf|otf|woff2?))"/g;
 
 /**
@@ -40,19 +42,7 @@ function preloadFonts(artifacts) {
  * @returns {S}
  */
 function withFontPreloads(serialize) {
-  /** @param {any[]} args */
-  const wrapped = async (...args) => {
-    const [, , graph] = args;
-    const result = await serialize(...args);
-    if (graph.transformOptions.platform !== 'web') return result;
-    const asText = typeof result === 'string';
-    /** @type {unknown} */
-    const parsed = asText && result.startsWith('{') ? JSON.parse(result) : result;
-    if (!parsed || typeof parsed !== 'object' || !Array.isArray(parsed.artifacts)) return result;
-    parsed.artifacts = preloadFonts(parsed.artifacts);
-    return asText ? JSON.stringify(parsed) : parsed;
-  };
-  return /** @type {S} */ (Object.assign(wrapped, serialize));
+  return withWebArtifacts(serialize, preloadFonts);
 }
 
 module.exports = { preloadFonts, withFontPreloads };

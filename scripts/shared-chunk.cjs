@@ -14,6 +14,7 @@ const path = require('node:path');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
 const { HINT } = require('./compile-hint.cjs');
+const { withWebArtifacts } = require('./web-artifacts.cjs');
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 // The lazily loaded chunks whose shared modules get a part of their own, in the order a member
@@ -247,21 +248,11 @@ function neededModules(artifacts, graph, options) {
  * @returns {S}
  */
 function withSharedChunkOffPage(serialize) {
-  /** @param {any[]} args */
-  const wrapped = async (...args) => {
-    const [, , graph, options] = args;
-    const result = await serialize(...args);
-    if (graph.transformOptions.platform !== 'web') return result;
-    const asText = typeof result === 'string';
-    /** @type {unknown} */
-    const parsed = asText && result.startsWith('{') ? JSON.parse(result) : result;
-    if (!parsed || typeof parsed !== 'object' || !Array.isArray(parsed.artifacts)) return result;
+  return withWebArtifacts(serialize, (artifacts, [, , graph, options]) => {
     const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl ?? options.baseUrl ?? '';
-    const needs = neededModules(parsed.artifacts, graph, options);
-    parsed.artifacts = takeSharedChunkOffPage(parsed.artifacts, String(baseUrl), needs);
-    return asText ? JSON.stringify(parsed) : parsed;
-  };
-  return /** @type {S} */ (Object.assign(wrapped, serialize));
+    const needs = neededModules(artifacts, graph, options);
+    return takeSharedChunkOffPage(artifacts, String(baseUrl), needs);
+  });
 }
 
 module.exports = { takeSharedChunkOffPage, withSharedChunkOffPage };
