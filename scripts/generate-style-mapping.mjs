@@ -27,12 +27,13 @@ const processor = new SchemaProcessor();
 
 /** @param {string[]} names */
 function pack(names) {
-  // Most combinations share a style: each distinct one is written once and named by its index.
-  /** @type {unknown[]} */
+  // Most combinations share a style: each distinct one is written once, as JSON text that the app
+  // reads only when a component is drawn with it, and named by its index.
+  /** @type {string[]} */
   const table = [];
   /** @type {Map<string, number>} */
   const indexOf = new Map();
-  /** @type {Record<string, { meta: unknown, queries: Record<string, number | undefined> }>} */
+  /** @type {Record<string, { meta: unknown, queries: string, indices: number[] }>} */
   const components = {};
   for (const name of names) {
     const processed = processor.process({
@@ -46,19 +47,22 @@ function pack(names) {
     const { meta, styles } = component;
     for (const style of Object.values(styles)) {
       const key = JSON.stringify(style);
-      if (!indexOf.has(key)) indexOf.set(key, table.push(style) - 1);
+      if (!indexOf.has(key)) indexOf.set(key, table.push(key) - 1);
     }
     // The kit finds a drawn component's style by trying its queries in order: those with the
     // fewest parts (no hover, focus or other state) come first, the rest in the processor's order,
-    // which packs smaller.
+    // which packs smaller. The queries are one text, split when first searched.
     const entries = Object.entries(styles);
     const fewest = Math.min(...entries.map(([query]) => query.split('.').length));
     const plain = entries.filter(([query]) => query.split('.').length === fewest);
     const byParts = [...plain, ...entries.filter((entry) => !plain.includes(entry))];
-    /** @type {Record<string, number | undefined>} */
-    const queries = {};
-    for (const [query, style] of byParts) queries[query] = indexOf.get(JSON.stringify(style));
-    components[name] = { meta, queries };
+    if (byParts.some(([query]) => query.includes('|')))
+      throw new Error(`${name}: a query holds "|"`);
+    components[name] = {
+      meta,
+      queries: byParts.map(([query]) => query).join('|'),
+      indices: byParts.map(([, style]) => indexOf.get(JSON.stringify(style)) ?? -1),
+    };
   }
   return { styles: table, components };
 }

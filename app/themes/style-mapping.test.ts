@@ -1,8 +1,12 @@
 import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
+import { Interaction } from '@ui-kitten/components/theme/style/style.service';
+import { StyleConsumerService as KitStyleConsumerService } from '@ui-kitten/components/theme/style/styleConsumer.service';
 import merge from 'lodash/merge';
 
 import { customMapping } from '#/ui/theme/mapping';
+import { StyleConsumerService } from '#/ui/web/style-consumer';
+import { firstScreenStyles } from './first-screen-styles';
 import memberFirst from './member-first-screen-styles.json';
 import { withMemberFirstStyles } from './member-first-styles';
 import { buildMapping, defaultMapping, scaledSizes } from './style-mapping';
@@ -68,5 +72,57 @@ describe('style mapping', () => {
 
   test('a component is worked out once and then served as is', () => {
     expect(defaultMapping.Button).toBe(defaultMapping.Button);
+  });
+
+  describe('the packed styles, searched without building every query', () => {
+    const whole = wholeMapping();
+    const theme: Record<string, string> = eva.light;
+    type Props = Record<string, string | boolean>;
+    // A query's props, its variants and states in the reverse of the order the query names them.
+    const propsOf = (name: string, query: string): Props => {
+      const groups: Record<string, Record<string, unknown>> = whole[name]?.meta.variantGroups ?? {};
+      const [appearance = '', ...rest] = query.split('.');
+      const props: Props = { appearance };
+      for (const part of rest.reverse()) {
+        const group = Object.keys(groups).find((key) => part in (groups[key] ?? {}));
+        props[group ?? part] = group ? part : true;
+      }
+      return props;
+    };
+    const draw = (name: string, props: Props, interaction: Interaction[] = []) => {
+      const packed = firstScreenStyles();
+      const ours = new StyleConsumerService(name, packed);
+      const kits = new KitStyleConsumerService(name, whole);
+      return {
+        ours: ours.createStyleProp(props, packed, theme, interaction),
+        kits: kits.createStyleProp(props, whole, theme, interaction),
+      };
+    };
+
+    test.each(['Button', 'Text', 'Layout'])(
+      '%s draws every query with the kit’s styles',
+      (name) => {
+        const queries = Object.keys(whole[name]?.styles ?? {});
+        // Every seventh of Button's thousands keeps the kit's own search quick enough.
+        for (const query of queries.filter((_, i) => queries.length < 500 || i % 7 === 0)) {
+          const { ours, kits } = draw(name, propsOf(name, query));
+          expect({ query, style: ours }).toEqual({ query, style: kits });
+        }
+      },
+    );
+
+    test.each<[string, Props, Interaction[]]>([
+      [
+        'a state given as a prop and as an interaction',
+        { appearance: 'filled', active: true },
+        [Interaction.ACTIVE],
+      ],
+      ['an unknown variant', { appearance: 'filled', size: 'huge' }, []],
+      ['no appearance', { size: 'small' }, []],
+    ])('Button draws as the kit for %s', (_, props, interaction) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { ours, kits } = draw('Button', props, interaction);
+      expect(ours).toEqual(kits);
+    });
   });
 });
