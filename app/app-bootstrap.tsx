@@ -37,7 +37,8 @@ const ReadyApp = observer(function ReadyApp({ rootStore, children }: ReadyAppPro
         <DeferredPart part="Realtime" />
         <AppSessionEffects rootStore={rootStore}>
           <Guard
-            dependencies={[rootStore.editProfileStore.isComplete]}
+            // Only a member owes profile fields: a guest's first draw does not build the store.
+            dependencies={[rootStore.authStore.user ? rootStore.editProfileStore.isComplete : null]}
             onShown={loadTierAfterPaint}
           >
             {children}
