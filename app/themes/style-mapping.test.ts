@@ -6,6 +6,7 @@ import merge from 'lodash/merge';
 
 import { customMapping } from '#/ui/theme/mapping';
 import { StyleConsumerService } from '#/ui/web/style-consumer';
+import { propsOfQuery, type QueryProps } from '#/ui/web/testing/query-props';
 import { firstScreenStyles } from './first-screen-styles';
 import memberFirst from './member-first-screen-styles.json';
 import { withMemberFirstStyles } from './member-first-styles';
@@ -77,18 +78,8 @@ describe('style mapping', () => {
   describe('the packed styles, searched without building every query', () => {
     const whole = wholeMapping();
     const theme: Record<string, string> = eva.light;
-    type Props = Record<string, string | boolean>;
-    // A query's props, its variants and states in the reverse of the order the query names them.
-    const propsOf = (name: string, query: string): Props => {
-      const groups: Record<string, Record<string, unknown>> = whole[name]?.meta.variantGroups ?? {};
-      const [appearance = '', ...rest] = query.split('.');
-      const props: Props = { appearance };
-      for (const part of rest.reverse()) {
-        const group = Object.keys(groups).find((key) => part in (groups[key] ?? {}));
-        props[group ?? part] = group ? part : true;
-      }
-      return props;
-    };
+    type Props = QueryProps;
+    const propsOf = (name: string, query: string) => propsOfQuery(whole, name, query);
     const draw = (name: string, props: Props, interaction: Interaction[] = []) => {
       const packed = firstScreenStyles();
       const ours = new StyleConsumerService(name, packed);

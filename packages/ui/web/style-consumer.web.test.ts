@@ -6,24 +6,13 @@ import merge from 'lodash/merge';
 
 import { customMapping } from '../theme/mapping';
 import { StyleConsumerService } from './style-consumer';
+import { propsOfQuery, type QueryProps } from './testing/query-props';
 
-type Props = Record<string, string | boolean>;
+type Props = QueryProps;
 
 const mapping = new SchemaProcessor().process(merge({}, eva.mapping, customMapping));
 const theme: Record<string, string> = eva.light;
-
-// The props a component is drawn with for one query, its variant groups and states given in the
-// reverse of the order the query names them, so a lookup that leans on that order fails.
-function propsOf(name: string, query: string): Props {
-  const groups: Record<string, Record<string, unknown>> = mapping[name]?.meta.variantGroups ?? {};
-  const [appearance = '', ...rest] = query.split('.');
-  const props: Props = { appearance };
-  for (const part of rest.reverse()) {
-    const group = Object.keys(groups).find((key) => part in (groups[key] ?? {}));
-    props[group ?? part] = group ? part : true;
-  }
-  return props;
-}
+const propsOf = (name: string, query: string) => propsOfQuery(mapping, name, query);
 
 function bothDraw(name: string, props: Props, interaction: Interaction[] = []) {
   const ours = new StyleConsumerService(name, mapping);
